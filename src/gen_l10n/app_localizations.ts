@@ -1,0 +1,44 @@
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+/** Every text the user sees. English and German implement it; add each new text to both. */
+export interface AppLocalizations {
+  readonly localeName: 'de' | 'en';
+  readonly appTitle: string;
+  readonly slogan: string;
+  readonly learn: string;
+  readonly images: string;
+  readonly games: string;
+  readonly settings: string;
+  readonly back: string;
+  readonly loading: string;
+  readonly updateAvailable: string;
+  readonly reload: string;
+}
+
+export type SupportedLanguage = AppLocalizations['localeName'];
+
+/** Supported languages, in order; the first is the fallback. */
+export const supportedLanguages: readonly SupportedLanguage[] = ['de', 'en'];
+
+export function lookupAppLocalizations(language: SupportedLanguage): AppLocalizations {
+  switch (language) {
+    case 'de':
+      return AppLocalizationsDe;
+    case 'en':
+      return AppLocalizationsEn;
+  }
+}
+
+/**
+ * The first preferred language whose code is German or English, region and script ignored
+ * ("de-AT" → de, "en-GB" → en); German when there is none.
+ */
+export function chooseLanguage(preferred: readonly string[]): SupportedLanguage {
+  for (const tag of preferred) {
+    const code = tag.split(/[-_]/)[0]?.toLowerCase();
+    const match = supportedLanguages.find((language) => language === code);
+    if (match) return match;
+  }
+  return supportedLanguages[0] ?? 'de';
+}

@@ -1,0 +1,24 @@
+import { type Platform, setPlatform } from '../platform';
+import { openLocalStorage, requestPersistence } from './local_storage';
+import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+
+/** Installs the browser's implementations; called once by the entry point. */
+export function installBrowserPlatform(): void {
+  const browser: Partial<Platform> = {
+    storage: async () => {
+      const storage = openLocalStorage();
+      requestPersistence();
+      return storage;
+    },
+    preferredLanguages: () => navigator.languages ?? [navigator.language],
+    localeName: () => (navigator.language ?? 'en').replace('-', '_'),
+    appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },
+    openUrl: (url) => {
+      if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    hideSystemBars: requestFullscreen,
+    showSystemBars: exitFullscreen,
+    lockPortrait,
+  };
+  setPlatform(browser);
+}

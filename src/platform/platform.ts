@@ -1,0 +1,90 @@
+import { MemoryStorage } from './memory_storage';
+
+/** A synchronous key-value text store, such as the browser's local storage. */
+export interface KeyValueStorage {
+  /** All keys and values held, read once when the preference store opens. */
+  entries(): Iterable<[string, string]>;
+  /** Persists one value; a failing write is swallowed, the in-memory copy stays authoritative. */
+  write(key: string, value: string): void;
+}
+
+/** Uniform whole numbers below a bound. */
+export interface RandomSource {
+  nextInt(bound: number): number;
+}
+
+export interface Clock {
+  /** Milliseconds since the Unix epoch. */
+  now(): number;
+  /** Calls `callback` once after `ms` milliseconds; the returned function cancels it. */
+  setTimeout(callback: () => void, ms: number): () => void;
+}
+
+/** The store's review prompt; the web has none, so the browser answers unavailable. */
+export interface ReviewPrompt {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}
+
+export interface AppInfo {
+  version: string; // "0.1.0"
+  buildNumber: string; // "42"
+}
+
+/** Everything the app needs from its host. Logic reads it here; the browser entry installs the real ones. */
+export interface Platform {
+  storage: () => Promise<KeyValueStorage>;
+  random: RandomSource;
+  clock: Clock;
+  /** The device's preferred languages, most preferred first, e.g. ["de-AT", "en"]. */
+  preferredLanguages: () => readonly string[];
+  /** The device's locale name with "_" between language and region, e.g. "de_AT". */
+  localeName: () => string;
+  reviewPrompt: ReviewPrompt;
+  appInfo: AppInfo;
+  openUrl: (url: string) => void;
+  hideSystemBars: () => void;
+  showSystemBars: () => void;
+  lockPortrait: () => Promise<void>;
+}
+
+export const mathRandom: RandomSource = {
+  nextInt: (bound) => Math.floor(Math.random() * bound),
+};
+
+// Timers exist in every host, though the DOM-free type library does not declare them.
+const host = globalThis as unknown as {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+};
+
+const defaults: Platform = {
+  storage: async () => new MemoryStorage(),
+  random: mathRandom,
+  clock: {
+    now: () => Date.now(),
+    setTimeout: (callback, ms) => {
+      const timer = host.setTimeout(callback, ms);
+      return () => host.clearTimeout(timer);
+    },
+  },
+  preferredLanguages: () => [],
+  localeName: () => 'en',
+  reviewPrompt: { isAvailable: async () => false, request: async () => {} },
+  appInfo: { version: '', buildNumber: '' },
+  openUrl: () => {},
+  hideSystemBars: () => {},
+  showSystemBars: () => {},
+  lockPortrait: async () => {},
+};
+
+export const platform: Platform = { ...defaults };
+
+/** Replaces parts of the platform, e.g. a seeded random source in a test. */
+export function setPlatform(overrides: Partial<Platform>): void {
+  Object.assign(platform, overrides);
+}
+
+export function resetPlatform(): void {
+  Object.assign(platform, defaults);
+}

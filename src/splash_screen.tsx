@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'preact/hooks';
+import { Home } from './home';
+import { platform } from './platform/platform';
+import { useL10n } from './ui/app_scope';
+import { useNavigator } from './ui/navigator_view';
+import { useTypewriter } from './ui/use_typewriter';
+
+const splashDurationMs = 2000;
+const typingMsPerCharacter = 40;
+const initialSpacerHeight = 240; // logical pixels; the hat drops by half of it onto the worm
+
+/** The two-second start screen: logo, worm, typed slogan, and the hat that drops onto the worm. */
+export function SplashScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [isHatVisible, setHatVisible] = useState(false);
+  const [spacerHeight, setSpacerHeight] = useState(initialSpacerHeight);
+  const slogan = useTypewriter(l10n.slogan, typingMsPerCharacter);
+
+  useEffect(() => {
+    platform.hideSystemBars();
+    // Two frames: the first paints the hat in its start position, so the change can animate.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        setHatVisible(true);
+        setSpacerHeight(0);
+      });
+    });
+    const cancelTimer = platform.clock.setTimeout(() => navigator.replace(() => <Home />), splashDurationMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelTimer();
+      platform.showSystemBars();
+    };
+  }, [navigator]);
+
+  return (
+    <main class="splash" aria-label={l10n.appTitle}>
+      <div class="splash-layer">
+        <img class="splash-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />
+        <img class="splash-worm" src="assets/worm/wormCircle.png" alt="" width={200} height={200} />
+        <p class="splash-slogan">
+          <span class="visually-hidden">{l10n.slogan}</span>
+          <span aria-hidden="true">{slogan}</span>
+        </p>
+      </div>
+      <div class="splash-layer" aria-hidden="true">
+        <div class="splash-gap" />
+        <img
+          class="splash-hat"
+          src="assets/worm/wormHat.png"
+          alt=""
+          width={200}
+          height={200}
+          style={{ opacity: isHatVisible ? 1 : 0 }}
+        />
+        <div class="splash-spacer" style={{ height: `${spacerHeight}px` }} />
+      </div>
+    </main>
+  );
+}
+
+/** The first screen on the stack; its whole body is the splash. */
+export function MyHomePage() {
+  return <SplashScreen />;
+}

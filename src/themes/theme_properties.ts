@@ -1,0 +1,35 @@
+import { cssColor, ThemeUtil } from '../utils/theme_util';
+import { BlueTheme } from './blue_theme';
+import { ComicTheme } from './comic_theme';
+import type { TextStyle } from './text_style';
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+function styleProperties(prefix: string, styles: Record<string, TextStyle>): [string, string][] {
+  return Object.entries(styles).flatMap(([name, style]) => [
+    [`--${prefix}-${kebab(name)}-size`, `${style.fontSize}px`],
+    [`--${prefix}-${kebab(name)}-color`, cssColor(style.color)],
+  ]);
+}
+
+/**
+ * The palette and text styles as CSS custom properties ("--light-color", "--blue-headline-medium-size"),
+ * so that style sheets and views read the same constants.
+ */
+export function themeProperties(): [string, string][] {
+  const theme = BlueTheme.theme();
+  return [
+    ...Object.entries(ThemeUtil).map(([name, argb]): [string, string] => [
+      `--${kebab(name)}`,
+      cssColor(argb),
+    ]),
+    ...styleProperties('blue', BlueTheme.textTheme),
+    ...styleProperties('comic', ComicTheme.textTheme),
+    ['--app-bar-background', cssColor(theme.appBar.background)],
+    ['--app-bar-foreground', cssColor(theme.appBar.foreground)],
+    ['--nav-background', cssColor(theme.bottomNavigationBar.background)],
+    ['--nav-selected', cssColor(theme.bottomNavigationBar.selectedItem)],
+    ['--nav-unselected', cssColor(theme.bottomNavigationBar.unselectedItem)],
+    ['--scaffold-background', cssColor(theme.scaffoldBackground)],
+  ];
+}

@@ -1,0 +1,44 @@
+import type { ComponentChildren } from 'preact';
+import { useL10n } from './app_scope';
+import { BackArrowIcon, MenuIcon } from './icons';
+import { useNavigator } from './navigator_view';
+
+interface AppBarProps {
+  title: ComponentChildren;
+  /** Shows the back arrow that pops this screen. */
+  canGoBack?: boolean;
+  /** Shows the menu button, tooltip "Settings", that calls this. */
+  onMenu?: () => void;
+}
+
+/** The top bar of a screen: back arrow, title, menu button. */
+export function AppBar({ title, canGoBack = false, onMenu }: AppBarProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  return (
+    <header class="app-bar">
+      {canGoBack && (
+        <button
+          type="button"
+          class="icon-button app-bar-back"
+          aria-label={l10n.back}
+          onClick={() => navigator.pop()}
+        >
+          <BackArrowIcon />
+        </button>
+      )}
+      <h1 class="app-bar-title">{title}</h1>
+      {onMenu && (
+        <button
+          type="button"
+          class="icon-button"
+          aria-label={l10n.settings}
+          title={l10n.settings}
+          onClick={onMenu}
+        >
+          <MenuIcon />
+        </button>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ComponentChildren } from 'preact';
+
+// Small line icons drawn on a 24 × 24 grid; they take the colour of the text around them.
+
+interface IconProps {
+  size?: number;
+}
+
+function Icon({ size = 24, children }: IconProps & { children: ComponentChildren }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const SchoolIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M12 3 1 9l11 6 9-4.9V17h2V9L12 3Z" />
+    <path d="M5 13.2v4L12 21l7-3.8v-4L12 17l-7-3.8Z" />
+  </Icon>
+);
+
+export const ImageIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2ZM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5Z" />
+  </Icon>
+);
+
+export const GamepadIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M7 6h10a5 5 0 0 1 4.9 6l-.9 4.3A2.9 2.9 0 0 1 16 17.6L14.5 16h-5L8 17.6a2.9 2.9 0 0 1-5-1.3L2.1 12A5 5 0 0 1 7 6Zm0 3v2H5v2h2v2h2v-2h2v-2H9V9H7Zm8.5 1a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5Zm2.5 2.5a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5Z" />
+  </Icon>
+);
+
+export const MenuIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M3 6h18v2H3V6Zm0 5h18v2H3v-2Zm0 5h18v2H3v-2Z" />
+  </Icon>
+);
+
+export const BackArrowIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2Z" />
+  </Icon>
+);

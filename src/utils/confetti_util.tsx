@@ -1,0 +1,49 @@
+import confetti from 'canvas-confetti';
+import { useEffect, useRef } from 'preact/hooks';
+import { platform } from '../platform/platform';
+import type { ConfettiController } from '../ui/confetti_controller';
+import { computeEmission, confettiSettings } from './confetti_settings';
+
+const frequencyScale = 1000; // draws per unit of probability
+
+function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiController; isLeft: boolean }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    if (!canvas.current) return;
+    // The library stays still under prefers-reduced-motion.
+    const fire = confetti.create(canvas.current, { resize: true, disableForReducedMotion: true });
+    let frame = 0;
+    const emit = () => {
+      for (const particle of computeEmission(isLeft, platform.random)) fire(particle);
+    };
+    const tick = () => {
+      if (!controller.isPlaying) return;
+      const chance = platform.random.nextInt(frequencyScale) / frequencyScale;
+      if (chance < confettiSettings.emissionFrequency) emit();
+      frame = requestAnimationFrame(tick);
+    };
+    const onChange = () => {
+      cancelAnimationFrame(frame);
+      if (!controller.isPlaying) return;
+      emit();
+      frame = requestAnimationFrame(tick);
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      cancelAnimationFrame(frame);
+      fire.reset();
+    };
+  }, [controller, isLeft]);
+
+  return <canvas ref={canvas} class={`confetti confetti-${isLeft ? 'left' : 'right'}`} />;
+}
+
+/** Builds the confetti emitters of celebrating screens. */
+export const ConfettiUtil = {
+  /** The emitter at the top-left (`isLeft`) or top-right corner, driven by `controller`. */
+  createConfettiWidget: (controller: ConfettiController, isLeft: boolean) => (
+    <ConfettiEmitter controller={controller} isLeft={isLeft} />
+  ),
+};

@@ -1,0 +1,79 @@
+import { expect, openHome, preferLanguages, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('shows the splash with the typed slogan, then the Learn tab about two seconds later', async ({
+    page,
+  }) => {
+    await preferLanguages(page, ['en-US']);
+    await page.goto('./');
+    const splash = page.locator('.splash');
+    await expect(splash).toBeVisible();
+    const shownAt = Date.now();
+    await expect(splash.locator('[aria-hidden="true"]', { hasText: 'Learn math with fun' })).toBeVisible();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1200);
+    await expect(splash).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Learn' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  for (const [languages, labels, lang] of [
+    [['fr-FR'], ['Lernen', 'Bilder', 'Spiele'], 'de'],
+    [['fr', 'en'], ['Learn', 'Images', 'Games'], 'en'],
+  ] as const) {
+    test(`with languages ${languages.join(', ')} the tabs read ${labels.join(', ')}`, async ({ page }) => {
+      await preferLanguages(page, [...languages]);
+      await openHome(page);
+      await expect(page.locator('.bottom-nav-item')).toHaveText([...labels]);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+
+  test('switches tabs and marks the selected one', async ({ page }) => {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Games' }).click();
+    await expect(page.getByRole('button', { name: 'Games' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Learn' })).not.toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('navigation', () => {
+  test('Back closes a pushed screen, and on the home screen leaves the app without the splash', async ({
+    page,
+  }) => {
+    await preferLanguages(page, ['en']);
+    await page.goto('about:blank');
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+    await expect(page.locator('.splash')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the back arrow pops the screen', async ({ page }) => {
+    await preferLanguages(page, ['de']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  });
+});
+
+test.describe('offline', () => {
+  test('a second visit with the network cut still starts', async ({ page, context }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.splash-worm, .bottom-nav').first()).toBeVisible();
+  });
+});
