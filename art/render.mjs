@@ -1,5 +1,9 @@
 // Regenerates every packaged picture and font from the sources in this folder.
 // Run with `npm run art`; the output is byte-for-byte the same on every run.
+import { renderAppIcons } from './app_icons.mjs';
 import { copyFonts } from './fonts.mjs';
+import { renderSplash } from './splash.mjs';
 
 await copyFonts();
+await renderSplash();
+await renderAppIcons();
