@@ -12,7 +12,11 @@ function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiControlle
   useEffect(() => {
     if (!canvas.current) return;
     // The library stays still under prefers-reduced-motion.
-    const fire = confetti.create(canvas.current, { resize: true, disableForReducedMotion: true });
+    const fire = confetti.create(canvas.current, {
+      resize: true,
+      useWorker: true,
+      disableForReducedMotion: true,
+    });
     let frame = 0;
     const emit = () => {
       for (const particle of computeEmission(isLeft, platform.random)) fire(particle);

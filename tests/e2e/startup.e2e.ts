@@ -77,3 +77,40 @@ test.describe('offline', () => {
     await expect(page.locator('.splash-worm, .bottom-nav').first()).toBeVisible();
   });
 });
+
+test.describe('storage the browser refuses or that holds foreign values', () => {
+  for (const [name, script] of [
+    [
+      'storage that throws on access',
+      () =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('denied', 'SecurityError');
+          },
+        }),
+    ],
+    [
+      'a full device',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        };
+      },
+    ],
+    [
+      'corrupted values',
+      () => {
+        for (const key of ['coCount', 'dlRounding', 'tarvoHS', 'showRatingFirstTime'])
+          localStorage.setItem(`quibbo.${key}`, '{"x":NaN');
+      },
+    ],
+  ] as const) {
+    test(`starts normally with ${name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(script);
+      await openHome(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
