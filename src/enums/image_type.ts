@@ -1,3 +1,5 @@
+import { platform } from '../platform/platform';
+
 /** The picture topics, in declaration order; each id names its folder, files and preference key. */
 export const ImageType = {
   animalsJungle: 'animalsJungle',
@@ -6,3 +8,69 @@ export const ImageType = {
 } as const;
 export type ImageType = (typeof ImageType)[keyof typeof ImageType];
 export const imageTypeValues: readonly ImageType[] = Object.values(ImageType);
+
+interface Title {
+  en: string;
+  de: string;
+}
+
+const topicTitles: Record<ImageType, Title> = {
+  animalsJungle: { en: 'Jungle animals', de: 'Dschungeltiere' },
+  dinosaurs: { en: 'Dinosaurs', de: 'Dinosaurier' },
+  // The English title is lower case on purpose: it is the same text as the id.
+  planets: { en: 'planets', de: 'Planeten' },
+};
+
+/** The titles of a topic's images; image number n has the title at index n − 1. */
+const imageTitles: Record<ImageType, readonly Title[]> = {
+  animalsJungle: [
+    { en: 'Tiger', de: 'Tiger' },
+    { en: 'Sloth', de: 'Faultier' },
+    { en: 'Koala', de: 'Koala' },
+    { en: 'Boa', de: 'Boa' },
+    { en: 'Tarsier', de: 'Koboldmaki' },
+    { en: 'Toucan', de: 'Tukan' },
+    { en: 'Gorilla', de: 'Gorilla' },
+  ],
+  dinosaurs: [
+    { en: 'Brachiosaurus', de: 'Brachiosaurus' },
+    { en: 'Stegosaurus', de: 'Stegosaurus' },
+    { en: 'Tyrannosaurus', de: 'Tyrannosaurus' },
+    { en: 'Pteranodon', de: 'Pteranodon' },
+    { en: 'Triceratops', de: 'Triceratops' },
+    { en: 'Velociraptor', de: 'Velociraptor' },
+  ],
+  planets: [
+    { en: 'Mercury', de: 'Merkur' },
+    { en: 'Venus', de: 'Venus' },
+    { en: 'Earth', de: 'Erde' },
+    { en: 'Mars', de: 'Mars' },
+    { en: 'Jupiter', de: 'Jupiter' },
+    { en: 'Saturn', de: 'Saturn' },
+    { en: 'Uranus', de: 'Uranus' },
+    { en: 'Neptune', de: 'Neptun' },
+  ],
+};
+
+/**
+ * These titles follow the device's own language, not the app's: German when the locale name's
+ * language part is "de" ("de_AT"), English for every other device language.
+ */
+function inDeviceLanguage(title: Title): string {
+  const language = platform.localeName().split('_')[0]?.toLowerCase();
+  return language === 'de' ? title.de : title.en;
+}
+
+/** What each topic carries besides its name. */
+export const ImageTypeExtension = {
+  /** The text identifier: folder, file stem, information file and preference key. */
+  id: (type: ImageType): string => type,
+  /** The number of images; they are numbered 1 to this. */
+  elementCount: (type: ImageType): number => imageTitles[type].length,
+  title: (type: ImageType): string => inDeviceLanguage(topicTitles[type]),
+  /** The title of image `number` (1-based), or undefined outside 1 to `elementCount`. */
+  getImageTitle(type: ImageType, number: number): string | undefined {
+    const title = Number.isInteger(number) && number >= 1 ? imageTitles[type][number - 1] : undefined;
+    return title && inDeviceLanguage(title);
+  },
+};

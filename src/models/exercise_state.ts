@@ -1,0 +1,25 @@
+import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { ChangeNotifier } from '../ui/change_notifier';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+
+/** The app-wide high score of every exercise type, for the Learn tab's cards. It never writes the store. */
+export class ExerciseState extends ChangeNotifier {
+  readonly highscores: Record<ExerciseType, number>; // tasks solved in a row, e.g. 12
+
+  constructor() {
+    super();
+    this.highscores = Object.fromEntries(
+      exerciseTypeValues.map((type) => [type, SharedPrefsUtil.getExerciseHighscore(type)]),
+    ) as Record<ExerciseType, number>;
+  }
+
+  setNewHighscore(type: ExerciseType, value: number): void {
+    this.highscores[type] = value;
+    this.notifyListeners();
+  }
+}
+
+/** Creates the app's one high-score model; pass to `useSharedModel`. */
+export function createExerciseState(): ExerciseState {
+  return new ExerciseState();
+}

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ImageType } from '../enums/image_type';
+import { MemoryStorage } from '../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { ImageCardButtonState } from './image_card_button_state';
+
+async function open(initial: Record<string, string> = {}) {
+  const storage = new MemoryStorage(initial);
+  setPlatform({ storage: async () => storage });
+  await SharedPrefsUtil.initPrefs();
+  const model = new ImageCardButtonState();
+  let notifications = 0;
+  model.addListener(() => notifications++);
+  return { storage, model, notifications: () => notifications };
+}
+
+/** Uncovers every field but (2, 3), the bottom-right one. */
+function solveAllButLast(model: ImageCardButtonState, type: ImageType, number: number) {
+  for (let row = 0; row < 3; row++)
+    for (let column = 0; column < 4; column++)
+      if (row !== 2 || column !== 3) model.setFieldSolved(row, column, type, number);
+}
+
+beforeEach(resetPrefsForTest);
+afterEach(resetPlatform);
+
+describe('ImageCardButtonState', () => {
+  it('starts from the stored balance with a covered 3 × 4 grid, without notifying', async () => {
+    const { model, notifications } = await open({ coCount: '17' });
+    expect(model.coinsCount).toBe(17);
+    expect(model.solvedFields).toEqual([Array(4).fill(false), Array(4).fill(false), Array(4).fill(false)]);
+    expect(model.areAllFieldsSolved()).toBe(false);
+    expect(notifications()).toBe(0);
+  });
+
+  it.each([
+    ['absent', {}, 0],
+    ['foreign', { coCount: 'lots' }, 0],
+    ['negative', { coCount: '-4' }, 0],
+  ])('reads an %s balance as 0', async (_, initial, expected) => {
+    const { model } = await open(initial);
+    expect(model.coinsCount).toBe(expected);
+  });
+
+  describe('fields outside the grid', () => {
+    it.each([
+      [3, 0],
+      [0, 4],
+      [7, 9],
+      [-1, 0],
+      [0, -1],
+      [1.5, 2],
+    ])('(%d, %d) reads as covered, and solving it changes nothing', async (row, column) => {
+      const { model, storage, notifications } = await open();
+      expect(model.isFieldSolved(row, column)).toBe(false);
+      expect(model.setFieldSolved(row, column, ImageType.planets, 1)).toBe(false);
+      expect(model.solvedFields.flat().some(Boolean)).toBe(false);
+      expect(model.solvedFields.map((fields) => Object.keys(fields).length)).toEqual([4, 4, 4]);
+      expect(Object.keys(model.solvedFields)).toEqual(['0', '1', '2']);
+      expect(notifications()).toBe(0);
+      expect([...storage.entries()]).toEqual([]);
+    });
+  });
+
+  it('uncovers one field at its row and column and notifies, paying nothing', async () => {
+    const { model, storage, notifications } = await open();
+    expect(model.setFieldSolved(1, 2, ImageType.dinosaurs, 1)).toBe(false);
+    expect(model.isFieldSolved(1, 2)).toBe(true);
+    expect(model.isFieldSolved(2, 1)).toBe(false);
+    expect(notifications()).toBe(1);
+    expect(model.coinsCount).toBe(0);
+    expect(storage.read('coCount')).toBeUndefined();
+  });
+
+  describe('finishing an image', () => {
+    it('the first time pays 5 coins and raises the finished index, in the step of the 12th field', async () => {
+      const { model, storage } = await open({ coCount: '2' });
+      solveAllButLast(model, ImageType.animalsJungle, 1);
+      expect(model.coinsCount).toBe(2);
+      expect(storage.read('animalsJungle')).toBeUndefined();
+
+      expect(model.setFieldSolved(2, 3, ImageType.animalsJungle, 1)).toBe(true);
+      expect(model.areAllFieldsSolved()).toBe(true);
+      expect(model.coinsCount).toBe(7);
+      expect(storage.read('coCount')).toBe('7');
+      expect(storage.read('animalsJungle')).toBe('1');
+    });
+
+    it('again later pays 3 coins and keeps the finished index', async () => {
+      const { model, storage } = await open({ coCount: '5', planets: '2' });
+      solveAllButLast(model, ImageType.planets, 1);
+      expect(model.setFieldSolved(2, 3, ImageType.planets, 1)).toBe(false);
+      expect(model.coinsCount).toBe(8);
+      expect(storage.read('coCount')).toBe('8');
+      expect(storage.read('planets')).toBe('2');
+    });
+
+    it('reset covers the grid for the next opening and keeps the balance', async () => {
+      const { model, notifications } = await open();
+      solveAllButLast(model, ImageType.dinosaurs, 1);
+      model.setFieldSolved(2, 3, ImageType.dinosaurs, 1);
+      expect(model.showFinishAnimation()).toBe(true);
+      const before = notifications();
+      model.resetImageCardState();
+      expect(notifications()).toBe(before + 1);
+      expect(model.solvedFields.flat().some(Boolean)).toBe(false);
+      expect(model.finishAnimationShown).toBe(false);
+      expect(model.coinsCount).toBe(5);
+    });
+  });
+
+  it.each([
+    [0, 1, true, 1],
+    [1, 1, false, 1],
+    [3, 2, false, 3],
+    [2, 3, true, 3],
+  ])(
+    'setIndexForIfGreater from stored %d with image %d raises: %s, index then %d',
+    async (stored, number, raised, index) => {
+      const { model, storage, notifications } = await open({ dinosaurs: String(stored) });
+      expect(model.setIndexForIfGreater(ImageType.dinosaurs, number)).toBe(raised);
+      expect(SharedPrefsUtil.getFinishedIndex(ImageType.dinosaurs)).toBe(index);
+      expect(notifications()).toBe(raised ? 1 : 0);
+      if (!raised) expect(storage.read('dinosaurs')).toBe(String(stored));
+    },
+  );
+
+  describe('finish animation', () => {
+    it('is due once after the last field, then not until the next reset', async () => {
+      const { model } = await open();
+      solveAllButLast(model, ImageType.planets, 1);
+      expect(model.showFinishAnimation()).toBe(false);
+      model.setFieldSolved(2, 3, ImageType.planets, 1);
+      expect([model.showFinishAnimation(), model.showFinishAnimation(), model.showFinishAnimation()]).toEqual(
+        [true, false, false],
+      );
+      model.resetImageCardState();
+      solveAllButLast(model, ImageType.planets, 1);
+      model.setFieldSolved(2, 3, ImageType.planets, 1);
+      expect(model.showFinishAnimation()).toBe(true);
+    });
+
+    it('never plays after the shortcut, which pays nothing and leaves the index alone', async () => {
+      const { model, storage, notifications } = await open({ coCount: '4', planets: '3' });
+      model.setAllFieldsSolvedShortcut();
+      expect(notifications()).toBe(1);
+      expect(model.areAllFieldsSolved()).toBe(true);
+      expect(model.isFieldSolved(2, 3)).toBe(true);
+      expect(model.showFinishAnimation()).toBe(false);
+      expect(model.coinsCount).toBe(4);
+      expect(storage.read('planets')).toBe('3');
+      expect(storage.read('coCount')).toBe('4');
+    });
+  });
+
+  describe('coins', () => {
+    it.each([
+      [0, 1, 0],
+      [3, 5, 0],
+      [3, 3, 0],
+      [10, 1, 9],
+    ])('a balance of %d reduced by %d is %d', async (balance, count, expected) => {
+      const { model, storage, notifications } = await open({ coCount: String(balance) });
+      model.reduceCoinsBy(count);
+      expect(model.coinsCount).toBe(expected);
+      expect(storage.read('coCount')).toBe(String(expected));
+      expect(notifications()).toBe(1);
+    });
+
+    it('increase has no upper limit and is stored', async () => {
+      const { model, storage } = await open({ coCount: '9999' });
+      model.increaseCoinsBy(10);
+      expect(model.coinsCount).toBe(10009);
+      expect(storage.read('coCount')).toBe('10009');
+    });
+
+    it('still changes in memory while the store is not open', () => {
+      const model = new ImageCardButtonState();
+      model.increaseCoinsBy(2);
+      model.reduceCoinsBy(1);
+      expect(model.coinsCount).toBe(1);
+    });
+  });
+});

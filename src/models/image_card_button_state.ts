@@ -1,0 +1,133 @@
+import type { ImageType } from '../enums/image_type';
+import { ChangeNotifier } from '../ui/change_notifier';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+
+const firstFinishCoins = 5;
+const replayCoins = 3;
+
+/**
+ * The app-wide progress model: the coin balance, the fields of the image open on the image card
+ * (memory only, cleared whenever an image is opened) and the finished index of each topic.
+ */
+export class ImageCardButtonState extends ChangeNotifier {
+  readonly rowCount = 3;
+  readonly columnCount = 4;
+  solvedFields: boolean[][] = []; // [row][column], row 0 at the top; true = uncovered
+  solvedByShortcut = false; // uncovered all at once on an image finished before
+  finishAnimationShown = false; // the celebration of this opening has started
+  coinsCount: number; // the balance, e.g. 12; never below 0
+
+  constructor() {
+    super();
+    this.coinsCount = Math.max(0, SharedPrefsUtil.getCoinsCount());
+    this._clearFields();
+  }
+
+  /** Covers every field again for the image about to be opened; the balance stays. */
+  resetImageCardState(): void {
+    this._clearFields();
+    this.notifyListeners();
+  }
+
+  isFieldSolved(row: number, column: number): boolean {
+    return this._isInGrid(row, column) && this.solvedFields[row]?.[column] === true;
+  }
+
+  areAllFieldsSolved(): boolean {
+    return this.solvedFields.every((row) => row.every((isSolved) => isSolved));
+  }
+
+  /**
+   * Uncovers one field. The field that completes the image pays 5 coins when it is finished for
+   * the first time (raising the topic's finished index) and 3 on a replay. Returns whether this
+   * was the first finish.
+   */
+  setFieldSolved(row: number, column: number, imageType: ImageType, imageNumber: number): boolean {
+    if (!this._isInGrid(row, column)) return false;
+    const fields = this.solvedFields[row];
+    if (fields) fields[column] = true;
+    let isFirstFinish = false;
+    if (this.areAllFieldsSolved()) {
+      isFirstFinish = this._raiseFinishedIndex(imageType, imageNumber);
+      this._addCoins(isFirstFinish ? firstFinishCoins : replayCoins);
+    }
+    this.notifyListeners();
+    return isFirstFinish;
+  }
+
+  /** Stores `imageNumber` as the topic's finished index if it is higher; returns whether it was. */
+  setIndexForIfGreater(imageType: ImageType, imageNumber: number): boolean {
+    const isRaised = this._raiseFinishedIndex(imageType, imageNumber);
+    if (isRaised) this.notifyListeners();
+    return isRaised;
+  }
+
+  /** Uncovers the whole image at once; pays nothing and leaves the finished index alone. */
+  setAllFieldsSolvedShortcut(): void {
+    this.solvedByShortcut = true;
+    this.solvedFields = this._grid(true);
+    this.notifyListeners();
+  }
+
+  /**
+   * Asked on every rebuild of the image card: true exactly once per opening, at the first ask after
+   * the last field was uncovered by exercises (never after the shortcut). Does not notify.
+   */
+  showFinishAnimation(): boolean {
+    if (this.solvedByShortcut || !this.areAllFieldsSolved() || this.finishAnimationShown) return false;
+    this.finishAnimationShown = true;
+    return true;
+  }
+
+  increaseCoinsBy(count: number): void {
+    this._addCoins(count);
+    this.notifyListeners();
+  }
+
+  /** Spends coins; the balance stops at 0. */
+  reduceCoinsBy(count: number): void {
+    this._setCoins(Math.max(0, this.coinsCount - count));
+    this.notifyListeners();
+  }
+
+  private _clearFields(): void {
+    this.solvedByShortcut = false;
+    this.finishAnimationShown = false;
+    this.solvedFields = this._grid(false);
+  }
+
+  private _grid(value: boolean): boolean[][] {
+    return Array.from({ length: this.rowCount }, () => Array<boolean>(this.columnCount).fill(value));
+  }
+
+  private _isInGrid(row: number, column: number): boolean {
+    return (
+      Number.isInteger(row) &&
+      Number.isInteger(column) &&
+      row >= 0 &&
+      column >= 0 &&
+      row < this.rowCount &&
+      column < this.columnCount
+    );
+  }
+
+  private _raiseFinishedIndex(imageType: ImageType, imageNumber: number): boolean {
+    if (SharedPrefsUtil.getFinishedIndex(imageType) >= imageNumber) return false;
+    SharedPrefsUtil.setFinishedIndex(imageType, imageNumber);
+    return true;
+  }
+
+  private _addCoins(count: number): void {
+    this._setCoins(this.coinsCount + count);
+  }
+
+  private _setCoins(count: number): void {
+    this.coinsCount = count;
+    SharedPrefsUtil.setCoinsCount(count);
+  }
+}
+
+/** Creates the app's one progress model; pass to `useSharedModel`. */
+export function createImageCardButtonState(): ImageCardButtonState {
+  return new ImageCardButtonState();
+}

@@ -1,0 +1,37 @@
+/** The on-screen size of a topic picture, worked out from the screen width. */
+export class ImageSizeUtil {
+  private static instance: ImageSizeUtil | undefined;
+
+  static get shared(): ImageSizeUtil {
+    ImageSizeUtil.instance ??= new ImageSizeUtil();
+    return ImageSizeUtil.instance;
+  }
+
+  imageWidth = 0; // logical pixels, the full picture on the image card
+  imageHeight = 0; // logical pixels
+  menuImageDivisor = 0; // menu pictures are imageWidth / menuImageDivisor wide, e.g. 3
+  readonly maxImageWidth = 600; // logical pixels
+  readonly maxImageHeight = 750; // logical pixels
+
+  /**
+   * Pictures keep a 4 : 5 ratio inside a margin of 20 (40 above 600 wide). The margin grows at 600
+   * while the largest size is reached only above 640, so 601 to 640 wide gets a narrower picture
+   * than 600 wide (561 against 580); that step is intended.
+   */
+  computeSizeValuesFor(screenWidth: number): void {
+    const margin = screenWidth > 600 ? 2 * 20 : 2 * 10;
+    if (screenWidth > this.maxImageWidth + margin) {
+      this.imageWidth = this.maxImageWidth;
+      this.imageHeight = this.maxImageHeight;
+      this.menuImageDivisor = 4.2;
+    } else if (screenWidth <= margin) {
+      this.imageWidth = 0;
+      this.imageHeight = 0;
+      this.menuImageDivisor = 0.1;
+    } else {
+      this.imageWidth = screenWidth - margin;
+      this.imageHeight = (screenWidth - margin) * 1.25;
+      this.menuImageDivisor = 3;
+    }
+  }
+}
