@@ -2,8 +2,14 @@
 // Run with `npm run art`; the output is byte-for-byte the same on every run.
 import { renderAppIcons } from './app_icons.mjs';
 import { copyFonts } from './fonts.mjs';
+import { renderIcons } from './icons.mjs';
+import { renderLearn } from './learn.mjs';
 import { renderSplash } from './splash.mjs';
+import { renderWormBottom } from './worm_bottom.mjs';
 
 await copyFonts();
 await renderSplash();
 await renderAppIcons();
+await renderWormBottom();
+await renderIcons();
+await renderLearn();

@@ -1,0 +1,171 @@
+// The learn pictures: 400 x 240, transparent, each shows its exercise at a glance.
+// They are drawn on the section colour, so text is white with a navy outline.
+import { join } from 'node:path';
+import { writePng } from './lib/raster.mjs';
+import { beginDocument, measureText, svgDoc, textPathData } from './lib/svg.mjs';
+import { assets } from './paths.mjs';
+
+const W = 400;
+const H = 240;
+const navy = '#1C4370';
+const yellow = '#FFC83D';
+
+/** Chunky sticker text: a soft shadow, a navy outline and a coloured fill. */
+function sticker(str, { size, x, y, anchor = 'middle', fill = '#FFFFFF', family = 'kelson' }) {
+  const d = textPathData(str, { size, x, y, anchor, family });
+  const sw = size * 0.16;
+  return `<path d="${d}" transform="translate(0 ${size * 0.06})" fill="${navy}" stroke="${navy}" stroke-width="${sw}" stroke-linejoin="round" opacity="0.35"/>
+<path d="${d}" fill="${navy}" stroke="${navy}" stroke-width="${sw}" stroke-linejoin="round"/>
+<path d="${d}" fill="${fill}"/>`;
+}
+
+/** A row of text pieces laid out left to right, centred on the picture as a whole. */
+function stickerRow(pieces, { size, y, gap = 12 }) {
+  const widths = pieces.map((p) => measureText(p.text, { size }).width);
+  const total = widths.reduce((a, b) => a + b, 0) + gap * (pieces.length - 1);
+  let x = (W - total) / 2;
+  return pieces
+    .map((p, i) => {
+      const out = sticker(p.text, { size, x, y, anchor: 'start', fill: p.fill });
+      x += widths[i] + gap;
+      return out;
+    })
+    .join('');
+}
+
+function doc(content) {
+  beginDocument();
+  return svgDoc(W, H, content);
+}
+
+function calculation(a, sign, b) {
+  return doc(
+    stickerRow(
+      [
+        { text: a, fill: '#FFFFFF' },
+        { text: sign, fill: yellow },
+        { text: b, fill: '#FFFFFF' },
+      ],
+      { size: 104, y: 158, gap: 16 },
+    ),
+  );
+}
+
+function numberSeries() {
+  const items = ['3', '6', '9', '?'];
+  const xs = [56, 150, 244, 340];
+  let hops = '';
+  for (let i = 0; i < 3; i++) {
+    const a = xs[i] + 8;
+    const b = xs[i + 1] - 8;
+    const m = (a + b) / 2;
+    hops += `<path d="M ${a} 76 Q ${m} 30 ${b} 76" fill="none" stroke="${navy}" stroke-width="11" stroke-linecap="round"/>
+<path d="M ${a} 76 Q ${m} 30 ${b} 76" fill="none" stroke="${yellow}" stroke-width="5" stroke-linecap="round"/>
+<path d="M ${b - 12} 66 L ${b + 1} 79 L ${b + 4} 62" fill="none" stroke="${navy}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M ${b - 12} 66 L ${b + 1} 79 L ${b + 4} 62" fill="none" stroke="${yellow}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+${sticker('+3', { size: 30, x: m, y: 40 })}`;
+  }
+  const numbers = items
+    .map((t, i) => sticker(t, { size: 88, x: xs[i], y: 190, fill: t === '?' ? yellow : '#FFFFFF' }))
+    .join('');
+  const commas = [103, 197, 291].map((x) => sticker(',', { size: 88, x, y: 190 })).join('');
+  return doc(`${hops}${numbers}${commas}`);
+}
+
+/** "45 ≈ 50" over a small number line on which 45 hops to the nearer ten. */
+function rounding() {
+  const wave = (y) => `M 170 ${y} q 10 -10 20 0 q 10 10 20 0 q 10 -10 20 0`;
+  const approx = `<path d="${wave(104)} ${wave(130)}" fill="none" stroke="${navy}" stroke-width="17" stroke-linecap="round"/>
+<path d="${wave(104)} ${wave(130)}" fill="none" stroke="${yellow}" stroke-width="8" stroke-linecap="round"/>`;
+  const line = [];
+  const x0 = 70;
+  const x1 = 330;
+  line.push(`<path d="M ${x0} 196 L ${x1} 196" stroke="${navy}" stroke-width="9" stroke-linecap="round"/>`);
+  for (let i = 0; i <= 10; i++) {
+    const x = x0 + ((x1 - x0) * i) / 10;
+    const big = i === 0 || i === 10;
+    line.push(
+      `<path d="M ${x} ${big ? 180 : 188} L ${x} ${big ? 212 : 204}" stroke="${navy}" stroke-width="${big ? 7 : 4}" stroke-linecap="round"/>`,
+    );
+  }
+  const at45 = x0 + (x1 - x0) * 0.5;
+  const hop = `<path d="M ${at45} 182 Q ${(at45 + x1) / 2} 150 ${x1 - 4} 178" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-dasharray="2 9"/>
+<circle cx="${at45}" cy="196" r="9" fill="${yellow}" stroke="${navy}" stroke-width="4"/>
+<circle cx="${x1}" cy="196" r="11" fill="#FFFFFF" stroke="${navy}" stroke-width="4"/>`;
+  return doc(
+    `${sticker('45', { size: 96, x: 92, y: 150 })}${approx}${sticker('50', { size: 96, x: 308, y: 150 })}${line.join('')}${hop}`,
+  );
+}
+
+/** A small addition wall in the exercise's own colours: 2 3 4, then 5 7, then ?. */
+function additionWall() {
+  const bw = 92;
+  const bh = 58;
+  const gap = 6;
+  const brick = (cx, y, label, fill, textFill) =>
+    `<rect x="${cx - bw / 2}" y="${y}" width="${bw}" height="${bh}" rx="10" fill="${fill}" stroke="${navy}" stroke-width="5"/>
+<path d="${textPathData(label, { size: 40, x: cx, y: y + 44, anchor: 'middle' })}" fill="${textFill}"/>`;
+  const yb = 172;
+  const ym = yb - bh - gap;
+  const yt = ym - bh - gap;
+  const cx = W / 2;
+  const step = bw + gap;
+  return doc(
+    [
+      brick(cx - step, yb, '2', '#6288B3', navy),
+      brick(cx, yb, '3', '#6288B3', navy),
+      brick(cx + step, yb, '4', '#6288B3', navy),
+      brick(cx - step / 2, ym, '5', navy, '#84B6F0'),
+      brick(cx + step / 2, ym, '7', navy, '#84B6F0'),
+      brick(cx, yt, '?', '#FFC83D', navy),
+    ].join(''),
+  );
+}
+
+/** Long division on squared paper: 4 ) 84 with the quotient 21 above. */
+function longDivision() {
+  const cell = 36;
+  const cols = 6;
+  const rows = 5;
+  const x0 = (W - cols * cell) / 2;
+  const y0 = 22;
+  let grid = `<rect x="${x0 - 8}" y="${y0 - 8}" width="${cols * cell + 16}" height="${rows * cell + 16}" rx="14" fill="#DCEAF7" stroke="${navy}" stroke-width="5"/>`;
+  for (let i = 1; i < cols; i++) {
+    grid += `<path d="M ${x0 + i * cell} ${y0} L ${x0 + i * cell} ${y0 + rows * cell}" stroke="#9DBCE0" stroke-width="2"/>`;
+  }
+  for (let j = 1; j < rows; j++) {
+    grid += `<path d="M ${x0} ${y0 + j * cell} L ${x0 + cols * cell} ${y0 + j * cell}" stroke="#9DBCE0" stroke-width="2"/>`;
+  }
+  const digit = (c, r, t, fill = navy) =>
+    `<path d="${textPathData(t, { size: 32, x: x0 + c * cell + cell / 2, y: y0 + r * cell + 29, anchor: 'middle' })}" fill="${fill}"/>`;
+  const bracket = `<path d="M ${x0 + 2 * cell} ${y0 + 2 * cell} L ${x0 + 2 * cell} ${y0 + cell} L ${x0 + 4 * cell + 6} ${y0 + cell}" fill="none" stroke="${navy}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M ${x0 + 2 * cell + 4} ${y0 + 3 * cell} L ${x0 + 3 * cell - 4} ${y0 + 3 * cell}" stroke="${navy}" stroke-width="4" stroke-linecap="round"/>`;
+  const digits = [
+    digit(2, 0, '2', '#E0533F'),
+    digit(3, 0, '1', '#E0533F'),
+    digit(1, 1, '4'),
+    digit(2, 1, '8'),
+    digit(3, 1, '4'),
+    digit(2, 2, '8'),
+    digit(2, 3, '0'),
+    digit(3, 3, '4'),
+  ].join('');
+  return doc(`${grid}${bracket}${digits}`);
+}
+
+export async function renderLearn() {
+  const dir = join(assets, 'learnSection');
+  const pictures = {
+    number_series: numberSeries(),
+    rounding: rounding(),
+    mental_calculation_addition: calculation('12', '+', '7'),
+    addition_wall: additionWall(),
+    mental_calculation_subtraction: calculation('15', '−', '8'),
+    mental_calculation_multiplication: calculation('6', '×', '7'),
+    mental_calculation_division: calculation('24', '/', '6'),
+    long_division: longDivision(),
+  };
+  for (const [name, svg] of Object.entries(pictures)) {
+    await writePng(join(dir, `${name}.png`), svg, W);
+  }
+}
