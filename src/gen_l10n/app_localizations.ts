@@ -14,6 +14,21 @@ export interface AppLocalizations {
   readonly loading: string;
   readonly updateAvailable: string;
   readonly reload: string;
+  // Learning area: Learn tab, practice screen, bottom bars
+  readonly coins: string;
+  readonly highscore: string;
+  readonly newContent: string;
+  readonly isComingSoon: string;
+  readonly solvedExercises: string;
+  readonly yourResultIsCorrect: string;
+  readonly yourAnswerIsNotCorrect: string;
+  readonly newHighscore: string;
+  readonly youReceive: string;
+  readonly finish: string;
+  readonly nextExercise: string;
+  readonly moreInfo: string;
+  readonly difficultyLevel: string;
+  readonly ok: string;
 }
 
 export type SupportedLanguage = AppLocalizations['localeName'];

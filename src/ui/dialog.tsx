@@ -1,0 +1,69 @@
+import './dialog.css';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useId, useRef } from 'preact/hooks';
+import type { NavigatorState } from './navigator_state';
+import { useNavigator, useRoute } from './navigator_view';
+
+/**
+ * Opens a dialog as an overlay route, so the system Back closes it like any route; the promise
+ * settles when it has closed. `render` returns a `Dialog`.
+ */
+export function showDialog(navigator: NavigatorState, render: () => ComponentChildren): Promise<void> {
+  return navigator.push(render, 'overlay');
+}
+
+/** Closes the dialog this is called in, by popping its route. */
+export function useCloseDialog(): () => void {
+  const navigator = useNavigator();
+  const { id } = useRoute();
+  return () => navigator.popRoute(id);
+}
+
+interface DialogProps {
+  title: ComponentChildren;
+  children?: ComponentChildren;
+  /** The buttons at the bottom right; close the dialog with `useCloseDialog`. */
+  actions?: ComponentChildren;
+  /** Extra class names, e.g. for the content's own layout. */
+  class?: string;
+}
+
+/**
+ * A modal dialog drawn in the browser's top layer. Escape and a tap beside it close it through the
+ * navigator, so the history entry of its route goes with it.
+ */
+export function Dialog({ title, children, actions, class: className }: DialogProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const close = useCloseDialog();
+  const titleId = useId();
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal();
+  }, []);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it with Escape, through onCancel
+    <dialog
+      ref={dialog}
+      class={className ? `dialog ${className}` : 'dialog'}
+      aria-labelledby={titleId}
+      onCancel={(event) => {
+        // The browser would close the element itself; the route must go instead.
+        event.preventDefault();
+        close();
+      }}
+      onClick={(event) => {
+        if (event.target === dialog.current) close();
+      }}
+    >
+      <div class="dialog-surface">
+        <h2 class="dialog-title" id={titleId}>
+          {title}
+        </h2>
+        <div class="dialog-content">{children}</div>
+        {actions && <div class="dialog-actions">{actions}</div>}
+      </div>
+    </dialog>
+  );
+}
