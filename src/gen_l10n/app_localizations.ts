@@ -14,6 +14,34 @@ export interface AppLocalizations {
   readonly loading: string;
   readonly updateAvailable: string;
   readonly reload: string;
+  // Exercise catalogue, number keyboard, mental calculation, addition wall and info sheets
+  readonly exerciseTitleNumberSeries: string;
+  readonly exerciseTitleRounding: string;
+  readonly exerciseTitleMentalCalculation: string;
+  readonly exerciseTitleAdditionWall: string;
+  readonly exerciseTitleLongDivision: string;
+  readonly sectionNumbers: string;
+  readonly sectionAddition: string;
+  readonly sectionSubtraction: string;
+  readonly sectionMultiplication: string;
+  readonly sectionDivision: string;
+  readonly difficultyEasy: string;
+  readonly difficultyMedium: string;
+  readonly difficultyHard: string;
+  readonly keyboardOkKey: string;
+  /** The accessible name of the key that drops the last digit. */
+  readonly keyboardDeleteKey: string;
+  readonly checkResult: string;
+  readonly fillAllEmptyFields: string;
+  /** A wall field for screen readers; row 1 is the bottom, slot 0 the left, value "" when empty. */
+  readonly additionWallFieldLabel: (row: number, slot: number, value: string) => string;
+  readonly additionWallFieldGiven: string;
+  readonly additionWallFieldWrong: string;
+  readonly infoMentalCalculation: string;
+  readonly infoNumberSeries: string;
+  readonly infoRounding: string;
+  readonly infoLongDivision: string;
+  readonly infoAdditionWall: string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;

@@ -12,6 +12,42 @@ export const AppLocalizationsDe: AppLocalizations = {
   loading: 'Wird geladen',
   updateAvailable: 'Eine neue Version von Quibbo ist bereit.',
   reload: 'Neu laden',
+  exerciseTitleNumberSeries: 'Zahlenreihe',
+  exerciseTitleRounding: 'Zahlen runden',
+  exerciseTitleMentalCalculation: 'Kopfrechnen',
+  exerciseTitleAdditionWall: 'Rechenmauer',
+  exerciseTitleLongDivision: 'Schriftliche Division',
+  sectionNumbers: 'Zahlen',
+  sectionAddition: 'Addition',
+  sectionSubtraction: 'Subtraktion',
+  sectionMultiplication: 'Multiplikation',
+  sectionDivision: 'Division',
+  difficultyEasy: 'Einfach',
+  difficultyMedium: 'Mittel',
+  difficultyHard: 'Schwer',
+  keyboardOkKey: 'OK',
+  keyboardDeleteKey: 'Löschen',
+  checkResult: 'Ergebnis prüfen',
+  fillAllEmptyFields: 'Fülle alle leeren Felder aus',
+  additionWallFieldLabel: (row, slot, value) => {
+    const field =
+      row >= 3
+        ? 'Oberes Feld'
+        : row === 2
+          ? `Mittlere Reihe, ${slot === 0 ? 'linkes' : 'rechtes'} Feld`
+          : `Untere Reihe, ${['linkes', 'mittleres', 'rechtes'][slot] ?? ''} Feld`;
+    return `${field}: ${value === '' ? 'leer' : value}`;
+  },
+  additionWallFieldGiven: 'vorgegeben',
+  additionWallFieldWrong: 'falsch',
+  infoMentalCalculation: 'Berechne das Ergebnis der Rechnung und trage das Ergebnis ein.',
+  infoNumberSeries: 'Finde ein Muster in der Zahlenreihe, um die nächste Zahle zu berechnen',
+  infoRounding:
+    'Runde die Zahl an der angegebenen Position.\nZum Beispiel 145 soll auf den nächsten Zehner gerundet werden. Es wird aufgerundet und das Ergbenis ist 150.\nWird 145 auf den nächsten Hunderter gerundet, wird abgerundet und das Ergebnis ist 100.',
+  infoLongDivision:
+    'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
+  infoAdditionWall:
+    'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10 also 16.',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Münzen',
   highscore: 'High Score',

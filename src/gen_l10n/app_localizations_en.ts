@@ -12,6 +12,42 @@ export const AppLocalizationsEn: AppLocalizations = {
   loading: 'Loading',
   updateAvailable: 'A new version of Quibbo is ready.',
   reload: 'Reload',
+  exerciseTitleNumberSeries: 'Number Series',
+  exerciseTitleRounding: 'Rounding Numbers',
+  exerciseTitleMentalCalculation: 'Mental Calculation',
+  exerciseTitleAdditionWall: 'Addition Wall',
+  exerciseTitleLongDivision: 'Long division',
+  sectionNumbers: 'Numbers',
+  sectionAddition: 'Addition',
+  sectionSubtraction: 'Subtraction',
+  sectionMultiplication: 'Multiplication',
+  sectionDivision: 'Division',
+  difficultyEasy: 'Easy',
+  difficultyMedium: 'Medium',
+  difficultyHard: 'Hard',
+  keyboardOkKey: 'OK',
+  keyboardDeleteKey: 'Delete',
+  checkResult: 'Check result',
+  fillAllEmptyFields: 'Fill all empty fields',
+  additionWallFieldLabel: (row, slot, value) => {
+    const field =
+      row >= 3
+        ? 'Top field'
+        : row === 2
+          ? `Middle row, ${slot === 0 ? 'left' : 'right'} field`
+          : `Bottom row, ${['left', 'middle', 'right'][slot] ?? ''} field`;
+    return `${field}: ${value === '' ? 'empty' : value}`;
+  },
+  additionWallFieldGiven: 'given',
+  additionWallFieldWrong: 'wrong',
+  infoMentalCalculation: 'Calculate and enter the result of the computation',
+  infoNumberSeries: 'Find a pattern for the numbers in the sequence and then compute the next number.',
+  infoRounding:
+    'Round the given number at the right position.\nFor example 145 rounded to the next ten is 150, as you have to round up.\nIf you round 145 to the next hundred, you have to round down and the result is 100.',
+  infoLongDivision:
+    'Calculate the result of the computation, by repeating the four steps:\n1. Divide\n2. Multiplicate\n3. Subtract\n4. Bring down',
+  infoAdditionWall:
+    'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { KeyboardEvent } from '../enums/keyboard_event';
+import { NavigatorState } from '../ui/navigator_state';
+import { NavigatorView } from '../ui/navigator_view';
+import { setTestViewport } from '../ui/test_viewport';
+import { KeyboardWidget } from './keyboard_widget';
+
+function setScreenHeight(height: number): void {
+  setTestViewport(800, height);
+}
+
+function keyTexts(): string[][] {
+  return [...document.querySelectorAll('.keyboard-row')].map((row) =>
+    [...row.querySelectorAll('button')].map((key) => key.textContent || key.getAttribute('aria-label') || ''),
+  );
+}
+
+function keySide(): string {
+  return (document.querySelector('.keyboard') as HTMLElement).style.getPropertyValue('--key-side');
+}
+
+afterEach(() => setScreenHeight(768));
+
+describe('KeyboardWidget', () => {
+  it.each([
+    [
+      false,
+      [
+        ['1', '2', '3'],
+        ['4', '5', '6'],
+        ['7', '8', '9'],
+        ['Delete', '0', 'OK'],
+      ],
+    ],
+    [
+      true,
+      [
+        ['1', '2', '3', '4', '5'],
+        ['6', '7', '8', '9', '0'],
+        ['Delete', 'OK'],
+      ],
+    ],
+  ])('compact %s has the rows %j', (isCompact, rows) => {
+    render(<KeyboardWidget onKeyboardEvent={() => {}} isCompact={isCompact} />);
+    expect(keyTexts()).toEqual(rows);
+  });
+
+  it.each([
+    [false, 1001, '72px', '6px'],
+    [false, 1000, '64px', '6px'],
+    [true, 1001, '72px', '4px'],
+    [true, 1000, '50px', '4px'],
+  ])('compact %s on a screen %i high has keys of %s, %s apart', (isCompact, height, side, gap) => {
+    setScreenHeight(height);
+    render(<KeyboardWidget onKeyboardEvent={() => {}} isCompact={isCompact} />);
+    expect(keySide()).toBe(side);
+    expect((document.querySelector('.keyboard') as HTMLElement).style.getPropertyValue('--key-gap')).toBe(
+      gap,
+    );
+  });
+
+  it('gives exactly one event per tap, for every key', () => {
+    const events: KeyboardEvent[] = [];
+    render(<KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />);
+    for (const name of ['7', '0', 'Delete', 'OK', '7']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(events).toEqual(['seven', 'zero', 'delete', 'ok', 'seven']);
+  });
+});
+
+describe('physical keyboard', () => {
+  const press = (key: string, init: KeyboardEventInit = {}) =>
+    fireEvent.keyDown(document.activeElement ?? document.body, {
+      key,
+      bubbles: true,
+      cancelable: true,
+      ...init,
+    });
+
+  it('types digits, Backspace and Delete as delete, Enter as ok, each once', () => {
+    const events: KeyboardEvent[] = [];
+    render(<KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />);
+    for (const key of ['4', '2', 'Backspace', 'Delete', 'Enter', 'x', ' ']) press(key);
+    press('5', { repeat: true });
+    press('5', { ctrlKey: true });
+    expect(events).toEqual(['four', 'two', 'delete', 'delete', 'ok']);
+  });
+
+  it('does not click the focused key a second time on Enter', () => {
+    const events: KeyboardEvent[] = [];
+    render(<KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />);
+    const seven = screen.getByRole('button', { name: '7' });
+    seven.focus();
+    const handled = !fireEvent.keyDown(seven, { key: 'Enter', bubbles: true, cancelable: true });
+    expect(handled).toBe(true);
+    expect(events).toEqual(['ok']);
+  });
+
+  it('takes keys only in the topmost route, and again once the route above is gone', async () => {
+    const onKey = vi.fn();
+    const navigator = new NavigatorState();
+    navigator.push(() => <KeyboardWidget onKeyboardEvent={onKey} isCompact={false} />);
+    render(<NavigatorView navigator={navigator} />);
+    press('1');
+    expect(onKey).toHaveBeenCalledTimes(1);
+
+    navigator.push(() => <p>sheet</p>, 'overlay');
+    await screen.findByText('sheet');
+    press('2');
+    expect(onKey).toHaveBeenCalledTimes(1);
+
+    navigator.pop();
+    await vi.waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
+    press('3');
+    expect(onKey.mock.calls).toEqual([['one'], ['three']]);
+  });
+
+  it('leaves a key press alone that another listener already took, and stops after unmounting', () => {
+    const onKey = vi.fn();
+    const { unmount } = render(<KeyboardWidget onKeyboardEvent={onKey} isCompact={false} />);
+    const takeFirst = (event: Event) => event.preventDefault();
+    document.addEventListener('keydown', takeFirst);
+    press('1');
+    document.removeEventListener('keydown', takeFirst);
+    unmount();
+    press('2');
+    expect(onKey).not.toHaveBeenCalled();
+  });
+});

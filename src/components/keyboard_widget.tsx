@@ -1,0 +1,84 @@
+import './keyboard_widget.css';
+import { KeyboardEvent } from '../enums/keyboard_event';
+import { useL10n } from '../ui/app_scope';
+import { usePhysicalKeyboard } from '../ui/use_physical_keyboard';
+import { useScreenSize } from '../ui/use_screen_size';
+import { digitOfKeyboardEvent, keyboardEventOfDigit } from '../utils/keyboard_util';
+
+const normalRows: readonly (readonly KeyboardEvent[])[] = [
+  [1, 2, 3].map(keyboardEventOfDigit),
+  [4, 5, 6].map(keyboardEventOfDigit),
+  [7, 8, 9].map(keyboardEventOfDigit),
+  [KeyboardEvent.delete, KeyboardEvent.zero, KeyboardEvent.ok],
+];
+
+const compactRows: readonly (readonly KeyboardEvent[])[] = [
+  [1, 2, 3, 4, 5].map(keyboardEventOfDigit),
+  [6, 7, 8, 9, 0].map(keyboardEventOfDigit),
+  [KeyboardEvent.delete, KeyboardEvent.ok],
+];
+
+/** Key side and gap in logical pixels: large keys on screens taller than 1000. */
+export function keyboardMetrics(screenHeight: number, isCompact: boolean): { side: number; gap: number } {
+  const side = screenHeight > 1000 ? 72 : isCompact ? 50 : 64;
+  return { side, gap: isCompact ? 4 : 6 };
+}
+
+interface KeyboardWidgetProps {
+  onKeyboardEvent: (event: KeyboardEvent) => void;
+  isCompact: boolean;
+}
+
+/**
+ * The on-screen number keyboard: each tap gives one event at once, and the widget keeps no state.
+ * While it is shown in the topmost route, a physical keyboard types on it too.
+ */
+export function KeyboardWidget({ onKeyboardEvent, isCompact }: KeyboardWidgetProps) {
+  const l10n = useL10n();
+  const { height } = useScreenSize();
+  const { side, gap } = keyboardMetrics(height, isCompact);
+  usePhysicalKeyboard(onKeyboardEvent);
+
+  const generateKey = (event: KeyboardEvent) => {
+    const digit = digitOfKeyboardEvent(event);
+    const onClick = () => onKeyboardEvent(event);
+    if (digit !== undefined) {
+      return (
+        <button key={event} type="button" class="keyboard-key keyboard-digit" onClick={onClick}>
+          {digit}
+        </button>
+      );
+    }
+    if (event === KeyboardEvent.ok) {
+      return (
+        <button key={event} type="button" class="keyboard-key keyboard-ok" onClick={onClick}>
+          {l10n.keyboardOkKey}
+        </button>
+      );
+    }
+    return (
+      <button
+        key={event}
+        type="button"
+        class="keyboard-key keyboard-delete"
+        aria-label={l10n.keyboardDeleteKey}
+        onClick={onClick}
+      >
+        <img src="assets/icons/deleteButtonIcon.png" alt="" draggable={false} />
+      </button>
+    );
+  };
+
+  return (
+    <div
+      class={isCompact ? 'keyboard keyboard-compact' : 'keyboard'}
+      style={{ '--key-side': `${side}px`, '--key-gap': `${gap}px` }}
+    >
+      {(isCompact ? compactRows : normalRows).map((row) => (
+        <div key={row.join()} class="keyboard-row">
+          {row.map(generateKey)}
+        </div>
+      ))}
+    </div>
+  );
+}

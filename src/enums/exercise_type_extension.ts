@@ -1,0 +1,38 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { ExerciseType } from './exercise_type';
+
+const imagePaths: Record<ExerciseType, string> = {
+  numberSeries: 'assets/learnSection/number_series.png',
+  rounding: 'assets/learnSection/rounding.png',
+  mentalCalculationAddition: 'assets/learnSection/mental_calculation_addition.png',
+  additionWall: 'assets/learnSection/addition_wall.png',
+  mentalCalculationSubtraction: 'assets/learnSection/mental_calculation_subtraction.png',
+  mentalCalculationMultiplication: 'assets/learnSection/mental_calculation_multiplication.png',
+  mentalCalculationDivision: 'assets/learnSection/mental_calculation_division.png',
+  longDivision: 'assets/learnSection/long_division.png',
+};
+
+/** Titles and pictures of the exercise types. The info sheet's content: `getInfoWidget` in exercise_util. */
+export const ExerciseTypeExtension = {
+  /** The learn picture, a relative asset URL. */
+  imagePath: (type: ExerciseType): string => imagePaths[type],
+
+  /** The title in the active language; the four mental-calculation types share one. */
+  getTitle(type: ExerciseType, l10n: AppLocalizations): string {
+    switch (type) {
+      case ExerciseType.numberSeries:
+        return l10n.exerciseTitleNumberSeries;
+      case ExerciseType.rounding:
+        return l10n.exerciseTitleRounding;
+      case ExerciseType.additionWall:
+        return l10n.exerciseTitleAdditionWall;
+      case ExerciseType.longDivision:
+        return l10n.exerciseTitleLongDivision;
+      case ExerciseType.mentalCalculationAddition:
+      case ExerciseType.mentalCalculationSubtraction:
+      case ExerciseType.mentalCalculationMultiplication:
+      case ExerciseType.mentalCalculationDivision:
+        return l10n.exerciseTitleMentalCalculation;
+    }
+  },
+};

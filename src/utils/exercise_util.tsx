@@ -1,0 +1,59 @@
+import type { VNode } from 'preact';
+import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
+import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { ExercisePlaceholder } from '../learn/exercices/exercise_placeholder';
+import { platform } from '../platform/platform';
+import { SharedPrefsUtil } from './shared_prefs_util';
+
+export type OnAnswer = (state: ExerciseAnswerState) => void;
+
+/**
+ * Which exercise types the image puzzles use, and the task view of a type.
+ *
+ * A task view's `key` is its task's identity: a new key makes a new task at the difficulty level
+ * stored for its type at that moment; the same key keeps the task. `onAnswer` is called once per
+ * task with `answeredCorrect` or `answeredWrong` (the long-division view takes none).
+ */
+export class ExerciseUtil {
+  private static instance: ExerciseUtil | undefined;
+
+  static get shared(): ExerciseUtil {
+    ExerciseUtil.instance ??= new ExerciseUtil();
+    return ExerciseUtil.instance;
+  }
+
+  /** The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh. */
+  allActiveExerciseTypes(): ExerciseType[] {
+    return exerciseTypeValues.filter((type) => SharedPrefsUtil.getExerciseIsEnabledForImages(type));
+  }
+
+  /** One enabled type, each equally likely; undefined when none is enabled. */
+  generateRandomActiveExerciseType(): ExerciseType | undefined {
+    const types = this.allActiveExerciseTypes();
+    if (types.length === 0) return undefined;
+    return types[this._computeRandomNumber(types.length)];
+  }
+
+  createNewTaskWidget(key: number, type: ExerciseType, onAnswer: OnAnswer): VNode {
+    switch (type) {
+      case ExerciseType.numberSeries:
+        return <ExercisePlaceholder key={key} type={type} />;
+      case ExerciseType.rounding:
+        return <ExercisePlaceholder key={key} type={type} />;
+      case ExerciseType.longDivision:
+        return <ExercisePlaceholder key={key} type={type} />;
+      case ExerciseType.mentalCalculationAddition:
+      case ExerciseType.mentalCalculationSubtraction:
+      case ExerciseType.mentalCalculationMultiplication:
+      case ExerciseType.mentalCalculationDivision:
+      case ExerciseType.additionWall:
+        void onAnswer;
+        return <ExercisePlaceholder key={key} type={type} />;
+    }
+  }
+
+  /** Uniform in [0, n). */
+  private _computeRandomNumber(n: number): number {
+    return platform.random.nextInt(n);
+  }
+}
