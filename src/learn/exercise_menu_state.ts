@@ -1,0 +1,169 @@
+import type { DifficultyLevelType } from '../enums/difficulty_level_type';
+import { ExerciseAnswerState } from '../enums/exercise_answer_state';
+import type { ExerciseType } from '../enums/exercise_type';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { ExerciseState } from '../models/exercise_state';
+import type { ImageCardButtonState } from '../models/image_card_button_state';
+import { platform } from '../platform/platform';
+import { ChangeNotifier } from '../ui/change_notifier';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+
+export type OnAnswer = (state: ExerciseAnswerState) => void;
+
+/** What the practice screen's state needs from the app; the view passes the real ones. */
+export interface ExerciseMenuDependencies<TaskView> {
+  /** Builds the task view of `type` under `key`, e.g. `ExerciseUtil.shared.createNewTaskWidget`. */
+  createTaskWidget: (key: number, type: ExerciseType, onAnswer: OnAnswer) => TaskView;
+  exerciseState: ExerciseState;
+  imageCardButtonState: ImageCardButtonState;
+  /** Starts both confetti emitters. */
+  playConfetti: () => void;
+}
+
+const maxTaskKey = 10000;
+const tasksPerCoin = 5;
+const maxCoinsPerRun = 10;
+const microsecondsPerDay = 86_400_000_000;
+const daysBeforeFirstRating = 10; // more than this many whole days after the first run end
+const daysBetweenRatings = 180;
+
+/** A run's coins: one per five tasks solved in a row, at most ten (4 → 0, 49 → 9, 73 → 10). */
+export function computeRunCoins(solvedCount: number): number {
+  return Math.trunc(Math.min(solvedCount / tasksPerCoin, maxCoinsPerRun));
+}
+
+/**
+ * The practice screen's run of one exercise type: tasks one after another, counted while they are
+ * solved in a row. The run ends with the first wrong answer or with Finish after a correct one;
+ * only then are the high score stored and coins paid, so leaving mid-run stores nothing.
+ */
+export class ExerciseMenuState<TaskView> extends ChangeNotifier {
+  taskKey = 0; // 1 … 10000, then 0 again; the key of the task view shown
+  solvedCount = 0; // tasks solved in a row in this run
+  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  taskView: TaskView;
+  isNewHighscore = false; // the run that just ended beat the stored high score
+
+  constructor(
+    readonly exerciseType: ExerciseType,
+    private readonly dependencies: ExerciseMenuDependencies<TaskView>,
+  ) {
+    super();
+    this.taskView = this._nextTaskView();
+  }
+
+  /** The stored high score of the type, read afresh on each build. */
+  get highscore(): number {
+    return SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+  }
+
+  /** The coins the current run has earned so far. */
+  get runCoins(): number {
+    return computeRunCoins(this.solvedCount);
+  }
+
+  /** The panel's answer line: for a correct or a wrong answer, empty otherwise. */
+  computeAnswerText(l10n: AppLocalizations): string {
+    switch (this.answerState) {
+      case ExerciseAnswerState.answeredCorrect:
+        return l10n.yourResultIsCorrect;
+      case ExerciseAnswerState.answeredWrong:
+        return l10n.yourAnswerIsNotCorrect;
+      default:
+        return '';
+    }
+  }
+
+  get isRunOver(): boolean {
+    return (
+      this.answerState === ExerciseAnswerState.answeredWrong ||
+      this.answerState === ExerciseAnswerState.finished
+    );
+  }
+
+  /** Next Exercise: a new task at the level now stored; after a run's end a new run begins. */
+  nextTask(): void {
+    if (this.answerState === ExerciseAnswerState.notAnswered) return;
+    this.isNewHighscore = false;
+    this.createNewTaskWidget();
+    if (this.isRunOver) this.solvedCount = 0;
+    this.answerState = ExerciseAnswerState.notAnswered;
+    this.notifyListeners();
+  }
+
+  /** Finish, offered only after a correct answer: ends the run with its count. */
+  _finishComputation(): void {
+    if (this.answerState !== ExerciseAnswerState.answeredCorrect) return;
+    this._newExerciseAnswerState(ExerciseAnswerState.finished);
+  }
+
+  /**
+   * The bottom bar chose a level (and stores it right after this returns). An unanswered task is
+   * replaced, keeping the count; after an answer the next task picks the level up.
+   */
+  _newDifficultyLevel(_level: DifficultyLevelType): void {
+    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
+    this.createNewTaskWidget();
+    this.notifyListeners();
+  }
+
+  createNewTaskWidget(): void {
+    this.taskView = this._nextTaskView();
+  }
+
+  increaseWidgetKey(): void {
+    this.taskKey = this.taskKey >= maxTaskKey ? 0 : this.taskKey + 1;
+  }
+
+  private _nextTaskView(): TaskView {
+    this.increaseWidgetKey();
+    const key = this.taskKey;
+    // Only the task on screen may answer, and only once; a late call from a replaced task is dropped.
+    const onAnswer: OnAnswer = (state) => {
+      if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
+        this._newExerciseAnswerState(state);
+    };
+    return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
+  }
+
+  private _newExerciseAnswerState(state: ExerciseAnswerState): void {
+    this.answerState = state;
+    if (state === ExerciseAnswerState.answeredCorrect) this.solvedCount++;
+    if (this.isRunOver) this._prepareEndScreen();
+    this.notifyListeners();
+  }
+
+  private _prepareEndScreen(): void {
+    this._checkHighscore();
+    const coins = this.runCoins;
+    if (coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(coins);
+    void this._checkForRating();
+  }
+
+  /** A tie with the stored high score is no new high score. */
+  private _checkHighscore(): void {
+    if (this.highscore >= this.solvedCount) return;
+    SharedPrefsUtil.setExerciseHighscore(this.exerciseType, this.solvedCount);
+    this.isNewHighscore = true;
+    this.dependencies.playConfetti();
+    this.dependencies.exerciseState.setNewHighscore(this.exerciseType, this.solvedCount);
+  }
+
+  /**
+   * Asks for the store's review prompt more than 10 whole days after the first run end ever, then
+   * more than 180 whole days after the last request. Nothing is stored while it is unavailable.
+   */
+  private async _checkForRating(): Promise<void> {
+    const last = SharedPrefsUtil.getLastRatingTimestamp();
+    const days = Math.trunc(((platform.clock.now() - last) * 1000) / microsecondsPerDay);
+    const isDue =
+      (SharedPrefsUtil.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
+    if (!isDue) return;
+    const prompt = platform.reviewPrompt;
+    const isAvailable = await prompt.isAvailable().catch(() => false);
+    if (!isAvailable) return;
+    SharedPrefsUtil.setShowRatingFirstTime();
+    SharedPrefsUtil.setLastRatingTimestamp(platform.clock.now());
+    prompt.request().catch(() => {});
+  }
+}
