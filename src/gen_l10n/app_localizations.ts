@@ -42,6 +42,19 @@ export interface AppLocalizations {
   readonly infoRounding: string;
   readonly infoLongDivision: string;
   readonly infoAdditionWall: string;
+  // Number series, rounding and long division
+  readonly whichNumberComesNext: string;
+  readonly theSearchedNumberIs: string;
+  readonly roundToTheNext: string;
+  readonly roundingPositionTen: string;
+  readonly roundingPositionHundred: string;
+  readonly roundingPositionThousand: string;
+  readonly roundingPositionTenThousand: string;
+  readonly roundingPositionHundredThousand: string;
+  /** The division step: how often the divisor fits in the current dividend, e.g. (6, 15). */
+  readonly longDivisionStepDivide: (divisor: string, currentDividend: string) => string;
+  /** The multiplication step: the divisor times the last quotient digit, e.g. (6, 2). */
+  readonly longDivisionStepMultiply: (divisor: string, lastDigit: string) => string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;

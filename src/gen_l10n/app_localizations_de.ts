@@ -48,6 +48,18 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
   infoAdditionWall:
     'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10 also 16.',
+  whichNumberComesNext: 'Welche Zahl folgt als Nächste?',
+  theSearchedNumberIs: 'Die gesuchte Zahl ist',
+  roundToTheNext: 'Runde auf den nächsten',
+  roundingPositionTen: 'Zehner',
+  roundingPositionHundred: 'Hunderter',
+  roundingPositionThousand: 'Tausender',
+  roundingPositionTenThousand: 'Zehntausender',
+  roundingPositionHundredThousand: 'Hundertausender',
+  longDivisionStepDivide: (divisor, currentDividend) =>
+    `1 - Dividieren: Wie oft passt die ${divisor} in die ${currentDividend}`,
+  longDivisionStepMultiply: (divisor, lastDigit) =>
+    `2 - Multiplizieren: Berechne ${divisor} mal ${lastDigit}`,
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Münzen',
   highscore: 'High Score',

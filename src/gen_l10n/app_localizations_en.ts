@@ -48,6 +48,18 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Calculate the result of the computation, by repeating the four steps:\n1. Divide\n2. Multiplicate\n3. Subtract\n4. Bring down',
   infoAdditionWall:
     'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
+  whichNumberComesNext: 'Which number comes next?',
+  theSearchedNumberIs: 'The searched number is',
+  roundToTheNext: 'Round to the next',
+  roundingPositionTen: 'ten',
+  roundingPositionHundred: 'hundred',
+  roundingPositionThousand: 'thousand',
+  roundingPositionTenThousand: 'ten thousand',
+  roundingPositionHundredThousand: 'hundred thousand',
+  longDivisionStepDivide: (divisor, currentDividend) =>
+    `How often fits the ${divisor} in the ${currentDividend}`,
+  longDivisionStepMultiply: (divisor, lastDigit) =>
+    `2 - Multiplication: What is ${divisor} times ${lastDigit}`,
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',

@@ -2,6 +2,9 @@ import type { VNode } from 'preact';
 import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ExercisePlaceholder } from '../learn/exercices/exercise_placeholder';
+import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
+import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
+import { RoundingExercise } from '../learn/exercices/rounding';
 import { platform } from '../platform/platform';
 import { SharedPrefsUtil } from './shared_prefs_util';
 
@@ -37,11 +40,11 @@ export class ExerciseUtil {
   createNewTaskWidget(key: number, type: ExerciseType, onAnswer: OnAnswer): VNode {
     switch (type) {
       case ExerciseType.numberSeries:
-        return <ExercisePlaceholder key={key} type={type} />;
+        return <NumberSeriesExercise key={key} onAnswer={onAnswer} />;
       case ExerciseType.rounding:
-        return <ExercisePlaceholder key={key} type={type} />;
+        return <RoundingExercise key={key} onAnswer={onAnswer} />;
       case ExerciseType.longDivision:
-        return <ExercisePlaceholder key={key} type={type} />;
+        return <LongDivisionExercise key={key} />;
       case ExerciseType.mentalCalculationAddition:
       case ExerciseType.mentalCalculationSubtraction:
       case ExerciseType.mentalCalculationMultiplication:

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExerciseType } from '../../../enums/exercise_type';
+import { MemoryStorage } from '../../../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../../../platform/platform';
+import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { NumberSeriesExercise } from './number_series_exercise';
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const answerBox = () => document.querySelector('output');
+
+beforeEach(async () => {
+  resetPrefsForTest();
+  setPlatform({ storage: async () => new MemoryStorage(), random: scriptedRandom([0, 2, 3]) });
+  await SharedPrefsUtil.initPrefs();
+  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.numberSeries, 'easy');
+});
+afterEach(resetPlatform);
+
+describe('NumberSeriesExercise', () => {
+  it('takes three digits, deletes down to an empty box, and judges on OK', () => {
+    const onAnswer = vi.fn();
+    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    expect(screen.getByText('Which number comes next?')).toBeTruthy();
+    expect(screen.getByText('7, 11, 15, 19,', { exact: false })).toBeTruthy();
+
+    for (const key of ['1', '2', '3', '4']) tap(key);
+    expect(answerBox()?.textContent).toBe('123');
+    for (let i = 0; i < 3; i++) tap('Delete');
+    expect(answerBox()?.textContent).toBe('');
+    tap('OK');
+    expect(onAnswer).not.toHaveBeenCalled();
+
+    tap('2');
+    tap('4');
+    tap('OK');
+    expect(onAnswer.mock.calls).toEqual([['answeredWrong']]);
+    expect(screen.getByText('The searched number is 23')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('adds nothing after a right answer, typed on a physical keyboard', () => {
+    const onAnswer = vi.fn();
+    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    for (const key of ['2', '3', 'Enter', 'Enter']) fireEvent.keyDown(document.body, { key, bubbles: true });
+    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(screen.queryByText('The searched number is', { exact: false })).toBeNull();
+  });
+
+  it('survives random taps and keeps at most three digits', () => {
+    setPlatform({ random: seededRandom(4) });
+    const onAnswer = vi.fn();
+    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    const names = ['0', '1', '5', '9', 'Delete', 'Delete'];
+    const random = seededRandom(8);
+    for (let i = 0; i < 300; i++) {
+      tap(names[random.nextInt(names.length)] ?? 'Delete');
+      expect(answerBox()?.textContent?.length).toBeLessThanOrEqual(3);
+    }
+    tap('7');
+    tap('OK');
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,44 @@
+import './number_series_exercise.css';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { KeyboardWidget } from '../../../components/keyboard_widget';
+import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
+import { useL10n } from '../../../ui/app_scope';
+import { useListenable } from '../../../ui/use_listenable';
+import { useScreenSize } from '../../../ui/use_screen_size';
+import { NumberSeriesExerciseState } from './number_series_exercise_state';
+
+interface NumberSeriesExerciseProps {
+  onAnswer: (state: ExerciseAnswerState) => void;
+}
+
+/** Four numbers of a series and a box for the fifth. The host's `key` is the task's identity. */
+export function NumberSeriesExercise({ onAnswer }: NumberSeriesExerciseProps) {
+  const l10n = useL10n();
+  const { height } = useScreenSize();
+  const latestOnAnswer = useRef(onAnswer);
+  latestOnAnswer.current = onAnswer;
+  const [state] = useState(() => new NumberSeriesExerciseState((answer) => latestOnAnswer.current(answer)));
+  useListenable(state);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const { answerState } = state;
+  return (
+    <div class="number-series" style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}>
+      <p class="number-series-question">{l10n.whichNumberComesNext}</p>
+      <div class="number-series-row">
+        <span class="number-series-text">{state.numberSeriesText}</span>
+        <output class="number-series-answer">{state.answerGuess}</output>
+      </div>
+      {answerState === ExerciseAnswerState.answeredWrong ? (
+        <p class="number-series-solution">
+          {l10n.theSearchedNumberIs} {state.correctAnswer}
+        </p>
+      ) : (
+        <div class="number-series-gap" />
+      )}
+      {answerState === ExerciseAnswerState.notAnswered && (
+        <KeyboardWidget onKeyboardEvent={(event) => state._keyboardClick(event)} isCompact={height < 800} />
+      )}
+    </div>
+  );
+}

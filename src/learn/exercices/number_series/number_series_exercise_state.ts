@@ -1,0 +1,117 @@
+import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
+import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
+import { ExerciseType } from '../../../enums/exercise_type';
+import { KeyboardEvent } from '../../../enums/keyboard_event';
+import { platform, type RandomSource } from '../../../platform/platform';
+import { ChangeNotifier } from '../../../ui/change_notifier';
+import { KeyboardUtil } from '../../../utils/keyboard_util';
+import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { NumberSeriesType, NumberSeriesTypeExtension } from './numer_series_type';
+
+const typesForLevel: Record<DifficultyLevelType, readonly NumberSeriesType[]> = {
+  easy: ['addNumber', 'subtractNumber', 'addIncreasingNumber', 'subtractDecreasingNumber'],
+  medium: [
+    'addNumber',
+    'subtractNumber',
+    'addIncreasingNumber',
+    'subtractDecreasingNumber',
+    'addTwoNumbers',
+    'subtractTwoNumbers',
+  ],
+  hard: [
+    'addIncreasingNumber',
+    'subtractDecreasingNumber',
+    'addTwoNumbers',
+    'subtractTwoNumbers',
+    'addNumberSubtractNumber',
+    'multiplicateNumberSubtractNumber',
+  ],
+};
+
+/** One number-series task: four numbers shown, the fifth typed. Notifies once per key that changed it. */
+export class NumberSeriesExerciseState extends ChangeNotifier {
+  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  numberSeriesType: NumberSeriesType = NumberSeriesType.addNumber;
+  private _numberSeriesText = ''; // "7, 11, 15, 19, "
+  private _correctAnswer = 0; // 23
+  private _answerGuess = ''; // the box's text: "" before the first digit, else e.g. "23"
+  private _answerGuessInt = 0;
+
+  constructor(
+    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    private readonly random: RandomSource = platform.random,
+  ) {
+    super();
+    this._generateQuestion();
+  }
+
+  get numberSeriesText(): string {
+    return this._numberSeriesText;
+  }
+
+  get correctAnswer(): number {
+    return this._correctAnswer;
+  }
+
+  get answerGuess(): string {
+    return this._answerGuess;
+  }
+
+  /** The kinds a level may pose, in list order (a new list each call). */
+  getNumberSeriesTypesForLevel(level: DifficultyLevelType): NumberSeriesType[] {
+    return [...(typesForLevel[level] ?? [])];
+  }
+
+  /** The keyboard's `onKeyboardEvent`; keys after the answer are ignored. */
+  _keyboardClick(event: KeyboardEvent): void {
+    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
+    if (event === KeyboardEvent.ok) {
+      if (this._answerGuess !== '') this.checkAnswer();
+      return;
+    }
+    this._computeAnswerGuess(event);
+    this.notifyListeners();
+  }
+
+  /** Judges the typed answer once and reports it; nothing while the box is empty. */
+  checkAnswer(): void {
+    if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
+    this.answerState =
+      this._answerGuessInt === this._correctAnswer
+        ? ExerciseAnswerState.answeredCorrect
+        : ExerciseAnswerState.answeredWrong;
+    this.notifyListeners();
+    this.onAnswer(this.answerState);
+  }
+
+  private _generateQuestion(): void {
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
+    this.numberSeriesType = this._getRandomNumberSeriesTypesForLevel(level);
+    const values = NumberSeriesTypeExtension.computeNumberSeriesValues(
+      this.numberSeriesType,
+      level,
+      this.random,
+    );
+    this._correctAnswer = values[4];
+    this._numberSeriesText = `${values.slice(0, 4).join(', ')}, `;
+  }
+
+  private _getRandomNumberSeriesTypesForLevel(level: DifficultyLevelType): NumberSeriesType {
+    const types = this.getNumberSeriesTypesForLevel(level);
+    if (types.length === 0) return NumberSeriesType.addNumber;
+    return types[this.random.nextInt(types.length)] ?? NumberSeriesType.addNumber;
+  }
+
+  /** At most three digits; delete on a single digit empties the box. */
+  private _computeAnswerGuess(event: KeyboardEvent): void {
+    if (this._answerGuessInt < 10 && event === KeyboardEvent.delete) {
+      this._answerGuessInt = 0;
+      this._answerGuess = '';
+    } else if (this._answerGuessInt >= 100 && event !== KeyboardEvent.delete) {
+      return;
+    } else {
+      this._answerGuessInt = KeyboardUtil.shared.applyKeyboardEvent(this._answerGuessInt, event);
+      this._answerGuess = String(this._answerGuessInt);
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
+import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import { ExerciseType } from '../../enums/exercise_type';
+import { KeyboardEvent } from '../../enums/keyboard_event';
+import { RoundingPosition, RoundingPositionExtension } from '../../enums/rounding_position';
+import { platform, type RandomSource } from '../../platform/platform';
+import { ChangeNotifier } from '../../ui/change_notifier';
+import { KeyboardUtil } from '../../utils/keyboard_util';
+import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
+
+const positionsForLevel: Record<DifficultyLevelType, readonly RoundingPosition[]> = {
+  easy: ['ten'],
+  medium: ['ten', 'hundred', 'thousand'],
+  hard: ['ten', 'hundred', 'thousand', 'tenThousand'],
+};
+
+/** Bounds of the starting number; the maximum itself is never drawn. */
+const numberRange: Record<DifficultyLevelType, { min: number; max: number }> = {
+  easy: { min: 11, max: 99 },
+  medium: { min: 1001, max: 9999 },
+  hard: { min: 100001, max: 999999 },
+};
+
+/**
+ * The grouping pattern of the device's locale ("de_AT" → "de-AT": 12.345), with no fraction digits.
+ * A locale name the formatter does not know falls back to the host's default locale.
+ */
+export function createNumberFormatter(localeName: string = platform.localeName()): Intl.NumberFormat {
+  const options = { maximumFractionDigits: 0 };
+  try {
+    return new Intl.NumberFormat(localeName.replaceAll('_', '-'), options);
+  } catch {
+    return new Intl.NumberFormat(undefined, options);
+  }
+}
+
+/** One rounding task: a starting number and a position; the rounded number is typed. */
+export class RoundingExerciseState extends ChangeNotifier {
+  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  private _roundingPosition: RoundingPosition = RoundingPosition.ten;
+  private _startingNumber = 0; // 123456
+  private _correctAnswer = 0; // 120000 for the ten thousand
+  private _answerGuess = ''; // the typed answer as shown: "" before the first digit, else e.g. "12,345"
+  private _answerGuessInt = 0;
+  readonly numberFormatter: Intl.NumberFormat = createNumberFormatter();
+
+  constructor(
+    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    private readonly random: RandomSource = platform.random,
+  ) {
+    super();
+    this.generateQuestion();
+  }
+
+  get roundingPosition(): RoundingPosition {
+    return this._roundingPosition;
+  }
+
+  get startingNumber(): number {
+    return this._startingNumber;
+  }
+
+  get correctAnswer(): number {
+    return this._correctAnswer;
+  }
+
+  get answerGuess(): string {
+    return this._answerGuess;
+  }
+
+  generateQuestion(): void {
+    this._roundingPosition = this.computeRoundingPosition(this.random);
+    const min = this._computeMinNumber();
+    this._startingNumber = min + this.random.nextInt(this._computeMaxNumber() - min);
+    this._correctAnswer = this.computeCorrectAnswer();
+  }
+
+  /** Easy always asks the ten; medium and hard draw evenly among their positions. */
+  computeRoundingPosition(random: RandomSource): RoundingPosition {
+    const positions = positionsForLevel[this._level()];
+    if (positions.length === 1) return positions[0] ?? RoundingPosition.ten;
+    return positions[random.nextInt(positions.length)] ?? RoundingPosition.ten;
+  }
+
+  /** Halves round up: 45 → 50, 1049 to the hundred → 1000. */
+  computeCorrectAnswer(): number {
+    const unit = RoundingPositionExtension.unit(this._roundingPosition);
+    return unit * Math.floor((this._startingNumber + unit / 2) / unit);
+  }
+
+  formatNumber(value: number): string {
+    return this.numberFormatter.format(value);
+  }
+
+  /** The keyboard's `onKeyboardEvent`; keys after the answer are ignored. */
+  _keyboardClick(event: KeyboardEvent): void {
+    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
+    if (event === KeyboardEvent.ok) {
+      if (this._answerGuess !== '') this.checkAnswer();
+      return;
+    }
+    this._computeAnswerGuess(event);
+    this.notifyListeners();
+  }
+
+  /** Judges the typed answer once and reports it; nothing while the answer is empty. */
+  checkAnswer(): void {
+    if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
+    this.answerState =
+      this._answerGuessInt === this._correctAnswer
+        ? ExerciseAnswerState.answeredCorrect
+        : ExerciseAnswerState.answeredWrong;
+    this.notifyListeners();
+    this.onAnswer(this.answerState);
+  }
+
+  private _level(): DifficultyLevelType {
+    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
+  }
+
+  private _computeMinNumber(): number {
+    return numberRange[this._level()].min;
+  }
+
+  private _computeMaxNumber(): number {
+    return numberRange[this._level()].max;
+  }
+
+  /**
+   * Digits are ignored once the answer reaches this: six digits, or seven when the correct answer has
+   * seven (on hard 999,996 to the ten is 1,000,000, which six digits could never reach).
+   */
+  private get _answerGuessDigitBound(): number {
+    return this._correctAnswer >= 1_000_000 ? 1_000_000 : 100_000;
+  }
+
+  private _computeAnswerGuess(event: KeyboardEvent): void {
+    if (this._answerGuessInt < 10 && event === KeyboardEvent.delete) {
+      this._answerGuessInt = 0;
+      this._answerGuess = '';
+    } else if (this._answerGuessInt >= this._answerGuessDigitBound && event !== KeyboardEvent.delete) {
+      return;
+    } else {
+      this._answerGuessInt = KeyboardUtil.shared.applyKeyboardEvent(this._answerGuessInt, event);
+      this._answerGuess = this.formatNumber(this._answerGuessInt);
+    }
+  }
+}

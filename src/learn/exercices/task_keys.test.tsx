@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ExerciseType } from '../../enums/exercise_type';
+import { MemoryStorage } from '../../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../../platform/platform';
+import { seededRandom } from '../../platform/seeded_random';
+import { ExerciseUtil } from '../../utils/exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+
+const text = (selector: string) => document.querySelector(selector)?.textContent ?? '';
+
+/** The starting number of a rounding task: "123,456" → 123456. */
+const startingNumber = () => Number(text('.rounding-row span').replace(/\D/g, ''));
+
+/** The quotient of a long division: "156 / 6 =" → 26. */
+function quotient(): number {
+  const [, dividend, divisor] = /(\d+) \/ (\d+)/.exec(text('.long-division-question')) ?? [];
+  return Number(dividend) / Number(divisor);
+}
+
+/** The largest number of a series: "7, 11, 15, 19, " → 19. */
+const largestInSeries = () => Math.max(...text('.number-series-text').split(',').map(Number).filter(Boolean));
+
+beforeEach(async () => {
+  resetPrefsForTest();
+  setPlatform({ storage: async () => new MemoryStorage(), random: seededRandom(12) });
+  await SharedPrefsUtil.initPrefs();
+});
+afterEach(resetPlatform);
+
+describe('task keys', () => {
+  // The task's text, where the typed 4 shows, and the task's size, which is at least `hardLeast` on hard.
+  it.each([
+    [ExerciseType.rounding, '.rounding-row span', 'output', startingNumber, 100001],
+    [ExerciseType.longDivision, '.long-division-question', '.long-division-grid', quotient, 20],
+    // Hard series start at x1 ≥ 8 and never add less than 10 in a row of four.
+    [ExerciseType.numberSeries, '.number-series-text', 'output', largestInSeries, 18],
+  ])(
+    '%s keeps its task for the same key; a new key asks anew at the level then stored',
+    (type, question, typed, size, hardLeast) => {
+      const widget = (key: number) => ExerciseUtil.shared.createNewTaskWidget(key, type, () => {});
+      const { rerender } = render(widget(1));
+      const first = text(question);
+      fireEvent.click(screen.getByRole('button', { name: '4' }));
+      const shown = text(typed);
+      expect(shown).toContain('4');
+      rerender(widget(1));
+      expect([text(question), text(typed)]).toEqual([first, shown]);
+
+      SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'hard');
+      rerender(widget(2));
+      expect(text(typed)).not.toContain('4');
+      expect(size()).toBeGreaterThanOrEqual(hardLeast);
+    },
+  );
+});
