@@ -5,6 +5,7 @@ import { copyFonts } from './fonts.mjs';
 import { renderIcons } from './icons.mjs';
 import { renderLearn } from './learn.mjs';
 import { renderSplash } from './splash.mjs';
+import { renderTopicPictures } from './topic_pictures.mjs';
 import { renderWormBottom } from './worm_bottom.mjs';
 
 await copyFonts();
@@ -13,3 +14,4 @@ await renderAppIcons();
 await renderWormBottom();
 await renderIcons();
 await renderLearn();
+await renderTopicPictures();
