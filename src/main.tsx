@@ -51,6 +51,9 @@ async function main(): Promise<void> {
   for (const [name, value] of themeProperties()) document.documentElement.style.setProperty(name, value);
   await platform.lockPortrait();
   const root = document.getElementById('app');
+  // Development only, dropped from the build: ?preview=<type> shows one task view (src/dev/preview.tsx).
+  if (import.meta.env.DEV && root && location.search.includes('preview='))
+    return (await import('./dev/preview')).mountPreview(root);
   if (root) render(<QuibboApp />, root);
 }
 

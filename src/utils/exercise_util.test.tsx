@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import {
   ExerciseGroupType,
   exerciseGroupTypeValues,
@@ -10,7 +12,7 @@ import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { seededRandom } from '../platform/seeded_random';
+import { scriptedRandom, seededRandom } from '../platform/seeded_random';
 import { ExerciseUtil } from './exercise_util';
 import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 
@@ -116,5 +118,62 @@ describe('catalogue', () => {
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsEn)).toBe(en);
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsDe)).toBe(de);
     expect(ExerciseTypeExtension.imagePath(type)).toBe(`assets/learnSection/${picture}.png`);
+  });
+});
+
+describe('createNewTaskWidget', () => {
+  function Host({ taskKey, onAnswer }: { taskKey: number; onAnswer: (state: ExerciseAnswerState) => void }) {
+    return <div>{ExerciseUtil.shared.createNewTaskWidget(taskKey, ExerciseType.additionWall, onAnswer)}</div>;
+  }
+  const bottom = () =>
+    [0, 1, 2].map((position) => document.querySelector(`[data-position="${position}"]`)?.textContent);
+
+  beforeEach(async () => {
+    resetPlatform();
+    await openStore();
+  });
+
+  it('keeps the task for the same key and makes a new one, at the level stored then, for a new key', () => {
+    setPlatform({ random: scriptedRandom([0, 5, 1]) });
+    const { rerender } = render(<Host taskKey={1} onAnswer={vi.fn()} />);
+    expect(bottom()).toEqual(['1', '6', '2']);
+
+    SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.additionWall, 'hard');
+    rerender(<Host taskKey={1} onAnswer={vi.fn()} />);
+    expect(bottom()).toEqual(['1', '6', '2']);
+
+    setPlatform({ random: scriptedRandom([24, 0, 10]) });
+    rerender(<Host taskKey={2} onAnswer={vi.fn()} />);
+    expect(bottom()).toEqual(['35', '11', '21']);
+  });
+
+  it('reports once, to the callback given last', () => {
+    setPlatform({ random: scriptedRandom([0, 5, 1]) });
+    const first = vi.fn();
+    const last = vi.fn();
+    const { rerender } = render(<Host taskKey={1} onAnswer={first} />);
+    rerender(<Host taskKey={1} onAnswer={last} />);
+    for (const [position, digits] of [
+      [3, '7'],
+      [4, '8'],
+      [5, '15'],
+    ] as const) {
+      fireEvent.click(document.querySelector(`[data-position="${position}"]`) as Element);
+      for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit, exact: true }));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Check result' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(last.mock.calls).toEqual([['answeredCorrect']]);
+  });
+
+  it.each([
+    ['mentalCalculationAddition', '+'],
+    ['mentalCalculationSubtraction', '-'],
+    ['mentalCalculationMultiplication', 'x'],
+    ['mentalCalculationDivision', '/'],
+  ] as const)('poses %s with the sign %s', (type, sign) => {
+    render(<div>{ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}</div>);
+    expect(document.querySelector('.mental-calculation-question')?.textContent).toContain(` ${sign} `);
   });
 });

@@ -1,8 +1,9 @@
 import type { VNode } from 'preact';
 import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
-import { ExercisePlaceholder } from '../learn/exercices/exercise_placeholder';
+import { AdditionWall } from '../learn/exercices/addition_wall';
 import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
+import { MentalCalculation } from '../learn/exercices/mental_calculation';
 import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
 import { RoundingExercise } from '../learn/exercices/rounding';
 import { platform } from '../platform/platform';
@@ -46,12 +47,15 @@ export class ExerciseUtil {
       case ExerciseType.longDivision:
         return <LongDivisionExercise key={key} />;
       case ExerciseType.mentalCalculationAddition:
-      case ExerciseType.mentalCalculationSubtraction:
-      case ExerciseType.mentalCalculationMultiplication:
-      case ExerciseType.mentalCalculationDivision:
+        return <MentalCalculation key={key} onAnswer={onAnswer} operationType="addition" />;
       case ExerciseType.additionWall:
-        void onAnswer;
-        return <ExercisePlaceholder key={key} type={type} />;
+        return <AdditionWall key={key} onAnswer={onAnswer} />;
+      case ExerciseType.mentalCalculationSubtraction:
+        return <MentalCalculation key={key} onAnswer={onAnswer} operationType="subtraction" />;
+      case ExerciseType.mentalCalculationMultiplication:
+        return <MentalCalculation key={key} onAnswer={onAnswer} operationType="multiplication" />;
+      case ExerciseType.mentalCalculationDivision:
+        return <MentalCalculation key={key} onAnswer={onAnswer} operationType="division" />;
     }
   }
 

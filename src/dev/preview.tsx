@@ -1,0 +1,73 @@
+import './preview.css';
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
+import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
+import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
+import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { chooseLanguage, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import { ExerciseInfoWidget } from '../learn/exercices/info_widgets/exercise_info_widget';
+import { AppScopeProvider } from '../ui/app_scope';
+import { NavigatorState } from '../ui/navigator_state';
+import { NavigatorView } from '../ui/navigator_view';
+import { SharedModels } from '../ui/shared_models';
+import { ExerciseUtil } from '../utils/exercise_util';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+
+// Development only: shows one task view, or an info sheet, without the screens that will host it.
+//   ?preview=additionWall&level=hard&lang=de   a task view; "Next task" gives it a new key
+//   ?preview=info:additionWall                   the content of an info sheet
+
+function isExerciseType(name: string): name is ExerciseType {
+  return (exerciseTypeValues as readonly string[]).includes(name);
+}
+
+function PreviewTask({ type }: { type: ExerciseType }) {
+  const [key, setKey] = useState(1);
+  const [answers, setAnswers] = useState<ExerciseAnswerState[]>([]);
+  return (
+    <div class="preview">
+      <header class="preview-bar">
+        <span>
+          {type} #{key}
+        </span>
+        <output class="preview-answers">{answers.join(', ')}</output>
+        <button type="button" onClick={() => setKey((k) => k + 1)}>
+          Next task
+        </button>
+      </header>
+      <div class="preview-body">
+        {ExerciseUtil.shared.createNewTaskWidget(key, type, (answer) =>
+          setAnswers((list) => [...list, answer]),
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PreviewInfo({ type }: { type: ExerciseType }) {
+  return (
+    <div class="preview preview-info">
+      <ExerciseInfoWidget type={type} />
+    </div>
+  );
+}
+
+export async function mountPreview(root: HTMLElement): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const [kind, name = ''] = (params.get('preview') ?? '').includes(':')
+    ? (params.get('preview') ?? '').split(':')
+    : ['task', params.get('preview') ?? ''];
+  await SharedPrefsUtil.initPrefs();
+  const type = isExerciseType(name) ? name : 'mentalCalculationAddition';
+  const level = difficultyLevelTypeValues.find((value) => value === params.get('level'));
+  if (level) SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, level);
+  const l10n = lookupAppLocalizations(chooseLanguage([params.get('lang') ?? 'en']));
+  const navigator = new NavigatorState();
+  navigator.push(() => (kind === 'info' ? <PreviewInfo type={type} /> : <PreviewTask type={type} />));
+  render(
+    <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
+      <NavigatorView navigator={navigator} />
+    </AppScopeProvider>,
+    root,
+  );
+}

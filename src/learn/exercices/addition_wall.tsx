@@ -1,0 +1,98 @@
+import './addition_wall.css';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { KeyboardWidget } from '../../components/keyboard_widget';
+import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import { cssTextStyle } from '../../themes/text_style';
+import { useL10n } from '../../ui/app_scope';
+import { useListenable } from '../../ui/use_listenable';
+import { useScreenSize } from '../../ui/use_screen_size';
+import { cssColor } from '../../utils/theme_util';
+import { AdditionWallState } from './addition_wall_state';
+import { EntryState, EntryStateExtension } from './entry_state';
+
+// Positions by row from the top, and each position's row (1 = bottom) and slot (0 = left).
+const rows = [[5], [3, 4], [0, 1, 2]] as const;
+const rowAndSlot = [
+  [1, 0],
+  [1, 1],
+  [1, 2],
+  [2, 0],
+  [2, 1],
+  [3, 0],
+] as const;
+
+/** The addition wall: three given numbers, and above each pair a field for their sum. */
+export function AdditionWall({ onAnswer }: { onAnswer: (state: ExerciseAnswerState) => void }) {
+  const l10n = useL10n();
+  const latestOnAnswer = useRef(onAnswer);
+  latestOnAnswer.current = onAnswer;
+  const [state] = useState(() => new AdditionWallState((answer) => latestOnAnswer.current(answer)));
+  useListenable(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const size = useScreenSize();
+  state.applyScreenSize(size);
+  const isSmall = !state.isTabletSize(size);
+  const isOpen = state.answerState === ExerciseAnswerState.notAnswered;
+  const isFilled = state.allEntriesHaveValidValue();
+
+  const generateButton = (position: number) => {
+    const entry = state.wallEntries[position];
+    if (!entry) return null;
+    const [row, slot] = rowAndSlot[position] ?? [1, 0];
+    const text = entry.getVisibleValueText();
+    const suffix =
+      entry.state === EntryState.fixed
+        ? `, ${l10n.additionWallFieldGiven}`
+        : entry.state === EntryState.wrong
+          ? `, ${l10n.additionWallFieldWrong}`
+          : '';
+    const isShimmering = entry.state === EntryState.editable && entry.value === 0 && state.showShimmer;
+    return (
+      <button
+        key={position}
+        type="button"
+        class={isShimmering ? 'wall-field wall-field-shimmer' : 'wall-field'}
+        data-position={position}
+        data-state={entry.state}
+        aria-label={l10n.additionWallFieldLabel(row, slot, text) + suffix}
+        aria-pressed={entry.state === EntryState.fixed ? undefined : entry.state === EntryState.selected}
+        style={{
+          ...cssTextStyle(EntryStateExtension.geTextStyle(entry.state, isSmall)),
+          width: `${state.fieldWidth}px`,
+          height: `${state.fieldHeight}px`,
+          backgroundColor: cssColor(EntryStateExtension.backgroundColor(entry.state)),
+        }}
+        onClick={() => state.selectButtonFor(position)}
+      >
+        {text}
+      </button>
+    );
+  };
+
+  return (
+    <div class="addition-wall" data-answer-state={state.answerState}>
+      <div style={{ height: `${Math.max(0, size.height - 1000)}px` }} />
+      <div class="wall">
+        {rows.map((positions) => (
+          <div key={positions[0]} class="wall-row">
+            {positions.map(generateButton)}
+          </div>
+        ))}
+      </div>
+      <div class="wall-gap" />
+      {isOpen && isFilled && (
+        <button type="button" class="wall-check" onClick={() => state.checkResult()}>
+          {l10n.checkResult}
+        </button>
+      )}
+      {isOpen && !isFilled && <p class="wall-hint">{l10n.fillAllEmptyFields}</p>}
+      {isOpen && <div class="wall-gap" />}
+      {isOpen && state.selectedIndex >= 0 && (
+        <KeyboardWidget
+          onKeyboardEvent={(event) => state._keyboardClick(event)}
+          isCompact={state.isCompactSizeHeight(size)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { BlueTheme } from '../../themes/blue_theme';
+import type { TextStyle } from '../../themes/text_style';
+import { ThemeUtil } from '../../utils/theme_util';
+
+/** The state of one addition-wall field, which also gives its look. */
+export const EntryState = {
+  fixed: 'fixed', // a given bottom number
+  editable: 'editable', // an upper field not selected
+  selected: 'selected', // the upper field that receives the keys
+  wrong: 'wrong', // an upper field found wrong by the check
+} as const;
+export type EntryState = (typeof EntryState)[keyof typeof EntryState];
+
+const backgrounds: Record<EntryState, number> = {
+  fixed: ThemeUtil.greyColor,
+  editable: ThemeUtil.veryDarkColor,
+  selected: ThemeUtil.accentColor,
+  wrong: ThemeUtil.wrongAnswerColor,
+};
+
+export const EntryStateExtension = {
+  backgroundColor: (state: EntryState): number => backgrounds[state],
+
+  /** Light text on an editable field, dark on the others; `small` for phone-size fields. */
+  geTextStyle(state: EntryState, small: boolean): TextStyle {
+    const { headlineSmall, headlineMedium, displayLarge, displayMedium } = BlueTheme.textTheme;
+    const isLight = state === EntryState.editable;
+    if (small) return isLight ? headlineSmall : headlineMedium;
+    return isLight ? displayLarge : displayMedium;
+  },
+};

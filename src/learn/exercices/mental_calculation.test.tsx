@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../../platform/platform';
+import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
+import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { MentalCalculation } from './mental_calculation';
+
+beforeAll(async () => {
+  resetPrefsForTest();
+  setPlatform({ storage: async () => new MemoryStorage() });
+  await SharedPrefsUtil.initPrefs();
+});
+
+beforeEach(() => {
+  resetPlatform();
+  const shared = MentalCalculationExerciseUtil.shared;
+  shared.previousFirstNumber = 0;
+  shared.previousSecondNumber = 0;
+});
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
+const answer = () => document.querySelector('output')?.textContent;
+
+/** 12 + 7 = on easy: draws 120 → 12 and 70 → 7. */
+function renderTwelvePlusSeven(onAnswer = vi.fn()) {
+  setPlatform({ random: scriptedRandom([120, 70]) });
+  render(<MentalCalculation operationType="addition" onAnswer={onAnswer} />);
+  return onAnswer;
+}
+
+describe('MentalCalculation', () => {
+  it('shows the computation and the typed answer as text', () => {
+    renderTwelvePlusSeven();
+    expect(screen.getByText('12 + 7 =')).toBeTruthy();
+    tap('1');
+    tap('9');
+    expect(answer()).toBe('19');
+    expect(document.querySelector('.mental-calculation-row')?.textContent).toBe('12 + 7 = 19');
+  });
+
+  it('shows "0" after delete on an empty answer, ignores OK before it, and then judges it', () => {
+    const onAnswer = renderTwelvePlusSeven();
+    tap('OK');
+    expect(onAnswer).not.toHaveBeenCalled();
+    tap('Delete');
+    expect(answer()).toBe('0');
+    tap('OK');
+    expect(onAnswer.mock.calls).toEqual([['answeredWrong']]);
+  });
+
+  it.each([
+    [['1', '9'], 'answeredCorrect'],
+    [['1', '8'], 'answeredWrong'],
+  ])('typing %j and OK reports %s once, hides the keyboard and keeps the answer', (keys, outcome) => {
+    const onAnswer = renderTwelvePlusSeven();
+    for (const key of keys) tap(key);
+    tap('OK');
+    expect(onAnswer.mock.calls).toEqual([[outcome]]);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(answer()).toBe(keys.join(''));
+    fireEvent.keyDown(window, { key: 'Enter' });
+    fireEvent.keyDown(window, { key: '5' });
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(answer()).toBe(keys.join(''));
+  });
+
+  it('takes the physical keyboard like the keys', () => {
+    const onAnswer = renderTwelvePlusSeven();
+    for (const key of ['1', '8', 'Backspace', '9', 'Enter']) fireEvent.keyDown(window, { key });
+    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+  });
+
+  it('never throws under thousands of random taps and key presses, and reports at most once', () => {
+    const random = seededRandom(5);
+    const physical = ['0', '5', '9', 'Backspace', 'Delete', 'Enter', 'a'];
+    for (let task = 0; task < 200; task++) {
+      setPlatform({ random });
+      const onAnswer = vi.fn();
+      const { container, unmount } = render(
+        <MentalCalculation operationType="division" onAnswer={onAnswer} />,
+      );
+      for (let i = 0; i < 25; i++) {
+        const keys = container.querySelectorAll('button');
+        if (random.nextInt(4) === 0)
+          fireEvent.keyDown(window, { key: physical[random.nextInt(physical.length)] });
+        else if (keys.length > 0) fireEvent.click(keys[random.nextInt(keys.length)] as Element);
+      }
+      expect(onAnswer.mock.calls.length).toBeLessThanOrEqual(1);
+      unmount();
+    }
+  }, 20_000); // thousands of renders; a hang guard, not a speed check
+});

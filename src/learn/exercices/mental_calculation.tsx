@@ -1,0 +1,38 @@
+import './mental_calculation.css';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { KeyboardWidget } from '../../components/keyboard_widget';
+import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
+import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import { useListenable } from '../../ui/use_listenable';
+import { useScreenSize } from '../../ui/use_screen_size';
+import { MentalCalculationState } from './mental_calculation_state';
+
+interface MentalCalculationProps {
+  operationType: ArithmeticOperationType;
+  onAnswer: (state: ExerciseAnswerState) => void;
+}
+
+/** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
+export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
+  const latestOnAnswer = useRef(onAnswer);
+  latestOnAnswer.current = onAnswer;
+  const [state] = useState(
+    () => new MentalCalculationState(operationType, (answer) => latestOnAnswer.current(answer)),
+  );
+  useListenable(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const { height } = useScreenSize();
+
+  return (
+    <div class="mental-calculation" data-answer-state={state.answerState}>
+      <div style={{ height: `${Math.max(0, height - 1000)}px` }} />
+      <p class="mental-calculation-row">
+        <span class="mental-calculation-question">{state.computeQuestionText()}</span>
+        <output class="mental-calculation-answer">{state.answerGuess}</output>
+      </p>
+      {state.answerState === ExerciseAnswerState.notAnswered && (
+        <KeyboardWidget onKeyboardEvent={(event) => state._keyboardClick(event)} isCompact={false} />
+      )}
+    </div>
+  );
+}

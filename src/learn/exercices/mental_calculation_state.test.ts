@@ -1,0 +1,113 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { type KeyboardEvent, keyboardEventValues } from '../../enums/keyboard_event';
+import { MemoryStorage } from '../../platform/memory_storage';
+import { setPlatform } from '../../platform/platform';
+import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
+import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { MentalCalculationState } from './mental_calculation_state';
+
+beforeAll(async () => {
+  resetPrefsForTest();
+  setPlatform({ storage: async () => new MemoryStorage() });
+  await SharedPrefsUtil.initPrefs();
+});
+
+/** 12 + 7 = on easy: draws 120 → 12 and 70 → 7. */
+function twelvePlusSeven(onAnswer = vi.fn()) {
+  const util = new MentalCalculationExerciseUtil(scriptedRandom([120, 70]));
+  return new MentalCalculationState('addition', onAnswer, util);
+}
+
+function press(state: MentalCalculationState, keys: KeyboardEvent[]): void {
+  for (const key of keys) state._keyboardClick(key);
+}
+
+describe('MentalCalculationState', () => {
+  it('shows the computation with its sign and the closing blank', () => {
+    expect(twelvePlusSeven().computeQuestionText()).toBe('12 + 7 = ');
+    const division = new MentalCalculationState(
+      'division',
+      vi.fn(),
+      new MentalCalculationExerciseUtil(scriptedRandom([40, 49])),
+    );
+    expect(division.computeQuestionText()).toBe('20 / 5 = ');
+    expect(division.question.result).toBe(4);
+  });
+
+  it.each<[KeyboardEvent[], string]>([
+    [[], ''],
+    [['delete'], '0'],
+    [['zero'], '0'],
+    [['zero', 'zero'], '0'],
+    [['zero', 'five'], '5'],
+    [['one', 'nine'], '19'],
+    [['one', 'nine', 'delete'], '1'],
+    [['one', 'delete'], '0'],
+    [['one', 'delete', 'four'], '4'],
+    [['ok', 'two'], '2'],
+  ])('typing %j shows "%s"', (keys, shown) => {
+    const state = twelvePlusSeven();
+    press(state, keys);
+    expect(state.answerGuess).toBe(shown);
+  });
+
+  it('stops taking digits at 18, exactly, and still deletes', () => {
+    const state = twelvePlusSeven();
+    press(state, Array(25).fill('nine'));
+    expect(state.answerGuess).toBe('9'.repeat(18));
+    press(state, ['delete', 'eight']);
+    expect(state.answerGuess).toBe(`${'9'.repeat(17)}8`);
+    state._keyboardClick('ok');
+    expect(state.answerState).toBe('answeredWrong');
+  });
+
+  it.each<[KeyboardEvent[], string]>([
+    [['one', 'nine', 'ok'], 'answeredCorrect'],
+    [['one', 'eight', 'ok'], 'answeredWrong'],
+    [['delete', 'ok'], 'answeredWrong'],
+    [['zero', 'one', 'nine', 'ok'], 'answeredCorrect'],
+  ])('%j is judged %s and reported once, after the view was told', (keys, outcome) => {
+    const order: string[] = [];
+    const state = twelvePlusSeven(vi.fn((answer) => order.push(`answer ${answer}`)));
+    press(state, keys.slice(0, -1));
+    state.addListener(() => order.push(`rebuild ${state.answerState}`));
+    press(state, keys.slice(-1));
+    expect(order).toEqual([`rebuild ${outcome}`, `answer ${outcome}`]);
+  });
+
+  it('ignores OK on an empty answer', () => {
+    const onAnswer = vi.fn();
+    const state = twelvePlusSeven(onAnswer);
+    state._keyboardClick('ok');
+    expect(state.answerState).toBe('notAnswered');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('survives thousands of random key sequences: one report at most, nothing changes after it', () => {
+    const random = seededRandom(42);
+    const util = new MentalCalculationExerciseUtil(seededRandom(43));
+    const faults: string[] = [];
+    for (let task = 0; task < 2000; task++) {
+      const onAnswer = vi.fn();
+      const operation = (['addition', 'subtraction', 'multiplication', 'division'] as const)[
+        random.nextInt(4)
+      ];
+      const state = new MentalCalculationState(operation ?? 'addition', onAnswer, util);
+      let frozen: string | undefined;
+      for (let i = 0, n = random.nextInt(30); i < n; i++) {
+        state._keyboardClick(keyboardEventValues[random.nextInt(12)] ?? 'ok');
+        if (state.answerGuess.length > 18) faults.push(`task ${task}: ${state.answerGuess}`);
+        if (state.answerState === 'notAnswered') continue;
+        const snapshot = state.answerState + state.answerGuess;
+        if (frozen !== undefined && snapshot !== frozen)
+          faults.push(`task ${task}: changed after the answer`);
+        frozen = snapshot;
+      }
+      if (onAnswer.mock.calls.length !== (state.answerState === 'notAnswered' ? 0 : 1)) {
+        faults.push(`task ${task}: ${onAnswer.mock.calls.length} reports`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
