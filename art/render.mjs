@@ -5,7 +5,9 @@ import { copyFonts } from './fonts.mjs';
 import { renderIcons } from './icons.mjs';
 import { renderLearn } from './learn.mjs';
 import { renderSplash } from './splash.mjs';
+import { renderTarvo } from './tarvo.mjs';
 import { renderTopicPictures } from './topic_pictures.mjs';
+import { renderUnderConstruction } from './under_construction.mjs';
 import { renderWormBottom } from './worm_bottom.mjs';
 
 await copyFonts();
@@ -15,3 +17,5 @@ await renderWormBottom();
 await renderIcons();
 await renderLearn();
 await renderTopicPictures();
+await renderUnderConstruction();
+await renderTarvo();

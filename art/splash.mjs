@@ -36,6 +36,11 @@ function curledBody() {
   return `<path d="${tubePath(points, width)}" fill="${wormBody}"/>`;
 }
 
+/** The worm on its own, without the circle behind it. */
+export function wormAlone() {
+  return `${curledBody()}${wormHead({ ...head, look: [0.25, -0.35] })}`;
+}
+
 export function wormCircleContent() {
   return `${circleBackground()}${curledBody()}${wormHead({ ...head, look: [0.25, -0.35] })}`;
 }

@@ -78,7 +78,7 @@ export function frame2Svg() {
       [w * 0.7, peak - 4],
     ],
   ]);
-  const content = `<path d="${tubePath(arch, width)}" fill="${wormBody}"/>
+  const content = `${barStrip(-1, 6)}${barStrip(w - 6, w + 1)}<path d="${tubePath(arch, width)}" fill="${wormBody}"/>
 <path d="${tubePath(shine, () => 5)}" fill="#2E5F99"/>`;
   return svgDoc(w, frameHeight, content);
 }

@@ -1,0 +1,168 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import manifest from './asset_manifest.json';
+
+// Checks the committed pictures, not the art sources: what ships is what the app loads.
+const root = join(import.meta.dirname, '..');
+const publicDir = join(root, 'public');
+const file = (path: string) => join(publicDir, path);
+
+type Entry = { path: string; format: string; width?: number; height?: number };
+const entries = manifest as Entry[];
+const declared = new Set(entries.map((e) => e.path));
+
+type Pixels = { data: Buffer; width: number; height: number };
+
+async function pixels(path: string): Promise<Pixels> {
+  const { data, info } = await sharp(file(path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+function rgba(p: Pixels, x: number, y: number): [number, number, number, number] {
+  const i = (y * p.width + x) * 4;
+  return [p.data[i] ?? 0, p.data[i + 1] ?? 0, p.data[i + 2] ?? 0, p.data[i + 3] ?? 0];
+}
+
+const body = [0x1c, 0x43, 0x70];
+const isBody = ([r, g, b, a]: number[]) =>
+  (a ?? 0) >= 250 &&
+  Math.abs((r ?? 0) - body[0]!) <= 3 &&
+  Math.abs((g ?? 0) - body[1]!) <= 3 &&
+  Math.abs((b ?? 0) - body[2]!) <= 3;
+const isClear = (px: number[]) => (px[3] ?? 0) <= 8;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('packaged assets', () => {
+  it.each(entries)('$path exists as $format, $width x $height', async ({ path, format, width, height }) => {
+    if (format === 'woff2') {
+      expect(readFileSync(file(path)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      return;
+    }
+    const meta = await sharp(file(path)).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([format, width, height]);
+  });
+
+  it('declares every picture, font and icon that the app names', () => {
+    const named = new Set<string>();
+    for (const source of [...sourceFiles(join(root, 'src')), join(root, 'vite.config.ts')]) {
+      const text = readFileSync(source, 'utf8');
+      for (const m of text.matchAll(/\/?((?:assets|app-icons|fonts)\/[\w/.-]+\.(?:png|jpg|woff2))/g)) {
+        named.add(m[1]!);
+      }
+      // the game's image cache resolves "tarvo/…" names under assets/images/
+      for (const m of text.matchAll(/["'`](tarvo\/\w+\.png)["'`]/g)) named.add(`assets/images/${m[1]}`);
+    }
+    expect([...named].filter((path) => !declared.has(path))).toEqual([]);
+  });
+
+  it('holds every topic picture the image catalogue can ask for', () => {
+    const counts = { animalsJungle: 7, dinosaurs: 6, planets: 8 };
+    const expected = Object.entries(counts).flatMap(([id, n]) =>
+      Array.from({ length: n }, (_, i) => `assets/imagesForTopics/${id}/${id}${i + 1}.jpg`),
+    );
+    expect(expected.filter((path) => !declared.has(path))).toEqual([]);
+  });
+
+  it('keeps each topic picture at most 80 KB and everything together within 2.5 MB', () => {
+    const sizes = entries.map((e) => [e.path, statSync(file(e.path)).size] as const);
+    const heavy = sizes.filter(([path, size]) => path.endsWith('.jpg') && size > 80 * 1024);
+    expect(heavy).toEqual([]);
+    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+    expect(total).toBeLessThanOrEqual(2.5 * 1024 * 1024);
+  });
+});
+
+type Edge = 'up' | 'right' | 'down' | 'left';
+const edges: Edge[] = ['up', 'right', 'down', 'left'];
+
+/** The 100 pixels along one edge of the frame whose top row is `top`. */
+function edgeLine(p: Pixels, top: number, edge: Edge) {
+  return Array.from({ length: 100 }, (_, k) => {
+    if (edge === 'up') return rgba(p, k, top);
+    if (edge === 'down') return rgba(p, k, top + 99);
+    if (edge === 'left') return rgba(p, 0, top + k);
+    return rgba(p, 99, top + k);
+  });
+}
+
+const sheets: [string, Edge[][]][] = [
+  ['tarvoWormHead.png', [['down'], ['left'], ['right'], ['up']]],
+  [
+    'tarvoWormMiddle.png',
+    [
+      ['up', 'right'],
+      ['left', 'up'],
+      ['down', 'right'],
+      ['down', 'left'],
+      ['left', 'right'],
+      ['down', 'up'],
+    ],
+  ],
+  ['tarvoWormTail.png', [['down'], ['left'], ['right'], ['up']]],
+];
+
+const frames = sheets.flatMap(([sheet, rows]) => rows.map((joins, row) => ({ sheet, row, joins })));
+
+describe('worm sprite frames', () => {
+  // Any two pieces meet where one's joined edge touches the other's: both must show the
+  // body, 56 wide from 22 to 78 and centred, and nothing else may reach an edge.
+  it.each(frames)('$sheet row $row joins exactly its edges $joins', async ({ sheet, row, joins }) => {
+    const p = await pixels(`assets/images/tarvo/${sheet}`);
+    for (const edge of edges) {
+      const line = edgeLine(p, row * 100, edge);
+      if (joins.includes(edge)) {
+        expect(line.slice(23, 77).every(isBody), `${edge} body`).toBe(true);
+        expect([...line.slice(0, 21), ...line.slice(79)].every(isClear), `${edge} outside body`).toBe(true);
+      } else {
+        expect(line.every(isClear), `${edge} clear`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('bottom bar worm', () => {
+  // The bar under the worm is 53 high in the body colour: a frame's side edge that meets
+  // the bar or the other frame shows exactly that strip.
+  it.each([
+    ['wormBottomFrame1.png', ['right']],
+    ['wormBottomFrame2.png', ['left', 'right']],
+  ])('%s meets the bar at its %s edge', async (name, sides) => {
+    const p = await pixels(`assets/worm/${name}`);
+    for (const side of sides) {
+      const x = side === 'left' ? 0 : p.width - 1;
+      const column = Array.from({ length: p.height }, (_, y) => rgba(p, x, y));
+      expect(column.slice(p.height - 53).every(isBody), `${side} bar`).toBe(true);
+      expect(column.slice(0, p.height - 54).every(isClear), `${side} above bar`).toBe(true);
+    }
+  });
+});
+
+describe('splash hat', () => {
+  // The splash centres both columns; with a 24 px slogan the hat's picture ends up 3 px
+  // above the worm's. Its lowest point must rest on the worm's head, not in the air.
+  it('lands on the worm head', async () => {
+    const hat = await pixels('assets/worm/wormHat.png');
+    const worm = await pixels('assets/worm/wormCircle.png');
+    const rows = Array.from({ length: hat.height }, (_, y) => y).filter((y) =>
+      Array.from({ length: hat.width }, (_, x) => rgba(hat, x, y)).some((px) => !isClear(px)),
+    );
+    const bottom = Math.max(...rows);
+    const columns = Array.from({ length: hat.width }, (_, x) => x).filter(
+      (x) => !isClear(rgba(hat, x, bottom)),
+    );
+    const x = columns[Math.floor(columns.length / 2)]!;
+    for (const offset of [-3, -6, 0]) {
+      const [r, g, b, a] = rgba(worm, x, bottom + offset);
+      expect(a > 250 && b > r && b > g && r < 90, `offset ${offset}`).toBe(true);
+    }
+  });
+});
