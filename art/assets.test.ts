@@ -25,12 +25,9 @@ function rgba(p: Pixels, x: number, y: number): [number, number, number, number]
   return [p.data[i] ?? 0, p.data[i + 1] ?? 0, p.data[i + 2] ?? 0, p.data[i + 3] ?? 0];
 }
 
-const body = [0x1c, 0x43, 0x70];
-const isBody = ([r, g, b, a]: number[]) =>
-  (a ?? 0) >= 250 &&
-  Math.abs((r ?? 0) - body[0]!) <= 3 &&
-  Math.abs((g ?? 0) - body[1]!) <= 3 &&
-  Math.abs((b ?? 0) - body[2]!) <= 3;
+// the worm's body colour, the same as the bar under it: #1C4370
+const isBody = ([r = 0, g = 0, b = 0, a = 0]: number[]) =>
+  a >= 250 && Math.abs(r - 0x1c) <= 3 && Math.abs(g - 0x43) <= 3 && Math.abs(b - 0x70) <= 3;
 const isClear = (px: number[]) => (px[3] ?? 0) <= 8;
 
 function sourceFiles(dir: string): string[] {
@@ -55,11 +52,14 @@ describe('packaged assets', () => {
     const named = new Set<string>();
     for (const source of [...sourceFiles(join(root, 'src')), join(root, 'vite.config.ts')]) {
       const text = readFileSync(source, 'utf8');
-      for (const m of text.matchAll(/\/?((?:assets|app-icons|fonts)\/[\w/.-]+\.(?:png|jpg|woff2))/g)) {
-        named.add(m[1]!);
+      for (const [, path = ''] of text.matchAll(
+        /\/?((?:assets|app-icons|fonts)\/[\w/.-]+\.(?:png|jpg|woff2))/g,
+      )) {
+        named.add(path);
       }
       // the game's image cache resolves "tarvo/…" names under assets/images/
-      for (const m of text.matchAll(/["'`](tarvo\/\w+\.png)["'`]/g)) named.add(`assets/images/${m[1]}`);
+      for (const [, name] of text.matchAll(/["'`](tarvo\/\w+\.png)["'`]/g))
+        named.add(`assets/images/${name}`);
     }
     expect([...named].filter((path) => !declared.has(path))).toEqual([]);
   });
@@ -159,7 +159,7 @@ describe('splash hat', () => {
     const columns = Array.from({ length: hat.width }, (_, x) => x).filter(
       (x) => !isClear(rgba(hat, x, bottom)),
     );
-    const x = columns[Math.floor(columns.length / 2)]!;
+    const x = columns[Math.floor(columns.length / 2)] ?? 0;
     for (const offset of [-3, -6, 0]) {
       const [r, g, b, a] = rgba(worm, x, bottom + offset);
       expect(a > 250 && b > r && b > g && r < 90, `offset ${offset}`).toBe(true);

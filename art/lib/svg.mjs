@@ -13,8 +13,12 @@ export function beginDocument() {
   clearIDCache();
 }
 
+/** Names of every Fluent emoji shape drawn so far, for the notices. */
+export const emojiUsed = new Set();
+
 /** The body and view box of a Fluent Emoji Flat shape; throws on an unknown name. */
 export function emojiSource(name) {
+  emojiUsed.add(name);
   const data = getIconData(fluent, name);
   if (!data) throw new Error(`no emoji named ${name}`);
   const rendered = iconToSVG(data);

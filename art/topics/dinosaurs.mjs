@@ -8,8 +8,6 @@ import {
   grass,
   H,
   hills,
-  leaf,
-  linear,
   palm,
   resetGradients,
   rock,
