@@ -12,7 +12,7 @@ function isEditable(target: EventTarget | null): boolean {
 
 /**
  * Lets a physical keyboard type like the on-screen number keys: digits on the main row and the
- * numpad, Backspace and Delete as `delete`, Enter as `ok`. It listens only while `isActive` and
+ * numpad (with or without Num Lock), Backspace and Delete as `delete`, Enter as `ok`. It listens only while `isActive` and
  * while its route is topmost, so a view under a sheet or dialog takes no keys. A key press is handled
  * once: held keys do not repeat, and a press another listener already took (defaultPrevented) is
  * left alone. Taking Enter also stops it from clicking the focused on-screen key a second time.
@@ -31,7 +31,7 @@ export function usePhysicalKeyboard(onKeyboardEvent: (event: KeyboardEvent) => v
       if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.altKey || event.metaKey)
         return;
       if (isEditable(event.target)) return;
-      const key = keyboardEventForPhysicalKey(event.key);
+      const key = keyboardEventForPhysicalKey(event.key, event.code);
       if (key === undefined) return;
       event.preventDefault();
       if (!event.repeat) latest.current(key);

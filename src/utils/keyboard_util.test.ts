@@ -27,19 +27,25 @@ describe('KeyboardUtil.applyKeyboardEvent', () => {
 });
 
 describe('physical keys', () => {
-  it.each<[string, KeyboardEvent | undefined]>([
-    ['0', 'zero'],
-    ['7', 'seven'],
-    ['9', 'nine'],
-    ['Backspace', 'delete'],
-    ['Delete', 'delete'],
-    ['Enter', 'ok'],
-    [' ', undefined],
-    ['a', undefined],
-    ['F1', undefined],
-    ['-', undefined],
-    ['½', undefined],
-  ])('"%s" is %s', (key, expected) => {
-    expect(keyboardEventForPhysicalKey(key)).toBe(expected);
+  it.each<[string, string, KeyboardEvent | undefined]>([
+    ['0', 'Digit0', 'zero'],
+    ['7', 'Digit7', 'seven'],
+    ['9', 'Numpad9', 'nine'],
+    ['ArrowDown', 'Numpad2', 'two'],
+    ['Insert', 'Numpad0', 'zero'],
+    ['ArrowDown', 'ArrowDown', undefined],
+    ['Backspace', 'Backspace', 'delete'],
+    ['Delete', 'Delete', 'delete'],
+    ['Delete', 'NumpadDecimal', 'delete'],
+    ['Enter', 'Enter', 'ok'],
+    ['Enter', 'NumpadEnter', 'ok'],
+    ['&', 'Digit1', undefined],
+    [' ', 'Space', undefined],
+    ['a', 'KeyA', undefined],
+    ['F1', 'F1', undefined],
+    ['-', 'NumpadSubtract', undefined],
+    ['½', '', undefined],
+  ])('key "%s" with code %s is %s', (key, code, expected) => {
+    expect(keyboardEventForPhysicalKey(key, code)).toBe(expected);
   });
 });

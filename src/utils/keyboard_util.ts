@@ -12,10 +12,13 @@ export function keyboardEventOfDigit(digit: number): KeyboardEvent {
 }
 
 /**
- * The on-screen key that a physical key stands for, from the layout-aware `key` value of a key press:
- * "0" to "9" (main row, or the numpad with Num Lock on), "Backspace" and "Delete", "Enter".
+ * The on-screen key that a physical key press stands for: "0" to "9" by the layout-aware `key` (main
+ * row, or the numpad with Num Lock on), a numpad digit by its `code` also with Num Lock off (it would
+ * move a caret the views do not have), "Backspace" and "Delete", "Enter" (also the numpad's).
  */
-export function keyboardEventForPhysicalKey(key: string): KeyboardEvent | undefined {
+export function keyboardEventForPhysicalKey(key: string, code = ''): KeyboardEvent | undefined {
+  const numpadDigit = /^Numpad([0-9])$/.exec(code)?.[1];
+  if (numpadDigit !== undefined) return keyboardEventOfDigit(Number(numpadDigit));
   if (key.length === 1 && key >= '0' && key <= '9') return keyboardEventOfDigit(Number(key));
   if (key === 'Backspace' || key === 'Delete') return KeyboardEvent.delete;
   if (key === 'Enter') return KeyboardEvent.ok;
