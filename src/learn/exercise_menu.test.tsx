@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ExerciseType } from '../enums/exercise_type';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { createExerciseState } from '../models/exercise_state';
+import { createImageCardButtonState } from '../models/image_card_button_state';
+import { MemoryStorage } from '../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { scriptedRandom } from '../platform/seeded_random';
+import { AppScopeProvider } from '../ui/app_scope';
+import type { ConfettiController } from '../ui/confetti_controller';
+import { NavigatorState } from '../ui/navigator_state';
+import { NavigatorView } from '../ui/navigator_view';
+import { SharedModels } from '../ui/shared_models';
+import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { ExerciseBottomBar } from './exercise_bottom_bar';
+import { ExerciseMenu } from './exercise_menu';
+import { LearnMenuView } from './learn_menu';
+
+// happy-dom draws no canvas: each emitter shows whether its controller is playing instead.
+vi.mock('../utils/confetti_util', async () => {
+  const { useListenable } = await import('../ui/use_listenable');
+  function FakeEmitter({ controller, isLeft }: { controller: ConfettiController; isLeft: boolean }) {
+    useListenable(controller);
+    return <i class="fake-confetti" data-left={String(isLeft)} data-playing={String(controller.isPlaying)} />;
+  }
+  return {
+    ConfettiUtil: {
+      createConfettiWidget: (controller: ConfettiController, isLeft: boolean) => (
+        <FakeEmitter controller={controller} isLeft={isLeft} />
+      ),
+    },
+  };
+});
+
+const playingEmitters = () =>
+  [...document.querySelectorAll('.fake-confetti[data-playing="true"]')].map((node) =>
+    node.getAttribute('data-left'),
+  );
+
+async function open(
+  screenOf: () => ComponentChildren,
+  initial: Record<string, string> = {},
+  l10n: AppLocalizations = AppLocalizationsEn,
+) {
+  const storage = new MemoryStorage(initial);
+  setPlatform({ storage: async () => storage });
+  await SharedPrefsUtil.initPrefs();
+  const models = new SharedModels();
+  const navigator = new NavigatorState();
+  navigator.push(screenOf);
+  render(
+    <AppScopeProvider scope={{ l10n, models }}>
+      <NavigatorView navigator={navigator} />
+    </AppScopeProvider>,
+  );
+  return { storage, models, navigator };
+}
+
+const openMenu = (type: ExerciseType, initial: Record<string, string> = {}, l10n = AppLocalizationsEn) =>
+  open(() => <ExerciseMenu exerciseType={type} />, initial, l10n);
+
+/** Types the result of the addition on screen on the on-screen keys, plus `offset`, and presses OK. */
+function answerAddition(offset = 0) {
+  const question = document.querySelector('.mental-calculation-question')?.textContent ?? '';
+  const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
+  const result = Number(a) + Number(b) + offset;
+  const keyboard = document.querySelector('.keyboard') as HTMLElement;
+  for (const digit of String(result)) fireEvent.click(within(keyboard).getByRole('button', { name: digit }));
+  fireEvent.click(within(keyboard).getByRole('button', { name: 'OK' }));
+}
+
+const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const panelText = () => document.querySelector('.exercise-menu-result')?.textContent ?? '';
+
+beforeEach(resetPrefsForTest);
+afterEach(resetPlatform);
+
+describe('ExerciseMenu', () => {
+  it('shows the title, the count and the stored high score', async () => {
+    await openMenu('mentalCalculationAddition', { hsMentalCalculationAddition: '7' }, AppLocalizationsDe);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Kopfrechnen');
+    expect(document.querySelector('.exercise-menu-status')?.textContent).toBe('Gelöste Aufgaben: 07');
+    expect(document.querySelector('.exercise-menu-result')).toBeNull();
+  });
+
+  it('after a correct answer offers Finish and Next Exercise; Finish ends the run with its summary', async () => {
+    const { storage, models } = await openMenu('mentalCalculationAddition');
+    answerAddition();
+    expect(panelText()).toBe('Your result is correct!FinishNext Exercise');
+    expect(playingEmitters()).toEqual([]);
+    click('Finish');
+    expect(panelText()).toBe('New High Score!Solved Exercises: 1You receive: 0 Next Exercise');
+    expect(playingEmitters()).toEqual(['true', 'false']);
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+    expect(storage.read('hsMentalCalculationAddition')).toBe('1');
+    expect(models.get(createExerciseState).highscores.mentalCalculationAddition).toBe(1);
+    expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1');
+    click('Next Exercise');
+    expect(document.querySelector('.exercise-menu-result')).toBeNull();
+    expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
+  });
+
+  it('a wrong first answer shows the summary with 0 coins and no new high score', async () => {
+    const { storage, models } = await openMenu('mentalCalculationAddition', {}, AppLocalizationsDe);
+    answerAddition(1);
+    expect(panelText()).toBe(
+      'Das Ergebnis ist leider falschGelöste Aufgaben: 0Du erhälst: 0 Nächste Aufgabe',
+    );
+    expect(storage.read('hsMentalCalculationAddition')).toBeUndefined();
+    expect(models.get(createImageCardButtonState).coinsCount).toBe(0);
+    expect(playingEmitters()).toEqual([]);
+  });
+
+  it('pays the coins of five solved tasks into the shared balance', async () => {
+    const { models } = await openMenu('mentalCalculationAddition', { coCount: '4' });
+    for (let i = 0; i < 5; i++) {
+      answerAddition();
+      click(i < 4 ? 'Next Exercise' : 'Finish');
+    }
+    expect(panelText()).toContain('Solved Exercises: 5You receive: 1 ');
+    expect(models.get(createImageCardButtonState).coinsCount).toBe(5);
+  });
+
+  describe('difficulty level', () => {
+    it('chosen while unanswered replaces the task at the new level, keeping the count', async () => {
+      const { storage } = await openMenu('mentalCalculationAddition');
+      answerAddition();
+      click('Next Exercise');
+      // Draws of 4000 and 3000 are 400 and 300, possible only below the hard bound of 500.
+      setPlatform({ random: scriptedRandom([4000, 3000]) });
+      const select = screen.getByRole('combobox', { name: 'Difficulty level:' }) as HTMLSelectElement;
+      act(() => {
+        fireEvent.change(select, { target: { value: 'hard' } });
+      });
+      expect(document.querySelector('.mental-calculation-question')?.textContent).toBe('400 + 300 = ');
+      expect(storage.read('dlMentalCalculationAddition')).toBe('2');
+      expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('1');
+      expect(select.value).toBe('hard');
+    });
+
+    it('chosen after an answer changes nothing on screen until Next Exercise', async () => {
+      const { storage } = await openMenu('mentalCalculationAddition');
+      answerAddition(1);
+      const question = document.querySelector('.mental-calculation-question')?.textContent;
+      act(() => {
+        fireEvent.change(screen.getByRole('combobox'), { target: { value: 'medium' } });
+      });
+      expect(document.querySelector('.mental-calculation-question')?.textContent).toBe(question);
+      expect(panelText()).toContain('Your answer is not correct');
+      expect(storage.read('dlMentalCalculationAddition')).toBe('1');
+    });
+
+    it.each([
+      [{}, 'easy'],
+      [{ dlRounding: '2' }, 'hard'],
+    ])('is preselected from the store (%j → %s)', async (initial, level) => {
+      await openMenu('rounding', initial);
+      expect((screen.getByRole('combobox') as HTMLSelectElement).value).toBe(level);
+      expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+        'Easy',
+        'Medium',
+        'Hard',
+      ]);
+    });
+  });
+
+  it('the bottom bar tells the screen of a chosen level before it stores it', async () => {
+    const seen: string[] = [];
+    await open(() => (
+      <ExerciseBottomBar
+        exerciseType="numberSeries"
+        onNewDifficultyLevel={(level) =>
+          seen.push(
+            `${level} while ${SharedPrefsUtil.getExerciseDifficultyLevelIndex('numberSeries')} is stored`,
+          )
+        }
+      />
+    ));
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'medium' } });
+    expect(seen).toEqual(['medium while easy is stored']);
+    expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex('numberSeries')).toBe('medium');
+  });
+
+  it('More info opens the explanation under the type title; OK returns to the unchanged task', async () => {
+    const { navigator } = await openMenu('additionWall', {}, AppLocalizationsDe);
+    const wall = document.querySelector('.addition-wall');
+    act(() => {
+      click('Mehr Infos');
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Rechenmauer' });
+    expect(dialog.querySelector('.dialog-content')?.childElementCount).toBeGreaterThan(0);
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.depth).toBe(1);
+    expect(document.querySelector('.addition-wall')).toBe(wall);
+  });
+});
+
+describe('LearnMenuView', () => {
+  const sections = () =>
+    screen
+      .getAllByRole('region')
+      .map((region) => [
+        region.querySelector('h2')?.textContent,
+        [...region.querySelectorAll('.learn-card')].map((card) => card.getAttribute('data-exercise-type')),
+      ]);
+
+  it('lists the five sections with their cards in their own order; long division nowhere', async () => {
+    await open(() => <LearnMenuView />);
+    expect(sections()).toEqual([
+      ['Numbers', ['rounding', 'numberSeries']],
+      ['Addition', ['mentalCalculationAddition', 'additionWall']],
+      ['Subtraction', ['mentalCalculationSubtraction']],
+      ['Multiplication', ['mentalCalculationMultiplication']],
+      ['Division', ['mentalCalculationDivision']],
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Mental Calculation/ })).toHaveLength(4);
+  });
+
+  it('each card shows its title and live high score, and opens its practice screen', async () => {
+    const { models, navigator } = await open(() => <LearnMenuView />, { hsAdditionWall: '12' });
+    const card = screen.getByRole('button', { name: 'Addition Wall High Score 12' });
+    act(() => models.get(createExerciseState).setNewHighscore('additionWall', 13));
+    expect(card.textContent).toBe('Addition Wall13');
+    act(() => {
+      fireEvent.click(card);
+    });
+    expect(navigator.depth).toBe(2);
+    expect(screen.getByRole('heading', { level: 1, name: 'Addition Wall' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,140 @@
+import './exercise_menu.css';
+import type { VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ExerciseType } from '../enums/exercise_type';
+import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
+import { createExerciseState } from '../models/exercise_state';
+import { createImageCardButtonState } from '../models/image_card_button_state';
+import { AppBar } from '../ui/app_bar';
+import { useL10n, useSharedModel } from '../ui/app_scope';
+import { ConfettiController } from '../ui/confetti_controller';
+import { useListenable } from '../ui/use_listenable';
+import { ConfettiUtil } from '../utils/confetti_util';
+import { ExerciseUtil } from '../utils/exercise_util';
+import { ExerciseBottomBar } from './exercise_bottom_bar';
+import { ExerciseMenuState } from './exercise_menu_state';
+
+const confettiPlayingTimeMs = 1000;
+const titleFontSize = 30; // logical pixels, the top bar's title style
+
+/** The top bar's title on one line, scaled down when it is wider than the bar leaves room for. */
+function FittedTitle({ text }: { text: string }) {
+  const title = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = title.current;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const fitToBox = () => {
+      element.style.fontSize = `${titleFontSize}px`;
+      const room = box.clientWidth - Number.parseFloat(getComputedStyle(box).paddingLeft || '0');
+      if (element.scrollWidth > room && room > 0)
+        element.style.fontSize = `${Math.floor((titleFontSize * room) / element.scrollWidth)}px`;
+    };
+    fitToBox();
+    const observer = new ResizeObserver(fitToBox);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={title} class="exercise-menu-title">
+      {text}
+    </span>
+  );
+}
+
+/** The practice screen: tasks of one type, one after another, counted while solved in a row. */
+export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
+  const l10n = useL10n();
+  const exerciseState = useSharedModel(createExerciseState);
+  const imageCardButtonState = useSharedModel(createImageCardButtonState);
+  const [confetti] = useState(() => ({
+    left: new ConfettiController(confettiPlayingTimeMs),
+    right: new ConfettiController(confettiPlayingTimeMs),
+  }));
+  const [state] = useState(
+    () =>
+      new ExerciseMenuState<VNode>(exerciseType, {
+        createTaskWidget: (key, type, onAnswer) =>
+          ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer),
+        exerciseState,
+        imageCardButtonState,
+        playConfetti: () => {
+          confetti.left.play();
+          confetti.right.play();
+        },
+      }),
+  );
+  useListenable(state);
+  useEffect(
+    () => () => {
+      state.dispose();
+      confetti.left.dispose();
+      confetti.right.dispose();
+    },
+    [state, confetti],
+  );
+
+  const isAnswered = state.answerState !== 'notAnswered';
+  return (
+    <div class="screen screen-light exercise-menu">
+      <AppBar title={<FittedTitle text={ExerciseTypeExtension.getTitle(exerciseType, l10n)} />} canGoBack />
+      <main class="exercise-menu-content">
+        <p class="exercise-menu-status">
+          <span>
+            {l10n.solvedExercises}: <span class="exercise-menu-solved-count">{state.solvedCount}</span>
+          </span>
+          <span class="exercise-menu-highscore">
+            <img src="assets/icons/trophy.png" alt={l10n.highscore} width={24} height={24} />
+            <span class="exercise-menu-highscore-value">{state.highscore}</span>
+          </span>
+        </p>
+        <div class="exercise-menu-task">{state.taskView}</div>
+        {isAnswered && (
+          <section class="exercise-menu-result" aria-live="polite">
+            {state.computeAnswerText(l10n) && (
+              <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
+                {state.computeAnswerText(l10n)}
+              </p>
+            )}
+            {state.isRunOver && (
+              <div class="exercise-menu-summary">
+                {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
+                <p>
+                  {l10n.solvedExercises}: {state.solvedCount}
+                </p>
+                <p class="exercise-menu-coins">
+                  {l10n.youReceive}: {state.runCoins}{' '}
+                  <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
+                </p>
+              </div>
+            )}
+            <div class="exercise-menu-buttons">
+              {state.answerState === 'answeredCorrect' && (
+                <button
+                  type="button"
+                  class="exercise-menu-button exercise-menu-finish"
+                  onClick={() => state._finishComputation()}
+                >
+                  {l10n.finish}
+                </button>
+              )}
+              <button
+                type="button"
+                class="exercise-menu-button exercise-menu-next"
+                onClick={() => state.nextTask()}
+              >
+                {l10n.nextExercise}
+              </button>
+            </div>
+          </section>
+        )}
+      </main>
+      {ConfettiUtil.createConfettiWidget(confetti.left, true)}
+      {ConfettiUtil.createConfettiWidget(confetti.right, false)}
+      <ExerciseBottomBar
+        exerciseType={exerciseType}
+        onNewDifficultyLevel={(level) => state._newDifficultyLevel(level)}
+      />
+    </div>
+  );
+}
