@@ -102,14 +102,29 @@ export function brachiosaurus() {
   ]);
   out += sun(110, 100, 44);
   out += cloud(300, 120, 0.9) + cloud(200, 300, 0.6, '#FFFFFF', 0.9);
-  out += volcano(500, 470, 240, 150);
+  out += `<path d="M -20 470 L 90 330 Q 110 310 130 330 L 260 470 Z" fill="#A9C9DA"/>
+<path d="M 180 470 L 330 290 Q 350 270 370 290 L 520 470 Z" fill="#98BBD0"/>
+<path d="M 318 305 Q 350 262 382 305 L 372 318 Q 350 308 328 318 Z" fill="#F4F8FA"/>`;
+  for (const [x, y, k] of [
+    [250, 220, 1],
+    [290, 250, 0.7],
+    [420, 60, 0.8],
+  ]) {
+    out += `<path d="M ${x - 20 * k} ${y} Q ${x - 10 * k} ${y - 10 * k} ${x} ${y} Q ${x + 10 * k} ${y - 10 * k} ${x + 20 * k} ${y}" stroke="#5A6F8A" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  }
   out += hills(470, '#A6D48A', rand, { amp: 16, waves: 3 });
   out += water(480, rand, { top: '#7FD0EA', bottom: '#58B5DD' });
   out += hills(590, '#7DBA62', rand, { amp: 12, waves: 2 });
   out += conifer(520, 640, 560, '#2F7D48');
   out += conifer(70, 620, 300, '#3C8F54');
   out += shadow(270, 690, 190, 22);
-  out += emoji('sauropod', { x: 40, y: 160, size: 500, flip: true });
+  out += emoji('sauropod', {
+    x: 40,
+    y: 160,
+    size: 500,
+    flip: true,
+    recolor: { '#00d26a': '#4FB8B0', '#008463': '#2F8A86' },
+  });
   out += hills(690, '#5FA54C', rand, { amp: 8, waves: 3 });
   out += cycad(60, 740, 1) + cycad(540, 745, 0.9);
   out += horsetail(470, 745, 90) + horsetail(495, 745, 70) + horsetail(150, 745, 80);
@@ -147,7 +162,7 @@ function stegosaurusFigure() {
     [-290, -30, 200],
     [-330, -62, 160],
   ]) {
-    out += `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M -9 0 L 0 -46 L 9 0 Z" fill="#FFF1D0"/></g>`;
+    out += `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M -10 0 L 0 -48 L 10 0 Z" fill="#FFF1D0" stroke="#B98A4A" stroke-width="4" stroke-linejoin="round"/></g>`;
   }
   // back row of plates
   const platesAt = [
@@ -159,11 +174,11 @@ function stegosaurusFigure() {
     [130, -50, 38, 45],
   ];
   const plateShape = (x, y, s, a, fill, edge) =>
-    `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M 0 ${s * 0.35} L ${-s * 0.55} ${-s * 0.2} L 0 ${-s} L ${s * 0.55} ${-s * 0.2} Z" fill="${fill}" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/></g>`;
+    `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M 0 ${s * 0.35} Q ${-s * 0.62} ${-s * 0.1} ${-s * 0.3} ${-s * 0.55} Q ${-s * 0.1} ${-s * 0.85} 0 ${-s} Q ${s * 0.1} ${-s * 0.85} ${s * 0.3} ${-s * 0.55} Q ${s * 0.62} ${-s * 0.1} 0 ${s * 0.35} Z" fill="${fill}" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/><path d="M 0 ${-s * 0.05} Q ${-s * 0.22} ${-s * 0.3} 0 ${-s * 0.72} Q ${s * 0.22} ${-s * 0.3} 0 ${-s * 0.05} Z" fill="#FFFFFF" opacity="0.25"/></g>`;
   for (const [x, y, s, a] of platesAt) out += plateShape(x + 22, y + 6, s * 0.9, a, plateBack, '#B85F22');
   // body
   out += `<path d="M -190 20 C -190 -90 -80 -120 0 -118 C 90 -116 160 -70 175 10 C 180 70 120 90 0 92 C -120 94 -190 80 -190 20 Z" fill="${body}"/>
-<path d="M -150 50 C -80 80 60 84 150 40 C 120 86 -90 96 -150 50 Z" fill="${belly}"/>`;
+<path d="M -160 36 C -80 70 60 74 160 26 C 140 84 -100 98 -160 36 Z" fill="${belly}"/>`;
   for (const [x, y, s, a] of platesAt) out += plateShape(x, y, s, a, plate, '#D9772E');
   // neck and head, low to the ground
   out += tube(
@@ -213,9 +228,9 @@ export function stegosaurus() {
   }
   out += palm(60, 470, 230, '#C2D9A6', { lean: 12 }) + palm(520, 470, 250, '#C2D9A6', { lean: -10 });
   out += prehistoricGround(rand);
-  out += cycad(520, 560, 1.1) + cycad(80, 575, 0.9);
-  out += shadow(290, 668, 240, 22);
-  out += `<g transform="translate(270 490) scale(0.92)">${stegosaurusFigure()}</g>`;
+  out += cycad(540, 560, 1.1);
+  out += shadow(320, 640, 220, 20);
+  out += `<g transform="translate(312 490) scale(0.8)">${stegosaurusFigure()}</g>`;
   for (const x of [30, 60, 560, 585]) out += horsetail(x, 760, 120 + (x % 40));
   out += rock(470, 730, 90, 46) + rock(150, 735, 60, 30);
   out +=
@@ -300,8 +315,13 @@ export function pteranodon() {
     out += `<path d="M ${x - 24 * s} ${y} Q ${x - 12 * s} ${y - 12 * s} ${x} ${y} Q ${x + 12 * s} ${y - 12 * s} ${x + 24 * s} ${y}" stroke="#B0704A" stroke-width="5" fill="none" stroke-linecap="round"/>`;
   }
   out += `<g transform="translate(290 390) rotate(-8) scale(1.02)">${pteranodonFigure()}</g>`;
-  // seabirds of its time: splash of a fish
-  out += `<path d="M 300 690 q 10 -24 20 0 M 330 700 q 8 -16 16 0" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  // a sea stack with foam, and the splash of a fish
+  out += `<path d="M 250 ${H} L 262 640 Q 280 610 310 615 Q 336 620 344 660 L 356 ${H} Z" fill="#9C7A58"/>
+<path d="M 262 640 Q 280 610 310 615 Q 336 620 344 660 Q 320 640 300 645 Q 280 648 262 640 Z" fill="#6DBB5A"/>
+<path d="M 236 ${H - 6} q 14 -10 28 0 t 28 0 t 28 0 t 28 0 t 28 0" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.8"/>
+<path d="M 180 ${H - 30} q 10 -8 20 0 t 20 0 M 440 ${H - 40} q 10 -8 20 0 t 20 0" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+  // the splash of a fish
+  out += `<path d="M 400 640 q 10 -24 20 0 M 430 650 q 8 -16 16 0" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   return doc(out);
 }
 

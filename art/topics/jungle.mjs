@@ -191,8 +191,14 @@ function koalaFigure(cx, seatY) {
 <path d="M ${cx + 40} ${seatY - 10} Q ${cx + 50} ${seatY + 40} ${cx + 36} ${seatY + 62}" stroke="${dark}" stroke-width="34" fill="none" stroke-linecap="round"/>
 <path d="M ${cx - 80} ${seatY} C ${cx - 124} ${seatY - 60} ${cx - 84} ${seatY - 176} ${cx} ${seatY - 176} C ${cx + 84} ${seatY - 176} ${cx + 124} ${seatY - 60} ${cx + 80} ${seatY} Q ${cx} ${seatY + 22} ${cx - 80} ${seatY} Z" fill="${fur}"/>
 <ellipse cx="${cx}" cy="${seatY - 62}" rx="50" ry="62" fill="${light}"/>
-<path d="M ${cx - 70} ${seatY - 120} Q ${cx - 70} ${seatY - 60} ${cx - 16} ${seatY - 70}" stroke="${fur}" stroke-width="36" fill="none" stroke-linecap="round"/>
-<path d="M ${cx + 70} ${seatY - 120} Q ${cx + 70} ${seatY - 60} ${cx + 16} ${seatY - 70}" stroke="${fur}" stroke-width="36" fill="none" stroke-linecap="round"/>`;
+`;
+}
+
+/** The koala's arms, drawn over the twig so the paws hold it. */
+function koalaArms(cx, seatY) {
+  const arm = '#868686';
+  return `<path d="M ${cx - 74} ${seatY - 128} Q ${cx - 76} ${seatY - 66} ${cx - 22} ${seatY - 72}" stroke="${arm}" stroke-width="34" fill="none" stroke-linecap="round"/>
+<path d="M ${cx + 74} ${seatY - 128} Q ${cx + 76} ${seatY - 66} ${cx + 22} ${seatY - 72}" stroke="${arm}" stroke-width="34" fill="none" stroke-linecap="round"/>`;
 }
 
 function koalaPaws(cx, seatY) {
@@ -249,6 +255,7 @@ export function koala() {
   // a gum twig held in the paws
   out += `<path d="M 230 410 L 330 360" stroke="#8A6A4A" stroke-width="6" stroke-linecap="round"/>`;
   out += gum(300, 375, -60, 60) + gum(320, 365, -10, 60) + gum(280, 385, 20, 50);
+  out += koalaArms(270, 478);
   out += koalaPaws(270, 478);
   for (const [x, y, r] of [
     [60, 700, 70],
@@ -263,13 +270,7 @@ export function koala() {
   out += grass(80, 720, 40, '#6FA85A') + grass(500, 725, 44, '#6FA85A') + grass(180, 740, 30, '#6FA85A');
   out += flower(90, 690, 14, '#FFFFFF', '#F7C948') + flower(130, 710, 12, '#FFFFFF', '#F7C948');
   out += flower(470, 700, 14, '#FFD0E0', '#F7C948') + flower(540, 690, 12, '#FFFFFF', '#F7C948');
-  out += emoji('bird', {
-    x: 330,
-    y: 100,
-    size: 70,
-    flip: true,
-    recolor: { '#ca0b4a': '#F08A3A', '#f8312f': '#F08A3A' },
-  });
+  out += emoji('parrot', { x: 340, y: 84, size: 84, flip: true });
   return doc(out);
 }
 
