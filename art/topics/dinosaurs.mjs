@@ -419,9 +419,9 @@ export function triceratops() {
 
 /** The velociraptor, running to the right; hip at (0, 0). */
 function velociraptorFigure() {
-  const body = '#F2A541';
-  const dark = '#C7792A';
-  const stripe = '#A55A1E';
+  const body = '#DE7F2E';
+  const dark = '#B5621F';
+  const stripe = '#8A4416';
   const belly = '#FFE3A8';
   const feather = '#3E96D8';
   const featherDark = '#2C74B3';
@@ -537,20 +537,27 @@ function velociraptorFigure() {
 export function velociraptor() {
   const rand = begin(606);
   let out = sky([
-    [0, '#FFB36B'],
-    [0.55, '#FFD79A'],
-    [1, '#FFEFC9'],
+    [0, '#6EC1EE'],
+    [0.55, '#BFE4F2'],
+    [1, '#FBEBC8'],
   ]);
-  out += sun(130, 150, 52, { core: '#FFF1B5', glow: '#FFE3A0' });
-  out += cloud(430, 100, 1, '#FFF1DE') + cloud(560, 190, 0.6, '#FFF1DE');
+  out += sun(130, 150, 52, { core: '#FFF1B5', glow: '#FFF4D0' });
+  out += cloud(430, 100, 1) + cloud(560, 190, 0.6) + cloud(260, 250, 0.7, '#FFFFFF', 0.9);
+  for (const [x, y, k] of [
+    [330, 180, 1],
+    [370, 205, 0.7],
+    [90, 300, 0.8],
+  ]) {
+    out += `<path d="M ${x - 24 * k} ${y} Q ${x - 12 * k} ${y - 12 * k} ${x} ${y} Q ${x + 12 * k} ${y - 12 * k} ${x + 24 * k} ${y}" stroke="#8A5A4A" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+  }
   // red rock mesas of the desert
   out += `<path d="M 300 460 L 330 300 L 470 300 L 500 460 Z" fill="#C8704E"/><path d="M 330 300 L 470 300 L 466 318 L 334 318 Z" fill="#E08A62"/>
 <path d="M -20 460 L 10 340 L 120 340 L 150 460 Z" fill="#B8654A"/><path d="M 520 460 L 540 380 L 640 380 L 640 460 Z" fill="#B8654A"/>`;
-  out += hills(460, '#F2C98A', rand, { amp: 16, waves: 3 });
-  out += hills(560, '#EDBB72', rand, { amp: 18, waves: 2 });
-  out += hills(640, '#E6AE62', rand, { amp: 12, waves: 3 });
-  out += shadow(300, 690, 210, 20, 0.16);
-  out += `<g transform="translate(300 520) scale(1.05)">${velociraptorFigure()}</g>`;
+  out += hills(460, '#F6DDA2', rand, { amp: 16, waves: 3 });
+  out += hills(560, '#F2D28E', rand, { amp: 18, waves: 2 });
+  out += hills(640, '#EDC77C', rand, { amp: 12, waves: 3 });
+  out += shadow(320, 680, 200, 18, 0.16);
+  out += `<g transform="translate(330 520) scale(0.9)">${velociraptorFigure()}</g>`;
   out += emoji('nest-with-eggs', { x: 440, y: 640, size: 90 });
   out += rock(90, 730, 120, 60, '#B8654A', '#D8876A') + rock(560, 740, 80, 40, '#B8654A', '#D8876A');
   for (const [x, y] of [
