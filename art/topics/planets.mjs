@@ -185,8 +185,22 @@ export function venus() {
 
 /** Simple continent shapes for the Earth, in a 0..1 box that is scaled to the disc. */
 function continents(cx, cy, r) {
-  const P = (pts) =>
-    `M ${pts.map(([x, y]) => `${r2(cx + (x - 0.5) * 2 * r)} ${r2(cy + (y - 0.5) * 2 * r)}`).join(' L ')} Z`;
+  // a closed Catmull-Rom curve through the points, so coastlines come out round
+  const P = (pts) => {
+    const q = pts.map(([x, y]) => [cx + (x - 0.5) * 2 * r, cy + (y - 0.5) * 2 * r]);
+    const n = q.length;
+    let d = `M ${r2(q[0][0])} ${r2(q[0][1])}`;
+    for (let i = 0; i < n; i++) {
+      const p0 = q[(i - 1 + n) % n];
+      const p1 = q[i];
+      const p2 = q[(i + 1) % n];
+      const p3 = q[(i + 2) % n];
+      const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+      const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+      d += ` C ${r2(c1[0])} ${r2(c1[1])} ${r2(c2[0])} ${r2(c2[1])} ${r2(p2[0])} ${r2(p2[1])}`;
+    }
+    return `${d} Z`;
+  };
   const africa = P([
     [0.52, 0.36],
     [0.62, 0.34],
@@ -231,10 +245,11 @@ function continents(cx, cy, r) {
   ]);
   return `<path d="${africa} ${europe} ${americas} ${island}" fill="#5CC45C" stroke="#4AA84B" stroke-width="6" stroke-linejoin="round"/>
 <path d="${P([
-    [0.56, 0.42],
-    [0.66, 0.42],
-    [0.66, 0.5],
-    [0.58, 0.5],
+    [0.55, 0.4],
+    [0.63, 0.39],
+    [0.68, 0.44],
+    [0.62, 0.49],
+    [0.55, 0.46],
   ])}" fill="#D9C37A" opacity="0.8"/>
 <ellipse cx="${cx}" cy="${cy - r * 0.98}" rx="${r * 0.5}" ry="${r * 0.12}" fill="#FFFFFF"/>
 <ellipse cx="${cx}" cy="${cy + r * 0.98}" rx="${r * 0.55}" ry="${r * 0.12}" fill="#FFFFFF"/>
