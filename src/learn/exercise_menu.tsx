@@ -1,6 +1,7 @@
 import './exercise_menu.css';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createExerciseState } from '../models/exercise_state';
@@ -74,7 +75,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     [state, confetti],
   );
 
-  const isAnswered = state.answerState !== 'notAnswered';
+  const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   return (
     <div class="screen screen-light exercise-menu">
       <AppBar title={<FittedTitle text={ExerciseTypeExtension.getTitle(exerciseType, l10n)} />} canGoBack />
@@ -89,45 +90,48 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           </span>
         </p>
         <div class="exercise-menu-task">{state.taskView}</div>
-        {isAnswered && (
-          <section class="exercise-menu-result" aria-live="polite">
-            {state.computeAnswerText(l10n) && (
-              <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
-                {state.computeAnswerText(l10n)}
-              </p>
-            )}
-            {state.isRunOver && (
-              <div class="exercise-menu-summary">
-                {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
-                <p>
-                  {l10n.solvedExercises}: {state.solvedCount}
+        {/* Always present, so screen readers announce the panel when it appears. */}
+        <div aria-live="polite">
+          {isAnswered && (
+            <section class="exercise-menu-result">
+              {state.computeAnswerText(l10n) && (
+                <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
+                  {state.computeAnswerText(l10n)}
                 </p>
-                <p class="exercise-menu-coins">
-                  {l10n.youReceive}: {state.runCoins}{' '}
-                  <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
-                </p>
-              </div>
-            )}
-            <div class="exercise-menu-buttons">
-              {state.answerState === 'answeredCorrect' && (
+              )}
+              {state.isRunOver && (
+                <div class="exercise-menu-summary">
+                  {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
+                  <p>
+                    {l10n.solvedExercises}: {state.solvedCount}
+                  </p>
+                  <p class="exercise-menu-coins">
+                    {l10n.youReceive}: {state.runCoins}{' '}
+                    <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
+                  </p>
+                </div>
+              )}
+              <div class="exercise-menu-buttons">
+                {state.answerState === ExerciseAnswerState.answeredCorrect && (
+                  <button
+                    type="button"
+                    class="exercise-menu-button exercise-menu-finish"
+                    onClick={() => state._finishComputation()}
+                  >
+                    {l10n.finish}
+                  </button>
+                )}
                 <button
                   type="button"
-                  class="exercise-menu-button exercise-menu-finish"
-                  onClick={() => state._finishComputation()}
+                  class="exercise-menu-button exercise-menu-next"
+                  onClick={() => state.nextTask()}
                 >
-                  {l10n.finish}
+                  {l10n.nextExercise}
                 </button>
-              )}
-              <button
-                type="button"
-                class="exercise-menu-button exercise-menu-next"
-                onClick={() => state.nextTask()}
-              >
-                {l10n.nextExercise}
-              </button>
-            </div>
-          </section>
-        )}
+              </div>
+            </section>
+          )}
+        </div>
       </main>
       {ConfettiUtil.createConfettiWidget(confetti.left, true)}
       {ConfettiUtil.createConfettiWidget(confetti.right, false)}

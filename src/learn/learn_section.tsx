@@ -4,7 +4,6 @@ import type { ExerciseGroupType } from '../enums/exercise_group_type';
 import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useExerciseState } from '../models/model_hooks';
 import { useL10n } from '../ui/app_scope';
 import { useNavigator } from '../ui/navigator_view';
@@ -48,7 +47,7 @@ export function computeCardsFor(group: ExerciseGroupType) {
 
 /** A section of the Learn tab: its title over a horizontally scrolling row of cards. */
 export function LearnSection({ group }: { group: ExerciseGroupType }) {
-  const l10n: AppLocalizations = useL10n();
+  const l10n = useL10n();
   const titleId = useId();
   return (
     <section class="learn-section" aria-labelledby={titleId}>
