@@ -13,6 +13,7 @@ export function TabPage({ children }: { children?: ComponentChildren }) {
       <AppBar
         title={<img class="app-bar-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />}
         onMenu={() => navigator.push(() => <SettingsView />)}
+        centerTitle
       />
       <div class="tab-content">{children}</div>
     </div>

@@ -9,14 +9,17 @@ interface AppBarProps {
   canGoBack?: boolean;
   /** Shows the menu button, tooltip "Settings", that calls this. */
   onMenu?: () => void;
+  /** Centres the title between equal margins, as the home tabs show their logo. */
+  centerTitle?: boolean;
 }
 
 /** The top bar of a screen: back arrow, title, menu button. */
-export function AppBar({ title, canGoBack = false, onMenu }: AppBarProps) {
+export function AppBar({ title, canGoBack = false, onMenu, centerTitle = false }: AppBarProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
-    <header class="app-bar">
+    <header class={centerTitle ? 'app-bar app-bar-centered' : 'app-bar'}>
+      {centerTitle && !canGoBack && <span class="app-bar-balance" />}
       {canGoBack && (
         <button
           type="button"

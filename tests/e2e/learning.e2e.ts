@@ -44,16 +44,10 @@ const texts = {
 
 type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
 
-// Contrast findings in views that other parts of the app own, left out here until their palette use is
-// settled: the home screen's tab labels (light blue or coral on dark blue, 2.9 : 1 and 2.2 : 1) and an
-// addition-wall field judged wrong (dark blue on pink, 2.8 : 1).
-const ownedElsewhere = ['.bottom-nav', '.wall-field[data-state="wrong"]'];
-
 /** No serious or critical accessibility findings on what is shown now. */
 async function expectAccessible(page: Page): Promise<void> {
   // @axe-core/playwright is typed against its own copy of playwright-core; the page is the same object.
   const axe = new AxeBuilder({ page: page as unknown as AxePage });
-  for (const selector of ownedElsewhere) axe.exclude(selector);
   const { violations } = await axe.analyze();
   const severe = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

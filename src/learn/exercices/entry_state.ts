@@ -25,7 +25,8 @@ export const EntryStateExtension = {
   geTextStyle(state: EntryState, small: boolean): TextStyle {
     const { headlineSmall, headlineMedium, displayLarge, displayMedium } = BlueTheme.textTheme;
     const isLight = state === EntryState.editable;
-    if (small) return isLight ? headlineSmall : headlineMedium;
-    return isLight ? displayLarge : displayMedium;
+    const style = small ? (isLight ? headlineSmall : headlineMedium) : isLight ? displayLarge : displayMedium;
+    // The theme's dark blue is too faint on the pink of a wrong field (2.8 : 1); the darkest blue reads.
+    return state === EntryState.wrong ? { ...style, color: ThemeUtil.veryVeryDarkColor } : style;
   },
 };
