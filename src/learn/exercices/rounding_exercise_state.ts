@@ -1,12 +1,12 @@
 import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
-import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import type { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { RoundingPosition, RoundingPositionExtension } from '../../enums/rounding_position';
 import { platform, type RandomSource } from '../../platform/platform';
-import { ChangeNotifier } from '../../ui/change_notifier';
 import { KeyboardUtil } from '../../utils/keyboard_util';
 import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { TypedAnswerState } from './typed_answer_state';
 
 const positionsForLevel: Record<DifficultyLevelType, readonly RoundingPosition[]> = {
   easy: ['ten'],
@@ -35,20 +35,18 @@ export function createNumberFormatter(localeName: string = platform.localeName()
 }
 
 /** One rounding task: a starting number and a position; the rounded number is typed. */
-export class RoundingExerciseState extends ChangeNotifier {
-  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+export class RoundingExerciseState extends TypedAnswerState {
   private _roundingPosition: RoundingPosition = RoundingPosition.ten;
   private _startingNumber = 0; // 123456
   private _correctAnswer = 0; // 120000 for the ten thousand
-  private _answerGuess = ''; // the typed answer as shown: "" before the first digit, else e.g. "12,345"
   private _answerGuessInt = 0;
   readonly numberFormatter: Intl.NumberFormat = createNumberFormatter();
 
   constructor(
-    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    onAnswer: (state: ExerciseAnswerState) => void,
     private readonly random: RandomSource = platform.random,
   ) {
-    super();
+    super(onAnswer);
     this.generateQuestion();
   }
 
@@ -62,10 +60,6 @@ export class RoundingExerciseState extends ChangeNotifier {
 
   get correctAnswer(): number {
     return this._correctAnswer;
-  }
-
-  get answerGuess(): string {
-    return this._answerGuess;
   }
 
   generateQuestion(): void {
@@ -92,26 +86,8 @@ export class RoundingExerciseState extends ChangeNotifier {
     return this.numberFormatter.format(value);
   }
 
-  /** The keyboard's `onKeyboardEvent`; keys after the answer are ignored. */
-  _keyboardClick(event: KeyboardEvent): void {
-    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
-    if (event === KeyboardEvent.ok) {
-      if (this._answerGuess !== '') this.checkAnswer();
-      return;
-    }
-    this._computeAnswerGuess(event);
-    this.notifyListeners();
-  }
-
-  /** Judges the typed answer once and reports it; nothing while the answer is empty. */
-  checkAnswer(): void {
-    if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
-    this.answerState =
-      this._answerGuessInt === this._correctAnswer
-        ? ExerciseAnswerState.answeredCorrect
-        : ExerciseAnswerState.answeredWrong;
-    this.notifyListeners();
-    this.onAnswer(this.answerState);
+  protected _isAnswerCorrect(): boolean {
+    return this._answerGuessInt === this._correctAnswer;
   }
 
   private _level(): DifficultyLevelType {
@@ -134,7 +110,7 @@ export class RoundingExerciseState extends ChangeNotifier {
     return this._correctAnswer >= 1_000_000 ? 1_000_000 : 100_000;
   }
 
-  private _computeAnswerGuess(event: KeyboardEvent): void {
+  protected _computeAnswerGuess(event: KeyboardEvent): void {
     if (this._answerGuessInt < 10 && event === KeyboardEvent.delete) {
       this._answerGuessInt = 0;
       this._answerGuess = '';

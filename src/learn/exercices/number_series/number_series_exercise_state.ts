@@ -1,11 +1,11 @@
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
-import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
+import type { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import { platform, type RandomSource } from '../../../platform/platform';
-import { ChangeNotifier } from '../../../ui/change_notifier';
 import { KeyboardUtil } from '../../../utils/keyboard_util';
 import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { TypedAnswerState } from '../typed_answer_state';
 import { NumberSeriesType, NumberSeriesTypeExtension } from './numer_series_type';
 
 const typesForLevel: Record<DifficultyLevelType, readonly NumberSeriesType[]> = {
@@ -29,19 +29,17 @@ const typesForLevel: Record<DifficultyLevelType, readonly NumberSeriesType[]> = 
 };
 
 /** One number-series task: four numbers shown, the fifth typed. Notifies once per key that changed it. */
-export class NumberSeriesExerciseState extends ChangeNotifier {
-  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+export class NumberSeriesExerciseState extends TypedAnswerState {
   numberSeriesType: NumberSeriesType = NumberSeriesType.addNumber;
   private _numberSeriesText = ''; // "7, 11, 15, 19, "
   private _correctAnswer = 0; // 23
-  private _answerGuess = ''; // the box's text: "" before the first digit, else e.g. "23"
   private _answerGuessInt = 0;
 
   constructor(
-    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    onAnswer: (state: ExerciseAnswerState) => void,
     private readonly random: RandomSource = platform.random,
   ) {
-    super();
+    super(onAnswer);
     this._generateQuestion();
   }
 
@@ -53,35 +51,13 @@ export class NumberSeriesExerciseState extends ChangeNotifier {
     return this._correctAnswer;
   }
 
-  get answerGuess(): string {
-    return this._answerGuess;
-  }
-
   /** The kinds a level may pose, in list order (a new list each call). */
   getNumberSeriesTypesForLevel(level: DifficultyLevelType): NumberSeriesType[] {
     return [...(typesForLevel[level] ?? [])];
   }
 
-  /** The keyboard's `onKeyboardEvent`; keys after the answer are ignored. */
-  _keyboardClick(event: KeyboardEvent): void {
-    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
-    if (event === KeyboardEvent.ok) {
-      if (this._answerGuess !== '') this.checkAnswer();
-      return;
-    }
-    this._computeAnswerGuess(event);
-    this.notifyListeners();
-  }
-
-  /** Judges the typed answer once and reports it; nothing while the box is empty. */
-  checkAnswer(): void {
-    if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
-    this.answerState =
-      this._answerGuessInt === this._correctAnswer
-        ? ExerciseAnswerState.answeredCorrect
-        : ExerciseAnswerState.answeredWrong;
-    this.notifyListeners();
-    this.onAnswer(this.answerState);
+  protected _isAnswerCorrect(): boolean {
+    return this._answerGuessInt === this._correctAnswer;
   }
 
   private _generateQuestion(): void {
@@ -103,7 +79,7 @@ export class NumberSeriesExerciseState extends ChangeNotifier {
   }
 
   /** At most three digits; delete on a single digit empties the box. */
-  private _computeAnswerGuess(event: KeyboardEvent): void {
+  protected _computeAnswerGuess(event: KeyboardEvent): void {
     if (this._answerGuessInt < 10 && event === KeyboardEvent.delete) {
       this._answerGuessInt = 0;
       this._answerGuess = '';
