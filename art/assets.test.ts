@@ -129,9 +129,14 @@ describe('worm sprite frames', () => {
   });
 });
 
+// The worm pictures of the splash, the bottom bar and the cards are shown at a fixed CSS size
+// and carry this many pixels per CSS pixel, so they stay sharp on phone screens.
+const density = 3;
+
 describe('bottom bar worm', () => {
-  // The bar under the worm is 53 high in the body colour: a frame's side edge that meets
-  // the bar or the other frame shows exactly that strip.
+  // The bar under the worm is 53 CSS px high in exactly #1C4370: a frame's side edge that
+  // meets the bar or the other frame shows exactly that strip.
+  const isBar = ([r, g, b, a]: number[]) => r === 0x1c && g === 0x43 && b === 0x70 && a === 255;
   it.each([
     ['wormBottomFrame1.png', ['right']],
     ['wormBottomFrame2.png', ['left', 'right']],
@@ -140,14 +145,14 @@ describe('bottom bar worm', () => {
     for (const side of sides) {
       const x = side === 'left' ? 0 : p.width - 1;
       const column = Array.from({ length: p.height }, (_, y) => rgba(p, x, y));
-      expect(column.slice(p.height - 53).every(isBody), `${side} bar`).toBe(true);
-      expect(column.slice(0, p.height - 54).every(isClear), `${side} above bar`).toBe(true);
+      expect(column.slice(p.height - 53 * density).every(isBar), `${side} bar`).toBe(true);
+      expect(column.slice(0, p.height - 54 * density).every(isClear), `${side} above bar`).toBe(true);
     }
   });
 });
 
 describe('splash hat', () => {
-  // The splash centres both columns; with a 24 px slogan the hat's picture ends up 3 px
+  // The splash centres both columns; with a 24 px slogan the hat's picture ends up 3 CSS px
   // above the worm's. Its lowest point must rest on the worm's head, not in the air.
   it('lands on the worm head', async () => {
     const hat = await pixels('assets/worm/wormHat.png');
@@ -160,7 +165,7 @@ describe('splash hat', () => {
       (x) => !isClear(rgba(hat, x, bottom)),
     );
     const x = columns[Math.floor(columns.length / 2)] ?? 0;
-    for (const offset of [-3, -6, 0]) {
+    for (const offset of [-3, -6, 0].map((css) => css * density)) {
       const [r, g, b, a] = rgba(worm, x, bottom + offset);
       expect(a > 250 && b > r && b > g && r < 90, `offset ${offset}`).toBe(true);
     }

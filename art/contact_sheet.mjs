@@ -4,6 +4,7 @@
 import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { imgDensity } from './lib/raster.mjs';
 import { root } from './paths.mjs';
 
 const pub = join(root, 'public');
@@ -155,6 +156,14 @@ async function tinted(path, color, width) {
     .toBuffer();
 }
 
+/** A picture drawn at imgDensity, scaled to the CSS size the app shows it at. */
+async function atShownSize(path) {
+  const { width } = await sharp(path).metadata();
+  return sharp(path)
+    .resize({ width: Math.round(width / imgDensity) })
+    .toBuffer();
+}
+
 async function onColor(path, color, width, height) {
   const img = await sharp(path).resize(width, height, { fit: 'fill' }).toBuffer();
   return sharp({ create: { width, height, channels: 4, background: color } })
@@ -238,14 +247,14 @@ export async function pictureSheet() {
   const splash = await sharp({ create: { width: 240, height: 290, channels: 4, background: '#3C90F0' } })
     .composite([
       { input: await tinted(join(pub, 'assets/icons/quibboLogo.png'), '#FFFFFF', 141), left: 50, top: 10 },
-      { input: join(pub, 'assets/worm/wormCircle.png'), left: 20, top: 60 },
-      { input: join(pub, 'assets/worm/wormHat.png'), left: 20, top: 57 },
+      { input: await atShownSize(join(pub, 'assets/worm/wormCircle.png')), left: 20, top: 60 },
+      { input: await atShownSize(join(pub, 'assets/worm/wormHat.png')), left: 20, top: 57 },
     ])
     .png()
     .toBuffer();
   layers.push({ input: splash, left: 10, top: y });
-  const f1 = join(pub, 'assets/worm/wormBottomFrame1.png');
-  const f2 = join(pub, 'assets/worm/wormBottomFrame2.png');
+  const f1 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame1.png'));
+  const f2 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame2.png'));
   const w1 = (await sharp(f1).metadata()).width;
   const w2 = (await sharp(f2).metadata()).width;
   const bar = (width) => ({ create: { width, height: 53, channels: 4, background: '#1C4370' } });

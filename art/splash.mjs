@@ -1,12 +1,13 @@
 // The splash pictures: the wordmark, the worm in its circle and the hat that drops onto it.
 import { join } from 'node:path';
-import { writePng } from './lib/raster.mjs';
+import { imgDensity, writePng } from './lib/raster.mjs';
 import { beginDocument, font, r2, svgDoc, textPathData } from './lib/svg.mjs';
 import { sampleCubics, tubePath } from './lib/tube.mjs';
 import { mortarboard, wormBody, wormDefs, wormHead } from './lib/worm_parts.mjs';
 import { assets } from './paths.mjs';
 
-// The worm's head in the 200 x 200 frame shared by wormCircle.png and wormHat.png.
+// The worm's head in the 200 x 200 frame shared by wormCircle.png and wormHat.png (both
+// drawn at imgDensity times that size).
 export const head = { cx: 104, cy: 92, r: 44 };
 // Where the hat's band rests: a little below the top of the head, so it sits on it.
 export const hatBottom = head.cy - head.r + 21;
@@ -78,8 +79,8 @@ export function logoSvg(height) {
 }
 
 export async function renderSplash() {
-  await writePng(join(assets, 'worm/wormCircle.png'), wormCircleSvg(), 200);
-  await writePng(join(assets, 'worm/wormHat.png'), wormHatSvg(), 200);
+  await writePng(join(assets, 'worm/wormCircle.png'), wormCircleSvg(), 200 * imgDensity);
+  await writePng(join(assets, 'worm/wormHat.png'), wormHatSvg(), 200 * imgDensity, { palette: 'exact' });
   const logo = logoSvg(120);
   await writePng(join(assets, 'icons/quibboLogo.png'), logo.svg, logo.width);
 }

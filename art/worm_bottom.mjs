@@ -1,8 +1,9 @@
 // The worm lying along the bottom bar: its raised head (frame 1) and an arching front body
-// (frame 2). Both are 122 high; the body fills the bottom 53 rows at every side edge in
-// the bar's colour, so each frame joins the plain bar, and the other frame, without a seam.
+// (frame 2). Both are shown 122 high; the body fills the bottom 53 of those rows at every
+// side edge in the bar's colour, so each frame joins the plain bar, and the other frame,
+// without a seam. The files carry imgDensity device pixels per shown pixel.
 import { join } from 'node:path';
-import { writePng } from './lib/raster.mjs';
+import { imgDensity, writePng } from './lib/raster.mjs';
 import { beginDocument, svgDoc } from './lib/svg.mjs';
 import { sampleCubics, tubePath } from './lib/tube.mjs';
 import { wormBody, wormDefs, wormHead } from './lib/worm_parts.mjs';
@@ -84,6 +85,8 @@ export function frame2Svg() {
 }
 
 export async function renderWormBottom() {
-  await writePng(join(assets, 'worm/wormBottomFrame1.png'), frame1Svg(), frame1Width);
-  await writePng(join(assets, 'worm/wormBottomFrame2.png'), frame2Svg(), frame2Width);
+  await writePng(join(assets, 'worm/wormBottomFrame1.png'), frame1Svg(), frame1Width * imgDensity);
+  await writePng(join(assets, 'worm/wormBottomFrame2.png'), frame2Svg(), frame2Width * imgDensity, {
+    palette: 'exact',
+  });
 }

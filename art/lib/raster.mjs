@@ -5,6 +5,12 @@ import { dirname } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
+/**
+ * Device pixels per CSS pixel for pictures the app shows as <img> at a fixed CSS size: a
+ * 200 x 200 picture is drawn 600 x 600 so it stays sharp on 3x phone screens.
+ */
+export const imgDensity = 3;
+
 /** Renders SVG to raw RGBA pixels at the given width. */
 export function rasterize(svg, width) {
   const resvg = new Resvg(svg, {
@@ -21,15 +27,36 @@ function fromRaw({ data, width, height }) {
   return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } });
 }
 
+const quantised = { palette: true, quality: 90, effort: 10, colours: 256, dither: 0.5, compressionLevel: 9 };
+const exactPalette = { ...quantised, quality: 100, dither: 0 };
+
+/**
+ * `palette: true` quantises to 256 colours (for big pictures where dithering is invisible);
+ * `palette: 'exact'` stores flat-coloured pictures as a palette about half the size and
+ * throws if that would change any pixel; otherwise the PNG is true-colour.
+ */
 export async function pngBuffer(svg, width, { palette = false } = {}) {
   const raw = rasterize(svg, width);
-  return fromRaw(raw)
-    .png(
-      palette
-        ? { palette: true, quality: 90, effort: 10, colours: 256, dither: 0.5, compressionLevel: 9 }
-        : { compressionLevel: 9, adaptiveFiltering: true },
-    )
+  if (!palette) return fromRaw(raw).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const buffer = await fromRaw(raw)
+    .png(palette === 'exact' ? exactPalette : quantised)
     .toBuffer();
+  if (palette === 'exact') {
+    const decoded = await sharp(buffer).ensureAlpha().raw().toBuffer();
+    if (!sameVisiblePixels(raw.data, decoded))
+      throw new Error('picture does not fit a 256-colour palette exactly');
+  }
+  return buffer;
+}
+
+/** Whether two RGBA buffers show the same picture; colour under full transparency is ignored. */
+function sameVisiblePixels(a, b) {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i + 3] !== b[i + 3]) return false;
+    if (a[i + 3] && (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2])) return false;
+  }
+  return true;
 }
 
 export async function writePng(path, svg, width, options) {
