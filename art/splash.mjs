@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { imgDensity, writePng } from './lib/raster.mjs';
 import { beginDocument, font, r2, svgDoc, textPathData } from './lib/svg.mjs';
-import { sampleCubics, tubePath } from './lib/tube.mjs';
+import { sampleCubics, tubeDiscs, tubePath } from './lib/tube.mjs';
 import { mortarboard, wormBody, wormDefs, wormHead } from './lib/worm_parts.mjs';
 import { assets } from './paths.mjs';
 
@@ -34,7 +34,7 @@ function curledBody() {
     ],
   ]);
   const width = (f) => 42 - (30 * Math.max(0, f - 0.45)) / 0.55;
-  return `<path d="${tubePath(points, width)}" fill="${wormBody}"/>`;
+  return `<path d="${tubePath(points, width)}" fill="${wormBody}"/>${tubeDiscs(points, width, wormBody)}`;
 }
 
 /** The worm on its own, without the circle behind it. */

@@ -69,3 +69,23 @@ export function tubePath(points, width) {
   d += ' Z';
   return d;
 }
+
+/**
+ * Discs along the centre line, as wide as the tube. Drawn with the tube, they fill the inside of
+ * bends tighter than half the width, where the offset outline folds back on itself.
+ */
+export function tubeDiscs(points, width, fill) {
+  const lengths = [0];
+  for (let i = 1; i < points.length; i++) {
+    lengths.push(
+      lengths[i - 1] + Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]),
+    );
+  }
+  const total = lengths[lengths.length - 1];
+  return points
+    .map(
+      (p, i) =>
+        `<circle cx="${r2(p[0])}" cy="${r2(p[1])}" r="${r2(width(lengths[i] / total) / 2)}" fill="${fill}"/>`,
+    )
+    .join('');
+}
