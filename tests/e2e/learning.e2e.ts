@@ -224,3 +224,18 @@ test('a tap on the worm pictures reaches the card behind them', async ({ page })
   await page.mouse.click(point.x, point.y);
   await expect(practiceScreen(page)).toBeVisible();
 });
+
+test('with reduced motion a new high score shows no confetti', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await preferLanguages(page, ['en']);
+  await openHome(page);
+  await card(page, 'mentalCalculationAddition').click();
+  await answerTask(page, 'mentalCalculationAddition', { correct: true });
+  const calm = { left: await topCorner(page, 'left'), right: await topCorner(page, 'right') };
+  await page.getByRole('button', { name: texts.en.finish }).click();
+  await expect(resultPanel(page)).toContainText(texts.en.newHighscore);
+  // Confetti would be in the air within a few frames; give it well over that.
+  await page.waitForTimeout(600);
+  expect((await topCorner(page, 'left')).equals(calm.left)).toBe(true);
+  expect((await topCorner(page, 'right')).equals(calm.right)).toBe(true);
+});
