@@ -2,6 +2,7 @@
 // first visit loads, over fresh browser profiles. Run `npm run build` first.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../tests/chromium.mjs';
 
 const runs = Number(process.env.RUNS ?? 15);
 const port = 4390;
@@ -15,15 +16,8 @@ const server = spawn(
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  executablePath: chromiumPath(),
+  args: chromiumArgs,
 });
 const paints = [];
 let bytes = 0;
@@ -40,11 +34,11 @@ try {
     });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.locator('.splash').waitFor();
-    paints.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      ),
+    // The paint entry is recorded a moment after the frame that shows the splash.
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
+    paints.push(await paint.jsonValue());
     await page.waitForTimeout(300);
     bytes = loaded;
     await context.close();
