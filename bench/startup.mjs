@@ -14,7 +14,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.mjs';
 import { startPreview } from '../tests/preview_server.mjs';
-import { leavePractice, nextTask, openPractice, solveTask } from './practice_driver.mjs';
+import { leavePractice, nextTask, openPractice, solveTask, tap } from './practice_driver.mjs';
 import { writeReferencePages } from './startup_pages.mjs';
 
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
@@ -33,7 +33,12 @@ async function throttle(page, rate) {
   return session;
 }
 
+/**
+ * The page's first contentful paint. Nothing is evaluated in the page before its load event: at 4x
+ * CPU, the driver's own script takes some 80 ms of the main thread and would delay the paint it measures.
+ */
 async function firstContentfulPaint(page) {
+  await page.waitForLoadState('load');
   const handle = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
@@ -173,7 +178,7 @@ async function p5(browser, url) {
     await openPractice(page);
     await recordTaps(page, '.exercise-menu-next');
     await throttle(page, 4);
-    for (let tap = 0; tap < taps; tap++) {
+    for (let count = 0; count < taps; count++) {
       await solveTask(page);
       await nextTask(page);
     }
@@ -183,8 +188,8 @@ async function p5(browser, url) {
     await bare.goto(`${url}bare.html`);
     await recordTaps(bare, '#next');
     await throttle(bare, 4);
-    for (let tap = 0; tap < taps; tap++) {
-      await bare.locator('#next').click();
+    for (let count = 0; count < taps; count++) {
+      await tap(bare, '#next');
       await bare.waitForTimeout(100);
     }
     return { app, bare: percentile75(await bare.evaluate(() => window.__taps)) };
@@ -208,7 +213,7 @@ async function celebratedRun(page, length) {
     await solveTask(page);
     if (task < length) await nextTask(page);
   }
-  await page.locator('.exercise-menu-finish').click();
+  await page.locator('.exercise-menu-layer-shown .exercise-menu-finish').click();
   await page.locator('.exercise-menu-new-highscore').waitFor();
   await page.waitForTimeout(1500); // the confetti plays for 1 s and then falls
   await leavePractice(page);

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from '../enums/keyboard_event';
+import type { TaskPresence } from '../foundation/task_presence';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { NewTaskGuard } from '../ui/new_task_guard';
+import { NewTaskGuard, TaskPresenceContext } from '../ui/new_task_guard';
 import { setTestViewport } from '../ui/test_viewport';
 import { KeyboardWidget } from './keyboard_widget';
 
@@ -157,5 +158,30 @@ describe('a new task', () => {
       input();
     }
     expect(events).toEqual(['one', 'two']);
+  });
+
+  it('made ready out of sight, takes nothing and leaves Enter alone until 300 ms after it is shown', () => {
+    let now = 1000;
+    setPlatform({ clock: { ...platform.clock, now: () => now } });
+    const presence: TaskPresence = { shownAt: undefined };
+    const events: KeyboardEvent[] = [];
+    render(
+      <TaskPresenceContext.Provider value={presence}>
+        <NewTaskGuard>
+          <KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />
+        </NewTaskGuard>
+      </TaskPresenceContext.Provider>,
+    );
+    // Returns whether the key press was left to others (not prevented), such as a focused button.
+    const press = (key: string) => fireEvent.keyDown(document.body, { key, bubbles: true, cancelable: true });
+    now = 5000;
+    expect(press('Enter')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '5' }));
+    presence.shownAt = 6000;
+    now = 6299;
+    expect(press('6')).toBe(false);
+    now = 6300;
+    press('7');
+    expect(events).toEqual(['seven']);
   });
 });

@@ -1,7 +1,7 @@
 import './keyboard_widget.css';
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { useL10n } from '../ui/app_scope';
-import { useAcceptsInput } from '../ui/new_task_guard';
+import { useAcceptsInput, useIsTaskShown } from '../ui/new_task_guard';
 import { usePhysicalKeyboard } from '../ui/use_physical_keyboard';
 import { useScreenSize } from '../ui/use_screen_size';
 import { digitOfKeyboardEvent, keyboardEventOfDigit } from '../utils/keyboard_util';
@@ -37,17 +37,19 @@ interface KeyboardWidgetProps {
 /**
  * The on-screen number keyboard: each tap gives one event at once, and the widget keeps no state.
  * While it is shown in the topmost route, a physical keyboard types on it too. Inside a task it
- * ignores both for the first moments after the task appears (`NewTaskGuard`).
+ * ignores both for the first moments after the task appears (`NewTaskGuard`), and a task made ready
+ * out of sight leaves the physical keyboard to the one on screen.
  */
 export function KeyboardWidget({ onKeyboardEvent, isCompact }: KeyboardWidgetProps) {
   const l10n = useL10n();
   const { height } = useScreenSize();
   const { side, gap } = keyboardMetrics(height, isCompact);
   const acceptsInput = useAcceptsInput();
+  const isShown = useIsTaskShown();
   const press = (event: KeyboardEvent) => {
     if (acceptsInput()) onKeyboardEvent(event);
   };
-  usePhysicalKeyboard(press);
+  usePhysicalKeyboard(press, true, isShown);
 
   const generateKey = (event: KeyboardEvent) => {
     const digit = digitOfKeyboardEvent(event);

@@ -99,6 +99,27 @@ describe('ExerciseMenu', () => {
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
   });
 
+  it('makes the next task ready out of sight, and Next Exercise shows that very task', async () => {
+    await openMenu('mentalCalculationAddition');
+    const layers = () => [...document.querySelectorAll('.exercise-menu-layer')];
+    const questionIn = (layer: Element | undefined) =>
+      layer?.querySelector('.mental-calculation-question')?.textContent;
+    const [shown, upcoming] = layers();
+    expect([shown?.className, shown?.hasAttribute('inert')]).toEqual([
+      'exercise-menu-layer exercise-menu-layer-shown',
+      false,
+    ]);
+    expect([upcoming?.className, upcoming?.hasAttribute('inert')]).toEqual(['exercise-menu-layer', true]);
+    const nextQuestion = questionIn(upcoming);
+    answerAddition();
+    click('Next Exercise');
+    const [shownNow, ready] = layers();
+    expect(layers()).toHaveLength(2);
+    expect(shownNow).toBe(upcoming);
+    expect([questionIn(shownNow), shownNow?.hasAttribute('inert')]).toEqual([nextQuestion, false]);
+    expect(ready?.hasAttribute('inert')).toBe(true);
+  });
+
   it('a wrong first answer shows the summary with 0 coins and no new high score', async () => {
     const { storage, models } = await openMenu('mentalCalculationAddition', {}, AppLocalizationsDe);
     answerAddition(1);
@@ -125,8 +146,9 @@ describe('ExerciseMenu', () => {
       const { storage } = await openMenu('mentalCalculationAddition');
       answerAddition();
       click('Next Exercise');
-      // Draws of 4000 and 3000 are 400 and 300, possible only below the hard bound of 500.
-      setPlatform({ random: scriptedRandom([4000, 3000]) });
+      // Draws of 4000 and 3000 are 400 and 300, possible only below the hard bound of 500; the two
+      // after them are for the next task, made ready out of sight.
+      setPlatform({ random: scriptedRandom([4000, 3000, 1000, 2000]) });
       const select = screen.getByRole('combobox', { name: 'Difficulty level:' }) as HTMLSelectElement;
       act(() => {
         fireEvent.change(select, { target: { value: 'hard' } });

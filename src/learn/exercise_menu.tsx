@@ -1,5 +1,5 @@
 import './exercise_menu.css';
-import type { VNode } from 'preact';
+import { Component, type VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
@@ -9,11 +9,12 @@ import { createImageCardButtonState } from '../models/image_card_button_state';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
+import { TaskPresenceContext } from '../ui/new_task_guard';
 import { useListenable } from '../ui/use_listenable';
 import { ConfettiUtil } from '../utils/confetti_util';
 import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
-import { ExerciseMenuState } from './exercise_menu_state';
+import { ExerciseMenuState, type StagedTask } from './exercise_menu_state';
 
 const confettiPlayingTimeMs = 1000;
 const titleFontSize = 30; // logical pixels, the top bar's title style
@@ -40,6 +41,45 @@ function FittedTitle({ text }: { text: string }) {
     <span ref={title} class="exercise-menu-title">
       {text}
     </span>
+  );
+}
+
+const emptyPanel = <div aria-live="polite" />;
+
+/** Renders the panel it is given, and does nothing while it is given the same one again. */
+class Panel extends Component<{ panel: VNode }> {
+  override shouldComponentUpdate(next: { panel: VNode }): boolean {
+    return next.panel !== this.props.panel;
+  }
+
+  override render() {
+    return this.props.panel;
+  }
+}
+
+interface TaskLayerProps {
+  task: StagedTask<VNode>;
+  isShown: boolean;
+  isInert: boolean;
+  panel: VNode;
+}
+
+/**
+ * One task and its panel. All layers lie on one spot and only the shown one is visible, so Next
+ * Exercise shows a task that is already laid out and painted and changes little more than which
+ * layer is visible. Keys and focus stay off a layer until its task is settled on screen.
+ */
+function TaskLayer({ task, isShown, isInert, panel }: TaskLayerProps) {
+  return (
+    <div
+      class={isShown ? 'exercise-menu-layer exercise-menu-layer-shown' : 'exercise-menu-layer'}
+      inert={isInert}
+    >
+      <TaskPresenceContext.Provider value={task.presence}>
+        <div class="exercise-menu-task">{task.view}</div>
+      </TaskPresenceContext.Provider>
+      <Panel panel={panel} />
+    </div>
   );
 }
 
@@ -101,13 +141,75 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     [exerciseType, state],
   );
 
+  // Once the task on screen has been painted, the replaced one goes and the next is made ready.
+  useEffect(() => {
+    if (state.leavingTask || !state.upcomingTask) state.prepareUpcomingTask();
+  });
+
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space
   // goes on to the next task and a child on a keyboard never needs the mouse.
-  const nextButton = useRef<HTMLButtonElement>(null);
+  const stage = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (isAnswered) nextButton.current?.focus();
+    if (isAnswered)
+      stage.current?.querySelector<HTMLElement>('.exercise-menu-layer-shown .exercise-menu-next')?.focus();
   }, [isAnswered, state.answerState]);
+
+  const panel = (
+    // Always present, so screen readers announce the panel when it appears.
+    <div aria-live="polite">
+      {isAnswered && (
+        <section class="exercise-menu-result">
+          {state.computeAnswerText(l10n) && (
+            <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
+              {state.computeAnswerText(l10n)}
+            </p>
+          )}
+          {state.isRunOver && (
+            <div class="exercise-menu-summary">
+              {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
+              <p>
+                {l10n.solvedExercises}: {state.solvedCount}
+              </p>
+              <p class="exercise-menu-coins">
+                {l10n.youReceive}: {state.runCoins}{' '}
+                <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
+              </p>
+            </div>
+          )}
+          <div class="exercise-menu-buttons">
+            {state.answerState === ExerciseAnswerState.answeredCorrect && (
+              <button
+                type="button"
+                class="exercise-menu-button exercise-menu-finish"
+                onClick={() => state._finishComputation()}
+              >
+                {l10n.finish}
+              </button>
+            )}
+            <button
+              type="button"
+              class="exercise-menu-button exercise-menu-next"
+              onClick={() => state.nextTask()}
+              // A held Enter would skip the result and type into the next task.
+              onKeyDown={(event) => event.repeat && event.preventDefault()}
+            >
+              {l10n.nextExercise}
+            </button>
+          </div>
+        </section>
+      )}
+    </div>
+  );
+  // The replaced task keeps the panel it last showed, untouched, until it goes.
+  const lastPanel = useRef<{ key: number; panel: VNode } | undefined>(undefined);
+  useLayoutEffect(() => {
+    lastPanel.current = { key: state.taskKey, panel };
+  });
+  const { leavingTask, upcomingTask } = state;
+  const leavingPanel =
+    leavingTask && lastPanel.current?.key === leavingTask.key ? lastPanel.current.panel : emptyPanel;
+
   return (
     <div class="screen screen-light exercise-menu">
       {appBar}
@@ -121,54 +223,31 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             <span class="exercise-menu-highscore-value">{state.highscore}</span>
           </span>
         </p>
-        <div class="exercise-menu-task">{state.taskView}</div>
-        {/* Always present, so screen readers announce the panel when it appears. */}
-        <div aria-live="polite">
-          {isAnswered && (
-            <section class="exercise-menu-result">
-              {state.computeAnswerText(l10n) && (
-                <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
-                  {state.computeAnswerText(l10n)}
-                </p>
-              )}
-              {state.isRunOver && (
-                <div class="exercise-menu-summary">
-                  {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
-                  <p>
-                    {l10n.solvedExercises}: {state.solvedCount}
-                  </p>
-                  <p class="exercise-menu-coins">
-                    {l10n.youReceive}: {state.runCoins}{' '}
-                    <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
-                  </p>
-                </div>
-              )}
-              <div class="exercise-menu-buttons">
-                {state.answerState === ExerciseAnswerState.answeredCorrect && (
-                  <button
-                    type="button"
-                    class="exercise-menu-button exercise-menu-finish"
-                    onClick={() => state._finishComputation()}
-                  >
-                    {l10n.finish}
-                  </button>
-                )}
-                <button
-                  ref={nextButton}
-                  type="button"
-                  class="exercise-menu-button exercise-menu-next"
-                  onClick={(event) => {
-                    // Let go of the focus first: the browser removes a focused button far more slowly.
-                    event.currentTarget.blur();
-                    state.nextTask();
-                  }}
-                  // A held Enter would skip the result and type into the next task.
-                  onKeyDown={(event) => event.repeat && event.preventDefault()}
-                >
-                  {l10n.nextExercise}
-                </button>
-              </div>
-            </section>
+        <div ref={stage} class="exercise-menu-stage">
+          {leavingTask && (
+            <TaskLayer
+              key={leavingTask.key}
+              task={leavingTask}
+              isShown={false}
+              isInert={false}
+              panel={leavingPanel}
+            />
+          )}
+          <TaskLayer
+            key={state.taskKey}
+            task={{ key: state.taskKey, view: state.taskView, presence: state.taskPresence }}
+            isShown
+            isInert={leavingTask !== undefined}
+            panel={panel}
+          />
+          {upcomingTask && (
+            <TaskLayer
+              key={upcomingTask.key}
+              task={upcomingTask}
+              isShown={false}
+              isInert
+              panel={emptyPanel}
+            />
           )}
         </div>
       </main>

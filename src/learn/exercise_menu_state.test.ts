@@ -129,6 +129,50 @@ describe('ExerciseMenuState', () => {
     });
   });
 
+  describe('the next task, made ready out of sight', () => {
+    it('is shown by Next Exercise under its own key, and the one it replaced goes at the next paint', async () => {
+      const { state } = await setUp();
+      state.prepareUpcomingTask();
+      const upcoming = state.upcomingTask;
+      expect(upcoming).toMatchObject({ key: 2, view: { key: 2 }, presence: { shownAt: undefined } });
+      const first = state.taskView;
+      state.taskView.answer(answeredCorrect);
+      state.nextTask();
+      expect([state.taskKey, state.taskView, state.taskPresence.shownAt]).toEqual([
+        2,
+        upcoming?.view,
+        platform.clock.now(),
+      ]);
+      expect([state.upcomingTask, state.leavingTask?.view]).toEqual([undefined, first]);
+      state.prepareUpcomingTask();
+      expect([state.leavingTask, state.upcomingTask?.key]).toEqual([undefined, 3]);
+    });
+
+    it('cannot answer while out of sight', async () => {
+      const { state, notifications } = await setUp();
+      state.prepareUpcomingTask();
+      const before = notifications();
+      state.upcomingTask?.view.answer(answeredCorrect);
+      expect([state.answerState, state.solvedCount, notifications()]).toEqual([notAnswered, 0, before]);
+    });
+
+    it.each([notAnswered, answeredWrong])(
+      'is made again, under a new key, after a level chosen while %s',
+      async (answer) => {
+        const { state } = await setUp();
+        if (answer !== notAnswered) state.taskView.answer(answer);
+        state.prepareUpcomingTask();
+        const stale = state.upcomingTask;
+        state._newDifficultyLevel('hard');
+        expect(state.upcomingTask).toBeUndefined();
+        state.prepareUpcomingTask();
+        const keys = [state.taskKey, state.upcomingTask?.key];
+        expect(keys).not.toContain(stale?.key);
+        expect(new Set(keys).size).toBe(2);
+      },
+    );
+  });
+
   describe('a new difficulty level', () => {
     it('replaces an unanswered task at once and keeps the count', async () => {
       const { state, solve, notifications } = await setUp();

@@ -2,6 +2,7 @@ import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
+import type { TaskPresence } from '../foundation/task_presence';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
@@ -18,6 +19,13 @@ export interface ExerciseMenuDependencies<TaskView> {
   imageCardButtonState: ImageCardButtonState;
   /** Starts both confetti emitters. */
   playConfetti: () => void;
+}
+
+/** A task view under its key, with when it came into sight. */
+export interface StagedTask<TaskView> {
+  readonly key: number;
+  readonly view: TaskView;
+  readonly presence: TaskPresence;
 }
 
 const maxTaskKey = 10000;
@@ -42,7 +50,16 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   solvedCount = 0; // tasks solved in a row in this run
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   taskView: TaskView;
+  taskPresence: TaskPresence; // when the task shown came into sight
+  /**
+   * The next task, made ready out of sight while the child reads the result, so that Next
+   * Exercise only has to show it. The view asks for it once a new task is on screen.
+   */
+  upcomingTask: StagedTask<TaskView> | undefined;
+  /** The task Next Exercise just replaced: kept, out of sight, until the new one is on screen. */
+  leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
+  private issuedKey = 0; // the task key given out last
 
   constructor(
     readonly exerciseType: ExerciseType,
@@ -50,6 +67,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   ) {
     super();
     this.taskView = this._nextTaskView();
+    this.taskPresence = { shownAt: platform.clock.now() };
   }
 
   /** The stored high score of the type, read afresh on each build. */
@@ -81,11 +99,24 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     );
   }
 
-  /** Next Exercise: a new task at the level now stored; after a run's end a new run begins. */
+  /**
+   * Next Exercise: a new task at the level now stored, the one made ready if there is one; after a
+   * run's end a new run begins.
+   */
   nextTask(): void {
     if (this.answerState === ExerciseAnswerState.notAnswered) return;
     this.isNewHighscore = false;
-    this.createNewTaskWidget();
+    const upcoming = this.upcomingTask;
+    if (upcoming) {
+      this.leavingTask = { key: this.taskKey, view: this.taskView, presence: this.taskPresence };
+      this.upcomingTask = undefined;
+      this.taskKey = upcoming.key;
+      this.taskView = upcoming.view;
+      this.taskPresence = upcoming.presence;
+      this.taskPresence.shownAt = platform.clock.now();
+    } else {
+      this.createNewTaskWidget();
+    }
     if (this.isRunOver) this.solvedCount = 0;
     this.answerState = ExerciseAnswerState.notAnswered;
     this.notifyListeners();
@@ -102,23 +133,49 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * replaced, keeping the count; after an answer the next task picks the level up.
    */
   _newDifficultyLevel(_level: DifficultyLevelType): void {
-    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
-    this.createNewTaskWidget();
+    this.upcomingTask = undefined; // made at the old level; the view makes it again
+    if (this.answerState === ExerciseAnswerState.notAnswered) this.createNewTaskWidget();
     this.notifyListeners();
   }
 
   createNewTaskWidget(): void {
+    this.upcomingTask = undefined;
     this.taskView = this._nextTaskView();
+    this.taskPresence = { shownAt: platform.clock.now() };
+  }
+
+  /**
+   * Called by the view once the task on screen has been painted: lets the replaced task go and
+   * makes the next one ready, out of sight. The level it reads is the one stored now.
+   */
+  prepareUpcomingTask(): void {
+    if (this.upcomingTask && !this.leavingTask) return;
+    this.leavingTask = undefined;
+    if (!this.upcomingTask) {
+      const key = this._issueKey();
+      this.upcomingTask = { key, view: this._taskViewFor(key), presence: { shownAt: undefined } };
+    }
+    this.notifyListeners();
   }
 
   increaseWidgetKey(): void {
-    this.taskKey = this.taskKey >= maxTaskKey ? 0 : this.taskKey + 1;
+    this.taskKey = this._issueKey();
+  }
+
+  /** The key after the one given out last, so a task made ready and then dropped keeps its own. */
+  private _issueKey(): number {
+    this.issuedKey = this.issuedKey >= maxTaskKey ? 0 : this.issuedKey + 1;
+    return this.issuedKey;
   }
 
   private _nextTaskView(): TaskView {
     this.increaseWidgetKey();
-    const key = this.taskKey;
-    // Only the task on screen may answer, and only once; a late call from a replaced task is dropped.
+    return this._taskViewFor(this.taskKey);
+  }
+
+  private _taskViewFor(key: number): TaskView {
+    // Only the task on screen may answer, and only once; a late call from a replaced task, or one
+    // from a task still out of sight, is dropped.
     const onAnswer: OnAnswer = (state) => {
       if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
         this._newExerciseAnswerState(state);

@@ -16,12 +16,19 @@ function isEditable(target: EventTarget | null): boolean {
  * while its route is topmost, so a view under a sheet or dialog takes no keys. A key press is handled
  * once: held keys do not repeat, and a press another listener already took (defaultPrevented) is
  * left alone. Taking Enter also stops it from clicking the focused on-screen key a second time.
- * `KeyboardWidget` calls this itself; a view that shows a `KeyboardWidget` needs nothing more.
+ * `isInSight` is asked at each key press: a view made ready out of sight leaves the keys to the one
+ * on screen. `KeyboardWidget` calls this itself; a view that shows a `KeyboardWidget` needs nothing more.
  */
-export function usePhysicalKeyboard(onKeyboardEvent: (event: KeyboardEvent) => void, isActive = true): void {
+export function usePhysicalKeyboard(
+  onKeyboardEvent: (event: KeyboardEvent) => void,
+  isActive = true,
+  isInSight: () => boolean = () => true,
+): void {
   const { isTopmost } = useRoute();
   const latest = useRef(onKeyboardEvent);
   latest.current = onKeyboardEvent;
+  const inSight = useRef(isInSight);
+  inSight.current = isInSight;
 
   // A layout effect: it is attached and removed as the view commits, so no key press slips in
   // between a sheet opening (or the view going) and the listener following.
@@ -30,7 +37,7 @@ export function usePhysicalKeyboard(onKeyboardEvent: (event: KeyboardEvent) => v
     const listener = (event: globalThis.KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.altKey || event.metaKey)
         return;
-      if (isEditable(event.target)) return;
+      if (isEditable(event.target) || !inSight.current()) return;
       const key = keyboardEventForPhysicalKey(event.key, event.code);
       if (key === undefined) return;
       event.preventDefault();

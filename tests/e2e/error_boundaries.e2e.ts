@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
-import { answerTask, card, cardHighscore, practiceScreen, resultPanel } from './learning_helpers';
+import { answerTask, card, cardHighscore, practiceScreen, resultPanel, shownTask } from './learning_helpers';
 
 test.use({ baseURL: testHooksURL() });
 
@@ -21,7 +21,7 @@ test('a task view that throws is replaced by a new task, and the run goes on', a
   await failRoundingTasks(page, 1);
   await page.getByRole('button', { name: 'Next Exercise' }).click();
 
-  await expect(page.locator('.rounding-question')).toBeVisible();
+  await expect(shownTask(page).locator('.rounding-question')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   expect(await page.evaluate(() => globalThis.quibboTaskFaults?.['task:rounding']), 'faults left').toBe(0);
   await answerTask(page, 'rounding', { correct: true });
@@ -43,5 +43,5 @@ test('a screen whose tasks keep throwing shows a calm card with Back and the way
   // Other screens still work, and so does this one once its tasks can be made again.
   await failRoundingTasks(page, 0);
   await card(page, 'rounding').click();
-  await expect(page.locator('.rounding-question')).toBeVisible();
+  await expect(shownTask(page).locator('.rounding-question')).toBeVisible();
 });

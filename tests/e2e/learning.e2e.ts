@@ -8,6 +8,7 @@ import {
   exerciseTypes,
   practiceScreen,
   resultPanel,
+  shownTask,
 } from './learning_helpers';
 
 const texts = {
@@ -128,7 +129,7 @@ for (const language of ['en', 'de'] as const) {
       // Easy operands stop at 15; hard ones reach 500, so a few tasks show one above 50.
       let largest = 0;
       for (let task = 0; task < 4 && largest <= 50; task++) {
-        const question = (await page.locator('.mental-calculation-question').textContent()) ?? '';
+        const question = (await shownTask(page).locator('.mental-calculation-question').textContent()) ?? '';
         largest = Math.max(largest, ...(question.match(/\d+/g) ?? []).map(Number));
         await answerTask(page, 'mentalCalculationAddition', { correct: true });
         await page.getByRole('button', { name: t.next }).click();
@@ -166,7 +167,7 @@ for (const language of ['en', 'de'] as const) {
 
     test('More info explains the type in a dialog that OK and Back both close', async ({ page }) => {
       await card(page, 'additionWall').click();
-      const task = await page.locator('.addition-wall').innerHTML();
+      const task = await shownTask(page).locator('.addition-wall').innerHTML();
       await page.getByRole('button', { name: t.moreInfo }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByRole('heading')).toHaveText(
@@ -175,7 +176,7 @@ for (const language of ['en', 'de'] as const) {
       await expectAccessible(page);
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
-      expect(await page.locator('.addition-wall').innerHTML()).toBe(task);
+      expect(await shownTask(page).locator('.addition-wall').innerHTML()).toBe(task);
 
       await page.getByRole('button', { name: t.moreInfo }).click();
       await expect(dialog).toBeVisible();

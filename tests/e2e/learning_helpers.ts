@@ -24,12 +24,14 @@ export const cardHighscore = (page: Page, type: LearnType): Locator =>
 export const balance = (page: Page): Locator => page.locator('.worm-coins-count');
 
 export const practiceScreen = (page: Page): Locator => page.locator('.exercise-menu');
-export const resultPanel = (page: Page): Locator => page.locator('.exercise-menu-result');
+/** The task on screen with its panel; the next task waits beside it, out of sight. */
+export const shownTask = (page: Page): Locator => page.locator('.exercise-menu-layer-shown');
+export const resultPanel = (page: Page): Locator => shownTask(page).locator('.exercise-menu-result');
 
 const numberIn = (text: string) => Number(text.replace(/\D/g, ''));
 
 async function type(page: Page, digits: string, input: Input): Promise<void> {
-  const keyboard = page.locator('.exercise-menu .keyboard');
+  const keyboard = shownTask(page).locator('.keyboard');
   for (const digit of digits) {
     if (input === 'physical keyboard') await page.keyboard.press(digit);
     else await keyboard.getByRole('button', { name: digit, exact: true }).click();
@@ -53,16 +55,17 @@ const roundingPlaces: [string, number][] = [
 
 /** Works out the right answer of the task on screen from what the page shows. */
 async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
+  const task = shownTask(page);
   switch (exerciseType) {
     case 'rounding': {
-      const question = (await page.locator('.rounding-question').textContent()) ?? '';
+      const question = (await task.locator('.rounding-question').textContent()) ?? '';
       const place = roundingPlaces.find(([name]) => question.includes(name))?.[1] ?? 10;
-      const start = numberIn((await page.locator('.rounding-row > span').first().textContent()) ?? '');
+      const start = numberIn((await task.locator('.rounding-row > span').first().textContent()) ?? '');
       return Math.floor(start / place + 0.5) * place;
     }
     case 'numberSeries': {
       // On easy every rule has constant second differences: arithmetic steps or steps that grow by one.
-      const [, b = 0, c = 0, d = 0] = ((await page.locator('.number-series-text').textContent()) ?? '')
+      const [, b = 0, c = 0, d = 0] = ((await task.locator('.number-series-text').textContent()) ?? '')
         .split(',')
         .filter((part) => part.trim() !== '')
         .map(Number);
@@ -71,13 +74,13 @@ async function correctAnswer(page: Page, exerciseType: LearnType): Promise<numbe
     case 'additionWall': {
       const [x = 0, y = 0, z = 0] = await Promise.all(
         [0, 1, 2].map(async (position) =>
-          numberIn((await page.locator(`.wall-field[data-position="${position}"]`).textContent()) ?? ''),
+          numberIn((await task.locator(`.wall-field[data-position="${position}"]`).textContent()) ?? ''),
         ),
       );
       return [x + y, y + z, x + 2 * y + z];
     }
     default: {
-      const question = (await page.locator('.mental-calculation-question').textContent()) ?? '';
+      const question = (await task.locator('.mental-calculation-question').textContent()) ?? '';
       const [, first, sign, second] = /(\d+) ([-+x/]) (\d+)/.exec(question) ?? [];
       const [p, q] = [Number(first), Number(second)];
       return sign === '+' ? p + q : sign === '-' ? p - q : sign === 'x' ? p * q : p / q;
@@ -106,10 +109,12 @@ export async function answerTask(
     // The wall: fill the two middle fields and the top one, then ask for the check.
     const values = correct ? answer : [answer[0] ?? 0, answer[1] ?? 0, (answer[2] ?? 0) + 1];
     for (const [index, value] of values.entries()) {
-      await page.locator(`.wall-field[data-position="${index + 3}"]`).click();
+      await shownTask(page)
+        .locator(`.wall-field[data-position="${index + 3}"]`)
+        .click();
       await type(page, String(value), input);
     }
-    await page.locator('.wall-check').click();
+    await shownTask(page).locator('.wall-check').click();
   } else {
     await type(page, String(correct ? answer : answer + 1), input);
   }

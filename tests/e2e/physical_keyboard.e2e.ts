@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, preferLanguages, test } from './fixtures';
-import { waitUntilTaskTakesKeys } from './learning_helpers';
+import { shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
 
 // Each step as a key on a physical keyboard and as the on-screen key it stands for.
 const steps = [
@@ -23,8 +23,8 @@ test.beforeEach(async ({ page }) => {
 
 test('in mental calculation, typing gives what tapping gives, and stops once judged', async ({ page }) => {
   await openPractice(page, 'mentalCalculationAddition');
-  const answer = page.locator('.mental-calculation-answer');
-  const keyboard = page.locator('.mental-calculation .keyboard');
+  const answer = shownTask(page).locator('.mental-calculation-answer');
+  const keyboard = shownTask(page).locator('.keyboard');
 
   const typed: string[] = [];
   for (const { key } of steps) {
@@ -51,8 +51,8 @@ test('on the addition wall, typing fills the selected field like the keys, and E
   page,
 }) => {
   await openPractice(page, 'additionWall');
-  const field = (position: number) => page.locator(`.wall-field[data-position="${position}"]`);
-  const keyboard = page.locator('.addition-wall .keyboard');
+  const field = (position: number) => shownTask(page).locator(`.wall-field[data-position="${position}"]`);
+  const keyboard = shownTask(page).locator('.keyboard');
 
   await page.keyboard.press('5');
   await expect(field(3)).toHaveText('');
@@ -73,7 +73,7 @@ test('on the addition wall, typing fills the selected field like the keys, and E
 
 test('keys go to the dialog over a task, not to the task below it', async ({ page }) => {
   await openPractice(page, 'mentalCalculationAddition');
-  const answer = page.locator('.mental-calculation-answer');
+  const answer = shownTask(page).locator('.mental-calculation-answer');
   await page.keyboard.press('3');
   await page.getByRole('button', { name: 'More info' }).click();
   const dialog = page.getByRole('dialog');

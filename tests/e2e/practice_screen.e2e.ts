@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
-import { answerTask, card, type LearnType, practiceScreen, resultPanel } from './learning_helpers';
+import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { answerTask, card, type LearnType, practiceScreen, resultPanel, shownTask } from './learning_helpers';
 
-const answer = (page: Page) => page.locator('.mental-calculation-answer');
+const answer = (page: Page) => shownTask(page).locator('.mental-calculation-answer');
 const nextExercise = (page: Page) => page.getByRole('button', { name: 'Next Exercise' });
 const digitKey = (page: Page, digit: string) =>
-  page.locator('.exercise-menu .keyboard').getByRole('button', { name: digit, exact: true });
+  shownTask(page).locator('.keyboard').getByRole('button', { name: digit, exact: true });
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -57,6 +57,41 @@ test.describe('a new task after Next Exercise', () => {
   });
 });
 
+/** How many buttons named `name` the browser's accessibility tree offers a screen reader. */
+async function buttonsHeard(page: Page, name: string): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  const { root } = await session.send('DOM.getDocument');
+  const { nodes } = await session.send('Accessibility.queryAXTree', {
+    nodeId: root.nodeId,
+    accessibleName: name,
+    role: 'button',
+  });
+  await session.detach();
+  return nodes.filter((node) => !node.ignored).length;
+}
+
+test('the next task waits out of sight: only the task on screen is seen, heard and typed into', async ({
+  page,
+}) => {
+  await card(page, 'mentalCalculationAddition').click();
+  const waiting = page.locator('.exercise-menu-layer:not(.exercise-menu-layer-shown)');
+  await expect(waiting).toHaveAttribute('inert');
+  await expect(waiting).toHaveCSS('opacity', '0');
+  const nextQuestion = await waiting.locator('.mental-calculation-question').textContent();
+  expect(await buttonsHeard(page, '5'), 'keys a screen reader finds').toBe(1);
+  await expectAccessible(page);
+
+  await answerTask(page, 'mentalCalculationAddition', { correct: true, input: 'physical keyboard' });
+  await page.keyboard.press('Enter');
+  await expect(shownTask(page).locator('.mental-calculation-question')).toHaveText(nextQuestion ?? '');
+  await expect(shownTask(page)).toHaveCSS('opacity', '1');
+  await expect(page.locator('.exercise-menu-layer')).toHaveCount(2);
+  await page.waitForTimeout(350);
+  await page.keyboard.press('4');
+  await expect(answer(page)).toHaveText('4');
+  await expect(waiting.locator('.mental-calculation-answer')).toHaveText('');
+});
+
 test('with the keys alone: Enter after an answer, and Space or Enter on a run summary, start the next task', async ({
   page,
 }) => {
@@ -82,8 +117,8 @@ const layoutTypes: LearnType[] = ['rounding', 'numberSeries', 'mentalCalculation
 async function openTask(page: Page, type: LearnType): Promise<void> {
   await card(page, type).click();
   await expect(practiceScreen(page)).toBeVisible();
-  if (type === 'additionWall') await page.locator('.wall-field[data-position="3"]').click();
-  await expect(page.locator('.exercise-menu .keyboard')).toBeVisible();
+  if (type === 'additionWall') await shownTask(page).locator('.wall-field[data-position="3"]').click();
+  await expect(shownTask(page).locator('.keyboard')).toBeVisible();
 }
 
 /**
@@ -95,7 +130,7 @@ function buttonsOutsideBody(page: Page, scrollEach: boolean): Promise<string[]> 
     const body = document.querySelector('.exercise-menu-content')?.getBoundingClientRect();
     const bar = document.querySelector('.exercise-bottom-bar')?.getBoundingClientRect();
     if (!body || !bar) return ['no body or bar'];
-    return [...document.querySelectorAll<HTMLElement>('.exercise-menu-content button')]
+    return [...document.querySelectorAll<HTMLElement>('.exercise-menu-layer-shown button')]
       .filter((button) => {
         if (scrollEach) button.scrollIntoView({ block: 'nearest' });
         const box = button.getBoundingClientRect();
@@ -124,7 +159,7 @@ test.describe('the practice screen between its bars', () => {
       for (const type of layoutTypes) {
         await openTask(page, type);
         expect(await buttonsOutsideBody(page, scrollEach), `${type}, unanswered`).toEqual([]);
-        if (type === 'additionWall') await page.locator('.wall-field[data-position="3"]').click(); // deselects
+        if (type === 'additionWall') await shownTask(page).locator('.wall-field[data-position="3"]').click(); // deselects
         await answerTask(page, type, { correct: false });
         expect(await buttonsOutsideBody(page, scrollEach), `${type}, answered`).toEqual([]);
         await page.getByRole('button', { name: 'Back' }).click();
