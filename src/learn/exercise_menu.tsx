@@ -1,5 +1,5 @@
 import './exercise_menu.css';
-import { Component, type VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
@@ -9,12 +9,12 @@ import { createImageCardButtonState } from '../models/image_card_button_state';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
-import { TaskPresenceContext } from '../ui/new_task_guard';
 import { useListenable } from '../ui/use_listenable';
 import { ConfettiUtil } from '../utils/confetti_util';
 import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
-import { ExerciseMenuState, type StagedTask } from './exercise_menu_state';
+import { ExerciseMenuState } from './exercise_menu_state';
+import { emptyPanel, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;
 const titleFontSize = 30; // logical pixels, the top bar's title style
@@ -41,45 +41,6 @@ function FittedTitle({ text }: { text: string }) {
     <span ref={title} class="exercise-menu-title">
       {text}
     </span>
-  );
-}
-
-const emptyPanel = <div aria-live="polite" />;
-
-/** Renders the panel it is given, and does nothing while it is given the same one again. */
-class Panel extends Component<{ panel: VNode }> {
-  override shouldComponentUpdate(next: { panel: VNode }): boolean {
-    return next.panel !== this.props.panel;
-  }
-
-  override render() {
-    return this.props.panel;
-  }
-}
-
-interface TaskLayerProps {
-  task: StagedTask<VNode>;
-  isShown: boolean;
-  isInert: boolean;
-  panel: VNode;
-}
-
-/**
- * One task and its panel. All layers lie on one spot and only the shown one is visible, so Next
- * Exercise shows a task that is already laid out and painted and changes little more than which
- * layer is visible. Keys and focus stay off a layer until its task is settled on screen.
- */
-function TaskLayer({ task, isShown, isInert, panel }: TaskLayerProps) {
-  return (
-    <div
-      class={isShown ? 'exercise-menu-layer exercise-menu-layer-shown' : 'exercise-menu-layer'}
-      inert={isInert}
-    >
-      <TaskPresenceContext.Provider value={task.presence}>
-        <div class="exercise-menu-task">{task.view}</div>
-      </TaskPresenceContext.Provider>
-      <Panel panel={panel} />
-    </div>
   );
 }
 

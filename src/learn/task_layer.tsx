@@ -1,0 +1,46 @@
+// The practice screen's tasks as layers on one spot: the task on screen, the one it just replaced
+// and the next one, made ready out of sight.
+import { Component, type VNode } from 'preact';
+import { TaskPresenceContext } from '../ui/new_task_guard';
+import type { StagedTask } from './exercise_menu_state';
+
+/** The panel of a task that has none yet: the live region that will announce it. */
+export const emptyPanel = <div aria-live="polite" />;
+
+/** Renders the panel it is given, and does nothing while it is given the same one again. */
+class Panel extends Component<{ panel: VNode }> {
+  override shouldComponentUpdate(next: { panel: VNode }): boolean {
+    return next.panel !== this.props.panel;
+  }
+
+  override render() {
+    return this.props.panel;
+  }
+}
+
+interface TaskLayerProps {
+  task: StagedTask<VNode>;
+  isShown: boolean;
+  isInert: boolean;
+  panel: VNode;
+}
+
+/**
+ * One task and its panel. All layers lie on one spot and only the shown one is visible, so Next
+ * Exercise shows a task that is already laid out and painted and changes little more than which
+ * layer is visible. Keys and focus stay off a layer until its task is settled on screen.
+ */
+export function TaskLayer({ task, isShown, isInert, panel }: TaskLayerProps) {
+  return (
+    <div
+      class={isShown ? 'exercise-menu-layer exercise-menu-layer-shown' : 'exercise-menu-layer'}
+      inert={isInert}
+    >
+      <TaskPresenceContext.Provider value={task.presence}>
+        {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
+        <div class="exercise-menu-task">{task.view}</div>
+      </TaskPresenceContext.Provider>
+      <Panel panel={panel} />
+    </div>
+  );
+}
