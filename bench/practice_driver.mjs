@@ -1,4 +1,5 @@
-// Drives the practice screen of mental addition in a page, as a child on a physical keyboard would.
+// Drives the practice screen of mental addition in a page: answers on a physical keyboard, as a child
+// at a keyboard would, and taps as plain mouse input.
 
 /** Keys are ignored for a moment after a new task appears, so a double tap cannot type into it. */
 const newTaskPauseMs = 320;
