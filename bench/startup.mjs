@@ -33,6 +33,9 @@ async function throttle(page, rate) {
   return session;
 }
 
+/** Waits for the home screen, which follows the splash. */
+const homeScreen = (page) => page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+
 /**
  * The page's first contentful paint. Nothing is evaluated in the page before its load event: at 4x
  * CPU, the driver's own script takes some 80 ms of the main thread and would delay the paint it measures.
@@ -80,7 +83,7 @@ async function p2(browser, url, dir) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const paint = await firstContentfulPaint(page);
-    await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+    await homeScreen(page);
     const resources = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
         (entry) => ({
@@ -132,7 +135,7 @@ async function p3(browser, dir, floorUrl) {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+    await homeScreen(page);
     await page.close();
     await server.stop();
     isServing = false;
@@ -174,7 +177,7 @@ async function p5(browser, url) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+    await homeScreen(page);
     await openPractice(page);
     await recordTaps(page, '.exercise-menu-next');
     await throttle(page, 4);
@@ -228,7 +231,7 @@ async function p6(browser, url) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+    await homeScreen(page);
     const session = await page.context().newCDPSession(page);
     await celebratedRun(page, 1);
     const before = await heapAfterGarbageCollection(session);

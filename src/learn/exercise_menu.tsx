@@ -103,9 +103,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   );
 
   // Once the task on screen has been painted, the replaced one goes and the next is made ready.
-  useEffect(() => {
-    if (state.leavingTask || !state.upcomingTask) state.prepareUpcomingTask();
-  });
+  useEffect(() => state.prepareUpcomingTask());
 
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space

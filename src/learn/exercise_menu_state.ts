@@ -133,8 +133,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * replaced, keeping the count; after an answer the next task picks the level up.
    */
   _newDifficultyLevel(_level: DifficultyLevelType): void {
-    this.upcomingTask = undefined; // made at the old level; the view makes it again
     if (this.answerState === ExerciseAnswerState.notAnswered) this.createNewTaskWidget();
+    else this.upcomingTask = undefined; // made at the old level; the view makes it again
     this.notifyListeners();
   }
 
@@ -145,8 +145,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   }
 
   /**
-   * Called by the view once the task on screen has been painted: lets the replaced task go and
-   * makes the next one ready, out of sight. The level it reads is the one stored now.
+   * Called by the view after each paint: lets a replaced task go and makes the next one ready, out
+   * of sight, unless that is done already. The level it reads is the one stored now.
    */
   prepareUpcomingTask(): void {
     if (this.upcomingTask && !this.leavingTask) return;
