@@ -19,7 +19,8 @@ import { writeReferencePages } from './startup_pages.mjs';
 
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const paintRuns = Number(process.env.RUNS ?? 9);
-const taps = Number(process.env.TAPS ?? 20);
+const taps = Number(process.env.TAPS ?? 40);
+const frameMs = 1000 / 60;
 const visits = 30;
 const tasks = 1000;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -172,30 +173,35 @@ async function recordTaps(page, selector) {
   }, selector);
 }
 
+/** A wait of up to one frame, so that taps land anywhere in a frame rather than in step with the frames. */
+const anywhereInFrame = (page) => page.waitForTimeout(50 + Math.random() * frameMs);
+
 async function p5(browser, url) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await homeScreen(page);
-    await openPractice(page);
-    await recordTaps(page, '.exercise-menu-next');
-    await throttle(page, 4);
-    for (let count = 0; count < taps; count++) {
-      await solveTask(page);
-      await nextTask(page);
-    }
-    const app = percentile75(await page.evaluate(() => window.__taps));
-
+    const app = await context.newPage();
+    await app.goto(url);
+    await homeScreen(app);
+    await openPractice(app);
+    await recordTaps(app, '.exercise-menu-next');
+    await throttle(app, 4);
     const bare = await context.newPage();
     await bare.goto(`${url}bare.html`);
     await recordTaps(bare, '#next');
     await throttle(bare, 4);
+    // One tap on each in turn, so that both meet the machine in the same state.
     for (let count = 0; count < taps; count++) {
+      await app.bringToFront();
+      await solveTask(app);
+      await anywhereInFrame(app);
+      await nextTask(app);
+      await bare.bringToFront();
+      await anywhereInFrame(bare);
       await tap(bare, '#next');
       await bare.waitForTimeout(100);
     }
-    return { app, bare: percentile75(await bare.evaluate(() => window.__taps)) };
+    const timesOf = (page) => page.evaluate(() => window.__taps);
+    return { app: percentile75(await timesOf(app)), bare: percentile75(await timesOf(bare)) };
   } finally {
     await context.close();
   }

@@ -10,6 +10,7 @@ import { createImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
+import { afterNextPaint } from '../ui/after_next_paint';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
@@ -66,6 +67,12 @@ function answerAddition(offset = 0) {
 }
 
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+/** Next Exercise, and the frame after which the screen follows it. */
+async function nextExercise() {
+  click('Next Exercise');
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+}
 const panelText = () => document.querySelector('.exercise-menu-result')?.textContent ?? '';
 
 beforeEach(resetPrefsForTest);
@@ -94,7 +101,7 @@ describe('ExerciseMenu', () => {
     expect(storage.read('hsMentalCalculationAddition')).toBe('1');
     expect(models.get(createExerciseState).highscores.mentalCalculationAddition).toBe(1);
     expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1');
-    click('Next Exercise');
+    await nextExercise();
     expect(document.querySelector('.exercise-menu-result')).toBeNull();
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
   });
@@ -113,8 +120,17 @@ describe('ExerciseMenu', () => {
     const nextQuestion = questionIn(upcoming);
     answerAddition();
     click('Next Exercise');
+    // Before the next frame only the visible layer has changed, and a second press changes nothing.
+    click('Next Exercise');
+    expect(layers().map((layer) => layer.className)).toEqual([
+      'exercise-menu-layer',
+      'exercise-menu-layer exercise-menu-layer-shown',
+    ]);
+    expect(panelText()).toBe('Your result is correct!FinishNext Exercise');
+    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
     const [shownNow, ready] = layers();
     expect(layers()).toHaveLength(2);
+    expect(panelText()).toBe('');
     expect(shownNow).toBe(upcoming);
     expect([questionIn(shownNow), shownNow?.hasAttribute('inert')]).toEqual([nextQuestion, false]);
     expect(ready?.hasAttribute('inert')).toBe(true);
@@ -135,7 +151,8 @@ describe('ExerciseMenu', () => {
     const { models } = await openMenu('mentalCalculationAddition', { coCount: '4' });
     for (let i = 0; i < 5; i++) {
       answerAddition();
-      click(i < 4 ? 'Next Exercise' : 'Finish');
+      if (i < 4) await nextExercise();
+      else click('Finish');
     }
     expect(panelText()).toContain('Solved Exercises: 5You receive: 1 ');
     expect(models.get(createImageCardButtonState).coinsCount).toBe(5);
@@ -145,7 +162,7 @@ describe('ExerciseMenu', () => {
     it('chosen while unanswered replaces the task at the new level, keeping the count', async () => {
       const { storage } = await openMenu('mentalCalculationAddition');
       answerAddition();
-      click('Next Exercise');
+      await nextExercise();
       // Draws of 4000 and 3000 are 400 and 300, possible only below the hard bound of 500; the two
       // after them are for the next task, made ready out of sight.
       setPlatform({ random: scriptedRandom([4000, 3000, 1000, 2000]) });

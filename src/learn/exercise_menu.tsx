@@ -6,6 +6,7 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { afterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
@@ -14,7 +15,7 @@ import { ConfettiUtil } from '../utils/confetti_util';
 import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
-import { emptyPanel, TaskLayer } from './task_layer';
+import { emptyPanel, showLayerAtOnce, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;
 const titleFontSize = 30; // logical pixels, the top bar's title style
@@ -114,6 +115,16 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
       stage.current?.querySelector<HTMLElement>('.exercise-menu-layer-shown .exercise-menu-next')?.focus();
   }, [isAnswered, state.answerState]);
 
+  // Next Exercise shows the task made ready at once and leaves the rest of the screen, and the state,
+  // to the render after that frame: on a slow device the child sees the next task a render sooner.
+  // A second press in that frame shows the same layer again, and the state's second call is ignored.
+  const upcomingLayer = useRef<HTMLDivElement>(null);
+  const showNextTask = (button: HTMLElement) => {
+    if (!state.upcomingTask || !upcomingLayer.current) return state.nextTask();
+    showLayerAtOnce(button, upcomingLayer.current);
+    afterNextPaint(() => state.nextTask());
+  };
+
   const panel = (
     // Always present, so screen readers announce the panel when it appears.
     <div aria-live="polite">
@@ -149,7 +160,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             <button
               type="button"
               class="exercise-menu-button exercise-menu-next"
-              onClick={() => state.nextTask()}
+              onClick={(event) => showNextTask(event.currentTarget)}
               // A held Enter would skip the result and type into the next task.
               onKeyDown={(event) => event.repeat && event.preventDefault()}
             >
@@ -206,6 +217,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               isShown={false}
               isInert
               panel={emptyPanel}
+              layerRef={upcomingLayer}
             />
           )}
         </div>

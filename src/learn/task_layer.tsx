@@ -1,6 +1,6 @@
 // The practice screen's tasks as layers on one spot: the task on screen, the one it just replaced
 // and the next one, made ready out of sight.
-import { Component, type VNode } from 'preact';
+import { Component, type Ref, type VNode } from 'preact';
 import { TaskPresenceContext } from '../ui/new_task_guard';
 import type { StagedTask } from './exercise_menu_state';
 
@@ -23,6 +23,18 @@ interface TaskLayerProps {
   isShown: boolean;
   isInert: boolean;
   panel: VNode;
+  layerRef?: Ref<HTMLDivElement>;
+}
+
+const shownLayerClass = 'exercise-menu-layer-shown';
+
+/**
+ * Makes `upcoming` the visible layer instead of the one holding `from`, straight in the page, ahead
+ * of the render that will say the same: a tap then costs the browser one class each on two layers.
+ */
+export function showLayerAtOnce(from: Element, upcoming: Element): void {
+  from.closest('.exercise-menu-layer')?.classList.remove(shownLayerClass);
+  upcoming.classList.add(shownLayerClass);
 }
 
 /**
@@ -30,10 +42,11 @@ interface TaskLayerProps {
  * Exercise shows a task that is already laid out and painted and changes little more than which
  * layer is visible. Keys and focus stay off a layer until its task is settled on screen.
  */
-export function TaskLayer({ task, isShown, isInert, panel }: TaskLayerProps) {
+export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayerProps) {
   return (
     <div
-      class={isShown ? 'exercise-menu-layer exercise-menu-layer-shown' : 'exercise-menu-layer'}
+      ref={layerRef}
+      class={isShown ? `exercise-menu-layer ${shownLayerClass}` : 'exercise-menu-layer'}
       inert={isInert}
     >
       <TaskPresenceContext.Provider value={task.presence}>
