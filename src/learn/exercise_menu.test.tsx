@@ -68,11 +68,14 @@ function answerAddition(offset = 0) {
 
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-/** Next Exercise, and the frame after which the screen follows it. */
+/** The frame after which the screen follows a press of Next Exercise. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+
 async function nextExercise() {
   click('Next Exercise');
-  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  await nextFrame();
 }
+
 const panelText = () => document.querySelector('.exercise-menu-result')?.textContent ?? '';
 
 beforeEach(resetPrefsForTest);
@@ -127,7 +130,7 @@ describe('ExerciseMenu', () => {
       'exercise-menu-layer exercise-menu-layer-shown',
     ]);
     expect(panelText()).toBe('Your result is correct!FinishNext Exercise');
-    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+    await nextFrame();
     const [shownNow, ready] = layers();
     expect(layers()).toHaveLength(2);
     expect(panelText()).toBe('');
