@@ -173,7 +173,7 @@ async function recordTaps(page, selector) {
   }, selector);
 }
 
-/** A wait of up to one frame, so that taps land anywhere in a frame rather than in step with the frames. */
+/** A pause of 50 ms and a random part of a frame, so that taps land anywhere in a frame, not in step with them. */
 const anywhereInFrame = (page) => page.waitForTimeout(50 + Math.random() * frameMs);
 
 async function p5(browser, url) {

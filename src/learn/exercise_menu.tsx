@@ -15,7 +15,7 @@ import { ConfettiUtil } from '../utils/confetti_util';
 import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
-import { emptyPanel, showLayerAtOnce, TaskLayer } from './task_layer';
+import { emptyPanel, showLayerAtOnce, shownLayerClass, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;
 const titleFontSize = 30; // logical pixels, the top bar's title style
@@ -112,7 +112,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const stage = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (isAnswered)
-      stage.current?.querySelector<HTMLElement>('.exercise-menu-layer-shown .exercise-menu-next')?.focus();
+      stage.current?.querySelector<HTMLElement>(`.${shownLayerClass} .exercise-menu-next`)?.focus();
   }, [isAnswered, state.answerState]);
 
   // Next Exercise shows the task made ready at once and leaves the rest of the screen, and the state,

@@ -26,7 +26,8 @@ interface TaskLayerProps {
   layerRef?: Ref<HTMLDivElement>;
 }
 
-const shownLayerClass = 'exercise-menu-layer-shown';
+/** The class of the visible layer. */
+export const shownLayerClass = 'exercise-menu-layer-shown';
 
 /**
  * Makes `upcoming` the visible layer instead of the one holding `from`, straight in the page, ahead
