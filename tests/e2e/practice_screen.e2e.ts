@@ -144,12 +144,13 @@ test.describe('the practice screen between its bars', () => {
   // Each test sets its own window size, so one project runs them.
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone'));
 
-  // Portrait sizes show everything at rest; in landscape everything is reached by scrolling.
+  // Every size shows everything at rest; a phone on its side has the keys beside the task.
   for (const { width, height, scrollEach } of [
     { width: 320, height: 568, scrollEach: false },
     { width: 390, height: 844, scrollEach: false },
     { width: 820, height: 1180, scrollEach: false },
-    { width: 844, height: 390, scrollEach: true },
+    { width: 844, height: 390, scrollEach: false },
+    { width: 568, height: 320, scrollEach: false },
   ]) {
     const how = scrollEach ? 'scrolled into view' : 'at rest';
     test(`at ${width} × ${height} every key and button lies ${how} clear of the bottom bar`, async ({
