@@ -43,6 +43,7 @@ export interface AppLocalizations {
   readonly additionWallFieldLabel: (row: number, slot: number, value: string) => string;
   readonly additionWallFieldGiven: string;
   readonly additionWallFieldWrong: string;
+  readonly additionWallFieldRight: string;
   readonly infoMentalCalculation: string;
   readonly infoNumberSeries: string;
   readonly infoRounding: string;
@@ -51,7 +52,7 @@ export interface AppLocalizations {
   // Number series, rounding and long division
   readonly whichNumberComesNext: string;
   readonly theSearchedNumberIs: string;
-  readonly roundToTheNext: string;
+  readonly roundToTheNearest: string;
   readonly roundingPositionTen: string;
   readonly roundingPositionHundred: string;
   readonly roundingPositionThousand: string;
@@ -69,6 +70,8 @@ export interface AppLocalizations {
   readonly solvedExercises: string;
   readonly yourResultIsCorrect: string;
   readonly yourAnswerIsNotCorrect: string;
+  /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
+  readonly swappedDigitsHint: string;
   readonly newHighscore: string;
   readonly youReceive: string;
   readonly finish: string;
@@ -80,6 +83,8 @@ export interface AppLocalizations {
   readonly settingsTitle: string;
   readonly credits: string;
   readonly privacy: string;
+  /** The settings switch that turns the app's sounds on and off. */
+  readonly sound: string;
   readonly appVersion: string;
   /** The accessible name of the credits sheet's "X". */
   readonly close: string;

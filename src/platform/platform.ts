@@ -1,4 +1,5 @@
 import { MemoryStorage } from './memory_storage';
+import type { SoundName } from './sounds';
 
 /** One change to the store: a key and its new text, or `undefined` to remove the key. */
 export type StorageChange = readonly [key: string, value: string | undefined];
@@ -33,6 +34,11 @@ export interface ReviewPrompt {
   request(): Promise<void>;
 }
 
+/** Plays the app's short sounds; silent where the device has no audio, never an error. */
+export interface SoundPlayer {
+  play(name: SoundName): void;
+}
+
 export interface AppInfo {
   version: string; // "0.1.0"
   buildNumber: string; // "42"
@@ -62,6 +68,7 @@ export interface Platform {
   lockPortrait: () => Promise<void>;
   /** Asks the browser to keep the app's storage when space runs low; a refusal changes nothing. */
   requestPersistentStorage: () => void;
+  sound: SoundPlayer;
 }
 
 export const mathRandom: RandomSource = {
@@ -98,6 +105,7 @@ const defaults: Platform = {
   showSystemBars: () => {},
   lockPortrait: async () => {},
   requestPersistentStorage: () => {},
+  sound: { play: () => {} },
 };
 
 export const platform: Platform = { ...defaults };

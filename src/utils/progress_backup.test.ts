@@ -29,6 +29,7 @@ const everyKey: Record<string, string> = {
   planets: '1',
   lastRatingTimestamp: '1766000000000',
   showRatingFirstTime: 'false',
+  soundOn: 'false',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);

@@ -21,6 +21,7 @@ const coinsKey = 'coCount';
 const tarvoHighscoreKey = 'tarvoHS';
 const lastRatingTimestampKey = 'lastRatingTimestamp';
 const showRatingFirstTimeKey = 'showRatingFirstTime';
+const soundOnKey = 'soundOn';
 const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -38,6 +39,7 @@ const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
   ...imageTypeValues.map((type): [string, ValueKind] => [type, 'count']),
   [lastRatingTimestampKey, 'count'],
   [showRatingFirstTimeKey, 'flag'],
+  [soundOnKey, 'flag'],
 ]);
 
 /** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
@@ -252,6 +254,10 @@ export const SharedPrefsUtil = {
 
   getShowRatingFirstTime: (): boolean => decodeFlag(handle?.get(showRatingFirstTimeKey)) ?? true,
   setShowRatingFirstTime: (): void => handle?.set([[showRatingFirstTimeKey, 'false']]),
+
+  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
+  getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
+  setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
 
   /** Every value stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {

@@ -42,7 +42,7 @@ async function type(page: Page, digits: string, input: Input): Promise<void> {
 
 const roundingPlaces: [string, number][] = [
   ['hundred thousand', 100_000],
-  ['Hundertausender', 100_000],
+  ['Hunderttausender', 100_000],
   ['ten thousand', 10_000],
   ['Zehntausender', 10_000],
   ['thousand', 1000],

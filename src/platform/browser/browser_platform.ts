@@ -1,6 +1,7 @@
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
 
@@ -23,6 +24,10 @@ export function installBrowserPlatform(): void {
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
+    sound: createWebAudioSound(),
   };
   setPlatform(browser);
+  // The test build lets a browser test render each sound, to measure its length and level.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__)
+    Object.assign(window, { __quibboSound: { render: renderSound } });
 }
