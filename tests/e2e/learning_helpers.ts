@@ -30,7 +30,7 @@ export const resultPanel = (page: Page): Locator => shownTask(page).locator('.ex
 
 const numberIn = (text: string) => Number(text.replace(/\D/g, ''));
 
-async function type(page: Page, digits: string, input: Input): Promise<void> {
+export async function type(page: Page, digits: string, input: Input): Promise<void> {
   const keyboard = shownTask(page).locator('.keyboard');
   for (const digit of digits) {
     if (input === 'physical keyboard') await page.keyboard.press(digit);
@@ -54,7 +54,7 @@ const roundingPlaces: [string, number][] = [
 ];
 
 /** Works out the right answer of the task on screen from what the page shows. */
-async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
+export async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
   const task = shownTask(page);
   switch (exerciseType) {
     case 'rounding': {
