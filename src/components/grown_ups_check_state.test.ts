@@ -33,7 +33,7 @@ function answer(state: GrownUpsCheckState, digits: string): boolean {
 
 function answerWrong(state: GrownUpsCheckState, times: number): void {
   for (let i = 0; i < times; i++) {
-    vi.setSystemTime(state.pausedUntil > Date.now() ? state.pausedUntil : Date.now());
+    vi.setSystemTime(Math.max(state.pausedUntil, Date.now()));
     answer(state, '1999');
   }
 }
