@@ -121,7 +121,9 @@ async function readCanvas(page: Page, others: [number, number][] = []) {
   }, others);
 }
 
-test('the canvas shows the worm’s body where the game logic has it, also after a turn', async ({ page }) => {
+test('the canvas shows the worm’s body where the game logic has it, also after a turn', {
+  tag: '@layout',
+}, async ({ page }) => {
   await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
   await openGame(page);
   // The worm's sheets may still be loading on a busy machine: wait for the first frame that has them.
@@ -155,9 +157,9 @@ for (const [side, beside, turn] of [
   ['above', 'left', 'up'],
   ['below', 'right', 'down'],
 ] as const) {
-  test(`a tap beside the field just ${side} the head of a worm moving sideways turns it ${turn} @layout`, async ({
-    page,
-  }) => {
+  test(`a tap beside the field just ${side} the head of a worm moving sideways turns it ${turn}`, {
+    tag: '@layout',
+  }, async ({ page }) => {
     await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
     await openGame(page);
     await startButton(page).click();
@@ -174,9 +176,9 @@ for (const [side, beside, turn] of [
   });
 }
 
-test('a change of the screen while playing holds the game, keeps its score and goes on after Continue', async ({
-  page,
-}) => {
+test('a change of the screen while playing holds the game, keeps its score and goes on after Continue', {
+  tag: '@layout',
+}, async ({ page }) => {
   await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
   await openGame(page);
   await startButton(page).click();
@@ -203,9 +205,9 @@ test('a change of the screen while playing holds the game, keeps its score and g
 });
 
 for (const language of languages) {
-  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, async ({
-    page,
-  }) => {
+  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, {
+    tag: '@layout',
+  }, async ({ page }) => {
     await openGamesTab(page, language, { coCount: '1', tarvoHS: '1000' });
     await openGame(page);
     await page.getByRole('button', { name: texts[language].play }).press('Enter');
