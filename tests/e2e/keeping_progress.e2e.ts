@@ -84,8 +84,7 @@ async function openAppIn(browser: Browser, baseURL: string): Promise<Page> {
   return page;
 }
 
-test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'runs its own browser; once is enough');
+test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }) => {
   test.setTimeout(90_000);
   const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
   const url = baseURL ?? '';
