@@ -37,7 +37,9 @@ describe('SettingsView', () => {
     expect([soundSwitch.type, soundSwitch.checked]).toEqual(['checkbox', true]);
     fireEvent.click(soundSwitch);
     expect([soundSwitch.checked, storage.read('soundOn')]).toEqual([false, 'false']);
-    act(() => SharedPrefsUtil.replaceAllValues({ soundOn: true }));
+    act(() => {
+      SharedPrefsUtil.replaceAllValues({ soundOn: true });
+    });
     expect(soundSwitch.checked).toBe(true);
   });
 

@@ -99,9 +99,18 @@ export interface AppLocalizations {
   /** The accessible name of the digits typed so far. */
   readonly grownUpsAnswer: string;
   readonly grownUpsWrongAnswer: string;
+  /** The calm line while the keypad rests after three wrong answers in a row. */
+  readonly grownUpsPause: string;
+  /** The time left of the rest, e.g. 75 → "Try again in 1:15". */
+  readonly grownUpsPauseCountdown: (seconds: number) => string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
-  readonly restoreProgressQuestion: (coins: number, finishedPictures: number) => string;
+  readonly restoreProgressQuestion: string;
+  /** The confirmation's column headings: the progress now, and what the backup would bring. */
+  readonly onThisDevice: string;
+  readonly inTheBackup: string;
+  readonly finishedPictures: string;
+  readonly backupFromNewerVersion: string;
   readonly restore: string;
   readonly notABackup: string;
   readonly nothingChanged: string;
@@ -135,6 +144,8 @@ export interface AppLocalizations {
   readonly tarvoSteeringHint: string;
   /** The card's price for screen readers, e.g. "1 coin". */
   readonly tarvoPrice: (coins: number) => string;
+  /** The button that goes on with a game paused by a change of the screen's size. */
+  readonly tarvoContinue: string;
 }
 
 /** The text set of a language, at once; the entry point fetches only the active one (app_language.ts). */
