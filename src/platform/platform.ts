@@ -13,7 +13,16 @@ export interface KeyValueStorage {
   write(changes: readonly StorageChange[]): boolean;
   /** Follows changes made by other tabs; `key` undefined means anything may have changed. */
   subscribe?(onChange: (key: string | undefined) => void): () => void;
+  /** What the grown-ups should know, when the store cannot keep the progress as it should. */
+  readonly risk?: StorageRisk;
 }
+
+/**
+ * - `notSaved`: the device's storage cannot be read; the values shown are a stand-in copy.
+ * - `mayBeLost`: there is no durable second copy, so a write the browser has not yet put on disk
+ *   is lost if it closes suddenly.
+ */
+export type StorageRisk = 'notSaved' | 'mayBeLost';
 
 /** Uniform whole numbers below a bound. */
 export interface RandomSource {
