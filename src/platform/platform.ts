@@ -71,6 +71,8 @@ export interface Platform {
   lockPortrait: () => Promise<void>;
   /** Asks the browser to keep the app's storage when space runs low; a refusal changes nothing. */
   requestPersistentStorage: () => void;
+  /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
+  restartApp: () => void;
 }
 
 export const mathRandom: RandomSource = {
@@ -107,6 +109,7 @@ const defaults: Platform = {
   showSystemBars: () => {},
   lockPortrait: async () => {},
   requestPersistentStorage: () => {},
+  restartApp: () => {},
 };
 
 export const platform: Platform = { ...defaults };

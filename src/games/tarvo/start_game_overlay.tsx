@@ -29,6 +29,7 @@ export function StartGameOverlay({
       return;
     }
     imageCardButtonState.reduceCoinsBy(gamePrice);
+    game.holdStake(() => imageCardButtonState.increaseCoinsBy(gamePrice));
     game.startGame();
   };
 

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../ui/use_screen_size';
 import { useSnackBar } from '../../ui/use_snack_bar';
 import { GameWidget } from '../engine/game_widget';
 import { toGameViewPosition } from '../engine/tap_down_event';
+import { useGameFailure } from '../engine/use_game_failure';
 import { GameOverOverlay } from '../game_over_overlay';
 import { GameState } from '../game_state';
 import { computeTileSize } from './playfield';
@@ -37,6 +38,7 @@ export function TarvoScreen() {
   const tileSize = computeTileSize({ width, height, top, bottom }).x;
   // A change of the screen or its insets makes a new game.
   const game = useMemo(() => new TarvoGame(tileSize, loadBrowserImage), [width, height, top, bottom]);
+  useGameFailure(game);
   const gameView = useRef<HTMLDivElement>(null);
   useListenable(game.gameManager.state);
   useEffect(() => {

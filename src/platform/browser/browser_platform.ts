@@ -23,6 +23,7 @@ export function installBrowserPlatform(): void {
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
+    restartApp: () => location.reload(),
   };
   setPlatform(browser);
 }
