@@ -89,8 +89,7 @@ async function openAppIn(
   return page;
 }
 
-test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'runs its own browser; once is enough');
+test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }) => {
   test.setTimeout(90_000);
   const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
   const url = baseURL ?? '';

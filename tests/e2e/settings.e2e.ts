@@ -113,7 +113,9 @@ for (const language of ['en', 'de'] as const) {
       await expect(page.locator('.bottom-nav')).toBeVisible();
     });
 
-    test('credits lists the libraries and closes with X, Escape and Back', async ({ page }) => {
+    test('credits lists the libraries and closes with X, Escape and Back', { tag: '@layout' }, async ({
+      page,
+    }) => {
       await openSettings(page, language);
       const sheet = page.getByRole('dialog', { name: 'Credits' });
       const close: [string, () => Promise<void>][] = [

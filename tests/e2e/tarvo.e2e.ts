@@ -51,7 +51,9 @@ for (const language of languages) {
   });
 }
 
-test('a new screen size starts a new game in intro; the coin stays spent', async ({ page }) => {
+test('a new screen size starts a new game in intro; the coin stays spent', { tag: '@layout' }, async ({
+  page,
+}) => {
   await openGamesTab(page, 'en', { coCount: '2' });
   await openGame(page);
   await startButton(page).click();

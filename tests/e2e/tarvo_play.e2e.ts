@@ -106,7 +106,9 @@ async function readCanvas(page: Page, others: [number, number][] = []) {
   }, others);
 }
 
-test('the canvas shows the worm’s body where the game logic has it, also after a turn', async ({ page }) => {
+test('the canvas shows the worm’s body where the game logic has it, also after a turn', {
+  tag: '@layout',
+}, async ({ page }) => {
   await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
   await openGame(page);
   // The worm's sheets may still be loading on a busy machine: wait for the first frame that has them.
@@ -138,9 +140,9 @@ test('the canvas shows the worm’s body where the game logic has it, also after
 });
 
 for (const language of languages) {
-  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, async ({
-    page,
-  }) => {
+  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, {
+    tag: '@layout',
+  }, async ({ page }) => {
     await openGamesTab(page, language, { coCount: '1', tarvoHS: '1000' });
     await openGame(page);
     await page.getByRole('button', { name: texts[language].play }).press('Enter');
