@@ -114,10 +114,11 @@ test('a reward survives the browser being killed 3 seconds later', async ({ base
 });
 
 /** The page finds no IndexedDB, as some private modes and locked-down browsers leave it. */
-const refuseIndexedDb = (page: Page) =>
-  page.addInitScript(() => {
+async function refuseIndexedDb(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', { value: undefined });
   });
+}
 
 test('with IndexedDB refused, the grown-ups are told before and after the browser is killed', async ({
   baseURL,
