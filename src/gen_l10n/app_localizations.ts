@@ -132,6 +132,8 @@ export interface AppLocalizations {
   readonly tarvoSteeringHint: string;
   /** The card's price for screen readers, e.g. "1 coin". */
   readonly tarvoPrice: (coins: number) => string;
+  /** The button that goes on with a game paused by a change of the screen's size. */
+  readonly tarvoContinue: string;
 }
 
 /** The text set of a language, at once; the entry point fetches only the active one (app_language.ts). */

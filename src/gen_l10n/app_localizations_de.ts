@@ -161,4 +161,5 @@ export const AppLocalizationsDe: AppLocalizations = {
   tarvoPlayfield: 'Spielfeld mit dem Wurm und den Zahlenfeldern',
   tarvoSteeringHint: 'Tippe neben das Spielfeld oder nutze die Pfeiltasten, um den Wurm zu lenken.',
   tarvoPrice: (coins) => (coins === 1 ? '1 Münze' : `${coins} Münzen`),
+  tarvoContinue: 'Weiter',
 };

@@ -162,4 +162,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   tarvoPlayfield: 'Playfield with the worm and the number tiles',
   tarvoSteeringHint: 'Tap beside the playfield or use the arrow keys to steer the worm.',
   tarvoPrice: (coins) => (coins === 1 ? '1 coin' : `${coins} coins`),
+  tarvoContinue: 'Continue',
 };
