@@ -96,9 +96,18 @@ export interface AppLocalizations {
   /** The accessible name of the digits typed so far. */
   readonly grownUpsAnswer: string;
   readonly grownUpsWrongAnswer: string;
+  /** The calm line while the keypad rests after three wrong answers in a row. */
+  readonly grownUpsPause: string;
+  /** The time left of the rest, e.g. 75 → "Try again in 1:15". */
+  readonly grownUpsPauseCountdown: (seconds: number) => string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
-  readonly restoreProgressQuestion: (coins: number, finishedPictures: number) => string;
+  readonly restoreProgressQuestion: string;
+  /** The confirmation's column headings: the progress now, and what the backup would bring. */
+  readonly onThisDevice: string;
+  readonly inTheBackup: string;
+  readonly finishedPictures: string;
+  readonly backupFromNewerVersion: string;
   readonly restore: string;
   readonly notABackup: string;
   readonly nothingChanged: string;

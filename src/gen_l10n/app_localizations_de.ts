@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { minutesAndSeconds } from './clock_text';
 
 const ones = [
   '',
@@ -31,8 +32,6 @@ function belowHundred(n: number): string {
   const unitWord = unit === 1 ? 'ein' : (ones[unit] ?? '');
   return `${unit ? `${unitWord}und` : ''}${tens[Math.floor(n / 10)]}`;
 }
-
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -127,10 +126,16 @@ export const AppLocalizationsDe: AppLocalizations = {
   yearInWords: (year) => `zweitausend${belowHundred(year % 100)}`,
   grownUpsAnswer: 'Eingetippte Jahreszahl',
   grownUpsWrongAnswer: 'Das ist nicht die Jahreszahl. Hier ist eine neue.',
+  grownUpsPause: 'Zeit für eine kurze Pause: Das Tastenfeld ruht einen Moment.',
+  grownUpsPauseCountdown: (seconds) => `Weiter in ${minutesAndSeconds(seconds)}`,
   saveProgress: 'Fortschritt sichern',
   restoreProgress: 'Fortschritt laden',
-  restoreProgressQuestion: (coins, finishedPictures) =>
-    `Diese Sicherung enthält ${plural(coins, 'Münze', 'Münzen')} und ${plural(finishedPictures, 'fertiges Bild', 'fertige Bilder')}. Wenn du sie lädst, ersetzt sie den Fortschritt auf diesem Gerät.`,
+  restoreProgressQuestion: 'Beim Laden ersetzt die Sicherung den Fortschritt auf diesem Gerät:',
+  onThisDevice: 'Auf diesem Gerät',
+  inTheBackup: 'In der Sicherung',
+  finishedPictures: 'Fertige Bilder',
+  backupFromNewerVersion:
+    'Diese Sicherung stammt von einer neueren Version von Quibbo. Aktualisiere die App und lade sie dann.',
   restore: 'Laden',
   notABackup: 'Diese Datei ist keine Quibbo-Sicherung',
   nothingChanged: 'Es wurde nichts geändert.',

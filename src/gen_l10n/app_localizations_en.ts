@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { minutesAndSeconds } from './clock_text';
 
 const ones = [
   '',
@@ -30,8 +31,6 @@ function belowHundred(n: number): string {
   const unit = n % 10;
   return `${tens[Math.floor(n / 10)]}${unit ? `-${ones[unit]}` : ''}`;
 }
-
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -129,10 +128,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   },
   grownUpsAnswer: 'Year typed',
   grownUpsWrongAnswer: 'That is not the year. Here is a new one.',
+  grownUpsPause: 'Time for a short break: the keypad rests for a moment.',
+  grownUpsPauseCountdown: (seconds) => `Try again in ${minutesAndSeconds(seconds)}`,
   saveProgress: 'Save progress',
   restoreProgress: 'Restore progress',
-  restoreProgressQuestion: (coins, finishedPictures) =>
-    `This backup holds ${plural(coins, 'coin', 'coins')} and ${plural(finishedPictures, 'finished picture', 'finished pictures')}. Restoring it replaces the progress on this device.`,
+  restoreProgressQuestion: "Restoring replaces the progress on this device with the backup's:",
+  onThisDevice: 'On this device',
+  inTheBackup: 'In the backup',
+  finishedPictures: 'Finished pictures',
+  backupFromNewerVersion:
+    'This backup was made by a newer version of Quibbo. Update the app, then restore it.',
   restore: 'Restore',
   notABackup: 'This file is not a Quibbo backup',
   nothingChanged: 'Nothing has been changed.',

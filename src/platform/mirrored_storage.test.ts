@@ -249,6 +249,29 @@ describe('the write counter', () => {
   });
 });
 
+describe('a durable copy newer than a full fast copy', () => {
+  it('is what the store holds, and every later write brings it to the fast copy', async () => {
+    const fast = new FakeDeviceStorage({ coCount: '4', hsRounding: '2', _sequence: '3' });
+    fast.failsWriting = 'full';
+    const storage = await openMirroredStorage(fast, new FakeMirror(copyOf(5, { coCount: '9' })));
+    expect(Object.fromEntries(storage.entries())).toEqual({ coCount: '9' });
+    expect([storage.read('coCount'), storage.read('hsRounding')]).toEqual(['9', undefined]);
+
+    fast.failsWriting = false;
+    storage.write([['tarvoHS', '1']]);
+    expect(Object.fromEntries(fast.entries())).toEqual({ coCount: '9', tarvoHS: '1', _sequence: '6' });
+  });
+
+  it("gives way to another tab's later change of a key", async () => {
+    const fast = new FakeDeviceStorage({ coCount: '4', _sequence: '3' });
+    fast.failsWriting = 'full';
+    const storage = await openMirroredStorage(fast, new FakeMirror(copyOf(5, { coCount: '9' })));
+    storage.subscribe?.(() => {});
+    fast.changeInOtherTab('coCount', '11');
+    expect(storage.read('coCount')).toBe('11');
+  });
+});
+
 describe('writing the mirrored store', () => {
   it('numbers every write after the newest one of any tab, and mirrors it even when the fast copy is full', async () => {
     const fast = new FakeDeviceStorage({ _sequence: '2' });
@@ -265,6 +288,17 @@ describe('writing the mirrored store', () => {
       [[['coCount', '3']], 10],
     ]);
     expect(fast.read('_sequence')).toBe('9');
+  });
+
+  it('mirrors a whole-or-nothing write only when the fast copy took it', async () => {
+    const fast = new FakeDeviceStorage({});
+    const mirror = new FakeMirror(undefined);
+    const storage = await openMirroredStorage(fast, mirror);
+    fast.failsWriting = 'full';
+    expect(storage.writeWhole?.([['coCount', '5']])).toBe(false);
+    fast.failsWriting = false;
+    expect(storage.writeWhole?.([['coCount', '6']])).toBe(true);
+    expect(mirror.saved).toEqual([[[['coCount', '6']], 2]]);
   });
 
   it("passes on other tabs' changes, but not of its sequence number", async () => {

@@ -62,6 +62,7 @@ function withRisk(storage: KeyValueStorage, risk: StorageRisk): KeyValueStorage 
     entries: () => storage.entries(),
     read: (key) => storage.read(key),
     write: (changes) => storage.write(changes),
+    writeWhole: storage.writeWhole?.bind(storage),
     subscribe: storage.subscribe?.bind(storage),
     risk,
   };
@@ -73,52 +74,82 @@ function withRisk(storage: KeyValueStorage, risk: StorageRisk): KeyValueStorage 
  * the two copies wins: after the browser was killed before its lazy write, that is the durable one.
  */
 class MirroredStorage implements KeyValueStorage {
+  /**
+   * Values the durable copy held newer at open that the fast copy had no room for: they are what
+   * the store holds, and every later write tries to bring them to the fast copy too.
+   */
+  private readonly notWrittenBack: Map<string, string | undefined>;
+
   constructor(
     private readonly fast: KeyValueStorage,
     private readonly mirror: DurableMirror,
     private lastSequence: number,
-  ) {}
+    notWrittenBack: readonly StorageChange[] = [],
+  ) {
+    this.notWrittenBack = new Map(notWrittenBack);
+  }
 
   entries(): Iterable<[string, string]> {
-    return [...this.fast.entries()].filter(([key]) => key !== sequenceKey);
+    const entries = new Map([...this.fast.entries()].filter(([key]) => key !== sequenceKey));
+    for (const [key, value] of this.notWrittenBack) {
+      if (value === undefined) entries.delete(key);
+      else entries.set(key, value);
+    }
+    return entries;
   }
 
   read(key: string): string | undefined {
-    return this.fast.read(key);
+    return this.notWrittenBack.has(key) ? this.notWrittenBack.get(key) : this.fast.read(key);
   }
 
   write(changes: readonly StorageChange[]): boolean {
-    let stored: number | undefined;
-    try {
-      stored = decodeSequence(this.fast.read(sequenceKey)); // another tab may have written since
-    } catch {}
-    const newest = isNewer(stored, this.lastSequence) ? (stored as number) : this.lastSequence;
-    if (newest >= restartAbove) return this._restart(changes);
-    const sequence = newest + 1;
-    this.lastSequence = sequence;
-    const isWritten = this.fast.write([...changes, [sequenceKey, String(sequence)]]);
-    this.mirror.save(changes, sequence); // also when the fast copy is full: the next open then takes this one
-    return isWritten;
+    return this._write(changes, false);
+  }
+
+  writeWhole(changes: readonly StorageChange[]): boolean {
+    return this._write(changes, true);
   }
 
   subscribe(onChange: (key: string | undefined) => void): () => void {
     return (
       this.fast.subscribe?.((key) => {
-        if (key !== sequenceKey) onChange(key);
+        if (key === sequenceKey) return;
+        // Another tab wrote it after this one opened: its value is the newer one.
+        if (key === undefined) this.notWrittenBack.clear();
+        else this.notWrittenBack.delete(key);
+        onChange(key);
       }) ?? (() => {})
     );
   }
 
+  private _write(changes: readonly StorageChange[], isWholeOrNothing: boolean): boolean {
+    let stored: number | undefined;
+    try {
+      stored = decodeSequence(this.fast.read(sequenceKey)); // another tab may have written since
+    } catch {}
+    const newest = isNewer(stored, this.lastSequence) ? (stored as number) : this.lastSequence;
+    if (newest >= restartAbove) return this._restart(changes, isWholeOrNothing);
+    const sequence = newest + 1;
+    this.lastSequence = sequence;
+    const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, String(sequence)]]);
+    if (isWritten) this.notWrittenBack.clear();
+    // Also when the fast copy is full, the next open then takes this one; but not a write that
+    // must land whole in both copies or in neither.
+    if (isWritten || !isWholeOrNothing) this.mirror.save(changes, sequence);
+    return isWritten;
+  }
+
   /** Both copies take write 1 with every value, so whichever of them reaches the disk wins over the other. */
-  private _restart(changes: readonly StorageChange[]): boolean {
+  private _restart(changes: readonly StorageChange[], isWholeOrNothing: boolean): boolean {
     const values = new Map(this.entries());
     for (const [key, value] of changes) {
       if (value === undefined) values.delete(key);
       else values.set(key, value);
     }
     this.lastSequence = 1;
-    const isWritten = this.fast.write([...changes, [sequenceKey, '1']]);
-    this.mirror.replace({ sequence: 1, values });
+    const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, '1']]);
+    if (isWritten) this.notWrittenBack.clear();
+    if (isWritten || !isWholeOrNothing) this.mirror.replace({ sequence: 1, values });
     return isWritten;
   }
 }
@@ -191,8 +222,8 @@ export async function openMirroredStorage(
       .filter((key) => !copy.values.has(key))
       .map((key): StorageChange => [key, undefined]);
     for (const [key, value] of copy.values) if (entries.get(key) !== value) changes.push([key, value]);
-    fast.write([...changes, [sequenceKey, String(copySequence)]]);
-    return new MirroredStorage(fast, mirror, copySequence);
+    const isWrittenBack = fast.write([...changes, [sequenceKey, String(copySequence)]]);
+    return new MirroredStorage(fast, mirror, copySequence, isWrittenBack ? [] : changes);
   }
   // On a tie the fast copy wins too: values written without a sequence number (by a version of the
   // app from before the mirror, still open in a tab) must reach the mirror as well. A counter that

@@ -11,6 +11,11 @@ export interface KeyValueStorage {
   read(key: string): string | undefined;
   /** Persists the changes together; false when the device refused them (full, disabled, revoked). */
   write(changes: readonly StorageChange[]): boolean;
+  /**
+   * Like `write`, but a refusal leaves every copy of the store as it was (a restored backup must
+   * land whole or not at all). Storage with one copy whose `write` is all-or-nothing needs none.
+   */
+  writeWhole?(changes: readonly StorageChange[]): boolean;
   /** Follows changes made by other tabs; `key` undefined means anything may have changed. */
   subscribe?(onChange: (key: string | undefined) => void): () => void;
   /** What the grown-ups should know, when the store cannot keep the progress as it should. */
@@ -47,9 +52,19 @@ export interface AppInfo {
   buildNumber: string; // "42"
 }
 
+/**
+ * Small texts that live as long as the tab's session: a reload keeps them, closing the tab ends
+ * them (the browser's session storage). Never throws; a value that cannot be kept reads undefined.
+ */
+export interface SessionValues {
+  read(key: string): string | undefined;
+  write(key: string, value: string): void;
+}
+
 /** Everything the app needs from its host. Logic reads it here; the browser entry installs the real ones. */
 export interface Platform {
   storage: () => Promise<KeyValueStorage>;
+  session: SessionValues;
   random: RandomSource;
   clock: Clock;
   /** The device's preferred languages, most preferred first, e.g. ["de-AT", "en"]. */
@@ -85,8 +100,15 @@ const host = globalThis as unknown as {
   clearTimeout(timer: unknown): void;
 };
 
+/** Session values kept in memory only: the default host's, and the tests' fake. */
+export function memorySessionValues(): SessionValues {
+  const values = new Map<string, string>();
+  return { read: (key) => values.get(key), write: (key, value) => values.set(key, value) };
+}
+
 const defaults: Platform = {
   storage: async () => new MemoryStorage(),
+  session: memorySessionValues(),
   random: mathRandom,
   clock: {
     now: () => Date.now(),
@@ -120,5 +142,5 @@ export function setPlatform(overrides: Partial<Platform>): void {
 }
 
 export function resetPlatform(): void {
-  Object.assign(platform, defaults);
+  Object.assign(platform, defaults, { session: memorySessionValues() });
 }

@@ -52,6 +52,28 @@ export class PrefsHandle {
   }
 
   /**
+   * Changes the device and memory together, or neither: after a refusal both keep what they held,
+   * and `cannotSave` says that the device had no room. Returns whether the changes were stored.
+   */
+  setWhole(changes: readonly StorageChange[]): boolean {
+    let isWritten = false;
+    if (this._isFollowingDevice()) {
+      try {
+        isWritten = this.storage.writeWhole?.(changes) ?? this.storage.write(changes);
+      } catch {}
+    }
+    if (!isWritten) {
+      this.cannotSave.value = true;
+      return false;
+    }
+    for (const [key, value] of changes) {
+      this._remember(key, value);
+      this.unsaved.delete(key);
+    }
+    return true;
+  }
+
+  /**
    * A read-modify-write against the device's current value, so that what another tab stored in the
    * meantime is built upon, never lost. `compute` gets the current text and returns the new one, or
    * undefined to leave it as it is.
