@@ -17,6 +17,8 @@ export interface AppLocalizations {
   readonly reload: string;
   /** The home screen's line for grown-ups when the device refuses to read or keep the progress. */
   readonly progressCannotBeSaved: string;
+  /** The milder line instead, when the device keeps the progress but has no second copy of it. */
+  readonly progressMayBeLost: string;
   /** The card that stands in for a screen that failed. */
   readonly screenFailed: string;
   readonly backToStart: string;

@@ -48,6 +48,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   backToStart: 'Zurück zum Start',
   reload: 'Neu laden',
   progressCannotBeSaved: 'Der Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden.',
+  progressMayBeLost: 'Der Fortschritt kann verloren gehen, wenn der Browser plötzlich schließt.',
   exerciseTitleNumberSeries: 'Zahlenreihe',
   exerciseTitleRounding: 'Zahlen runden',
   exerciseTitleMentalCalculation: 'Kopfrechnen',

@@ -47,6 +47,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   backToStart: 'Back to the start',
   reload: 'Reload',
   progressCannotBeSaved: "Progress can't be saved on this device right now.",
+  progressMayBeLost: 'Progress may be lost if the browser closes suddenly.',
   exerciseTitleNumberSeries: 'Number Series',
   exerciseTitleRounding: 'Rounding Numbers',
   exerciseTitleMentalCalculation: 'Mental Calculation',

@@ -208,6 +208,11 @@ export const SharedPrefsUtil = {
     return handle?.cannotSave ?? notOpen;
   },
 
+  /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
+  get mayLoseProgress(): boolean {
+    return handle?.mayLoseProgress ?? false;
+  },
+
   /**
    * Follows values changed from outside this tab's operations: by another tab, or by a restored
    * backup. Returns the function that stops following.

@@ -26,6 +26,7 @@ export function installBrowserPlatform(): void {
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
+    restartApp: () => location.reload(),
     sound: createWebAudioSound(),
   };
   setPlatform(browser);
