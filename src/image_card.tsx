@@ -146,7 +146,7 @@ export function ImageCard(config: ImageCardConfig) {
     ImageSizeUtil.shared,
   );
   const { pictureWidth, pictureHeight } = layout;
-  const title = ImageTypeExtension.getImageTitle(imageType, imageNumber);
+  const title = ImageTypeExtension.getImageTitle(imageType, imageNumber, l10n.localeName);
   const isWhole = model.areAllFieldsSolved();
 
   const generateButton = (row: number, column: number) => {

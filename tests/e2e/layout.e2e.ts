@@ -77,8 +77,9 @@ for (const { width, height, language } of sizes) {
     test.use({ viewport: { width, height } });
 
     test.beforeEach(async ({ page }) => {
-      // Each test sets its own window size, so one project runs them.
-      test.skip(test.info().project.name !== 'phone');
+      // Each size runs once: the tablet's own in the tablet project, the others at phone settings.
+      const isTabletSize = width === 820 && height === 1180;
+      test.skip((test.info().project.name === 'tablet') !== isTabletSize);
       await preferLanguages(page, [language]);
       // The first picture of the jungle finished before (so "Show image" is there), and the largest balance.
       await page.addInitScript((coins) => {
