@@ -55,6 +55,12 @@ async function boxesOf(locator: Locator): Promise<Box[]> {
   );
 }
 
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
+}
+
 /** Every box lies inside `frame`, to half a pixel. */
 function expectInside(boxes: Box[], frame: Box, what: string): void {
   expect(boxes.length, what).toBeGreaterThan(0);
@@ -105,8 +111,8 @@ for (const { width, height, language } of sizes) {
           message: 'balance cut off',
         })
         .toBeLessThanOrEqual(0);
-      const [countBox] = await boxesOf(count.locator('.fitted-text'));
-      const [coinBox] = await boxesOf(page.locator('.worm-coins-icon'));
+      const countBox = await boxOf(count.locator('.fitted-text'));
+      const coinBox = await boxOf(page.locator('.worm-coins-icon'));
       expect(countBox.x + countBox.width).toBeLessThanOrEqual(coinBox.x + 0.5);
       expect(countBox.x).toBeGreaterThanOrEqual(0);
       expect(await smallControls(page)).toEqual([]);
@@ -114,7 +120,7 @@ for (const { width, height, language } of sizes) {
       // A practice screen: every key above the bottom bar, nothing to scroll.
       await page.locator('.learn-card[data-exercise-type="mentalCalculationAddition"]').click();
       await expect(page.locator('.exercise-menu-layer-shown .keyboard-ok')).toBeVisible();
-      const [content] = await boxesOf(page.locator('.exercise-menu-content'));
+      const content = await boxOf(page.locator('.exercise-menu-content'));
       expectInside(await boxesOf(page.locator('.exercise-menu-layer-shown .keyboard-key')), content, 'keys');
       await expectNoScrolling(page.locator('.exercise-menu-content'), 'the practice screen');
       expect(await smallControls(page)).toEqual([]);
@@ -134,7 +140,7 @@ for (const { width, height, language } of sizes) {
       await page.locator('.image-field').nth(5).click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
-      const [sheetBox] = await boxesOf(sheet);
+      const sheetBox = await boxOf(sheet);
       expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
       await expectNoScrolling(sheet, 'the sheet');
       expect(await smallControls(page)).toEqual([]);
