@@ -47,7 +47,11 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
   return (
     <div
       ref={layerRef}
-      class={isShown ? `exercise-menu-layer ${shownLayerClass}` : 'exercise-menu-layer'}
+      class={
+        isShown
+          ? `exercise-menu-layer task-with-panel ${shownLayerClass}`
+          : 'exercise-menu-layer task-with-panel'
+      }
       inert={isInert}
     >
       <TaskPresenceContext.Provider value={task.presence}>
