@@ -8,11 +8,14 @@ export interface FrameScheduler {
 
 /**
  * Drives a game: on every frame it updates the game with the seconds since the previous frame,
- * then calls `draw`. The first frame has dt = 0.
+ * then calls `draw`. The first frame has dt = 0. While the game is idle and has drawn what it
+ * shows, the loop asks for no frames (so the page's own animations run without it) until the game
+ * wakes it; the first frame after that has dt = 0 too.
  */
 export class GameLoop {
   private handle: number | undefined;
   private lastTimeMs: number | undefined;
+  private isStarted = false;
 
   constructor(
     private readonly game: Game,
@@ -25,15 +28,24 @@ export class GameLoop {
   }
 
   start(): void {
-    if (this.isRunning) return;
-    this.lastTimeMs = undefined;
-    this.handle = this.scheduler.requestFrame(this.onFrame);
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.game.setWakeListener(this.wake);
+    this.wake();
   }
 
   stop(): void {
+    this.isStarted = false;
+    this.game.setWakeListener(undefined);
     if (this.handle !== undefined) this.scheduler.cancelFrame(this.handle);
     this.handle = undefined;
   }
+
+  private readonly wake = (): void => {
+    if (!this.isStarted || this.isRunning) return;
+    this.lastTimeMs = undefined;
+    this.handle = this.scheduler.requestFrame(this.onFrame);
+  };
 
   private readonly onFrame = (timeMs: number): void => {
     const dt = this.lastTimeMs === undefined ? 0 : Math.max(0, (timeMs - this.lastTimeMs) / 1000);
@@ -41,5 +53,9 @@ export class GameLoop {
     this.handle = this.scheduler.requestFrame(this.onFrame);
     this.game.tick(dt);
     this.draw();
+    if (this.game.isIdle && !this.game.needsRender && this.handle !== undefined) {
+      this.scheduler.cancelFrame(this.handle);
+      this.handle = undefined;
+    }
   };
 }
