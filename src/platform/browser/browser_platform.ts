@@ -1,6 +1,7 @@
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { installTestPlatform } from './test_platform';
 
 const deviceStorage = () => import('./device_storage');
 
@@ -25,4 +26,5 @@ export function installBrowserPlatform(): void {
     },
   };
   setPlatform(browser);
+  if (__TEST_HOOKS__) installTestPlatform();
 }
