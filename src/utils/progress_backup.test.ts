@@ -73,6 +73,12 @@ describe('ProgressBackup', () => {
     expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
   });
 
+  it('counts no more finished pictures in a topic than it has pictures', async () => {
+    // A count past a topic's last picture is still a valid count, so the file is taken.
+    const result = ProgressBackup.read(fileWith({ animalsJungle: 99, dinosaurs: 2, planets: 8 }));
+    expect(result).toMatchObject({ ok: true, finishedPictures: 7 + 2 + 8 });
+  });
+
   it('removes what the backup does not hold, so it reads as its default again', async () => {
     const storage = await openWith({ coCount: '5', hsRounding: '9', dlRounding: '2' });
     const result = ProgressBackup.read(fileWith({ coCount: 3 }));
