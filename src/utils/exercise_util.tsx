@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { exerciseGroupTypeValues, LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { AdditionWall } from '../learn/exercices/addition_wall';
@@ -7,6 +6,7 @@ import { LongDivisionExercise } from '../learn/exercices/long_division/long_divi
 import { MentalCalculation } from '../learn/exercices/mental_calculation';
 import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
 import { RoundingExercise } from '../learn/exercices/rounding';
+import type { OnAnswer } from '../models/answer_feedback';
 import { platform } from '../platform/platform';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
 import { SharedPrefsUtil } from './shared_prefs_util';
@@ -14,8 +14,6 @@ import { SharedPrefsUtil } from './shared_prefs_util';
 const typesOfSections: ReadonlySet<ExerciseType> = new Set(
   exerciseGroupTypeValues.flatMap((group) => LearnSectionTypeExtension.exercises(group)),
 );
-
-export type OnAnswer = (state: ExerciseAnswerState) => void;
 
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
