@@ -78,10 +78,15 @@ describe('ProgressBackup', () => {
     expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
   });
 
-  it('counts no more finished pictures in a topic than it has pictures', async () => {
-    // A count past a topic's last picture is still a valid count, so the file is taken.
-    const result = ProgressBackup.read(fileWith({ animalsJungle: 99, dinosaurs: 2, planets: 8 }));
-    expect(result).toMatchObject({ ok: true, finishedPictures: 7 + 2 + 8 });
+  it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
+    // A count past a topic's last picture is still a valid count on the device.
+    await openWith({ animalsJungle: '99', dinosaurs: '2' });
+    const result = ProgressBackup.read(fileWith({ planets: 8 }));
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { finishedPictures: 8 },
+      device: { finishedPictures: 7 + 2 },
+    });
   });
 
   it('removes what the backup does not hold, so it reads as its default again', async () => {
