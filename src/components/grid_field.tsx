@@ -19,6 +19,9 @@ const markClasses: Record<CellMark, string> = {
   wrong: 'grid-field grid-field-wrong wrong-entry',
 };
 
+/** The squares are printed faintly, as in an exercise book; the bracket and the lines are drawn in ink. */
+const lineColor = (width: number) => (width >= 2 ? 'var(--very-dark-color)' : 'var(--grid-paper-line)');
+
 /**
  * One 35 × 35 cell of the long-division grid; thick borders draw the bracket and the product lines.
  * The borders are inset shadows: browsers round border widths to whole pixels (0.5 → 1, 2.5 → 2),
@@ -27,13 +30,16 @@ const markClasses: Record<CellMark, string> = {
  */
 export function GridField({ text, borderType, mark }: GridFieldProps) {
   const { left, top, right, bottom } = gridBoxDecoration(borderType);
-  const line = 'var(--very-dark-color)';
+  // The first shadow is painted on top: ink goes over the faint squares where they meet.
   const boxShadow = [
-    `inset ${left}px 0 0 0 ${line}`,
-    `inset 0 ${top}px 0 0 ${line}`,
-    `inset ${-right}px 0 0 0 ${line}`,
-    `inset 0 ${-bottom}px 0 0 ${line}`,
-  ].join(', ');
+    { width: left, shadow: `inset ${left}px 0 0 0 ${lineColor(left)}` },
+    { width: top, shadow: `inset 0 ${top}px 0 0 ${lineColor(top)}` },
+    { width: right, shadow: `inset ${-right}px 0 0 0 ${lineColor(right)}` },
+    { width: bottom, shadow: `inset 0 ${-bottom}px 0 0 ${lineColor(bottom)}` },
+  ]
+    .sort((a, b) => b.width - a.width)
+    .map(({ shadow }) => shadow)
+    .join(', ');
   return (
     <div class={markClasses[mark]} data-border-type={borderType} aria-hidden="true" style={{ boxShadow }}>
       {text}

@@ -54,9 +54,7 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: (state: ExerciseA
       </p>
       <p class="long-division-step" aria-live="polite">
         {state.computeCurrentStepText(l10n)}
-        {state.isEntryWrong && (
-          <span class="long-division-hidden-text">, {l10n.longDivisionEntryNotRight}</span>
-        )}
+        {state.isEntryWrong && <span class="visually-hidden">, {l10n.longDivisionEntryNotRight}</span>}
       </p>
       <ol class="long-division-grid" aria-label={l10n.longDivisionGrid}>
         {rows.map((cells, row) => {
@@ -64,7 +62,7 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: (state: ExerciseA
           return (
             // Rows and cells never move, so their position is their identity.
             <li key={row} class="long-division-row" aria-hidden={label ? undefined : 'true'}>
-              {label && <span class="long-division-hidden-text">{label}</span>}
+              {label && <span class="visually-hidden">{label}</span>}
               {cells.map((cell, column) => (
                 <GridField key={column} text={cell.text} borderType={cell.borderType} mark={cell.mark} />
               ))}

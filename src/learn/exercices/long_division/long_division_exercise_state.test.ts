@@ -9,7 +9,7 @@ import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
 import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
-import { gridColumnCount, gridMinRowCount } from './long_division_util';
+import { gridColumnCount } from './long_division_util';
 
 async function atLevel(level: DifficultyLevelType): Promise<void> {
   resetPrefsForTest();
@@ -111,10 +111,10 @@ describe('long division task', () => {
         expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
         expect(state.finishedResult).toBe(String(state.dividend / state.divisor));
 
-        // Two rows for the exercise, two for each product and its remainder; nothing past the
-        // dividend's last column, nothing wrapped into the first.
-        const rows = Math.max(gridMinRowCount, 2 + 2 * products);
-        expect(state.gridView).toHaveLength(rows * gridColumnCount);
+        // Two rows for the exercise, two for each product and its remainder, the last one used;
+        // nothing past the dividend's last column, nothing wrapped into the first.
+        expect(state.gridView).toHaveLength((2 + 2 * products) * gridColumnCount);
+        expect(state.gridView.slice(-gridColumnCount).some((cell) => cell.text !== '')).toBe(true);
         const lastColumn = 1 + String(state.dividend).length;
         state.gridView.forEach((cell, index) => {
           const column = index % gridColumnCount;

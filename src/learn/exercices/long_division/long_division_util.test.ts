@@ -43,8 +43,6 @@ function start(dividend: number, divisor: number): LongDivisionUtil {
   return util;
 }
 
-const emptyRow = '. . . . . . . . ';
-
 describe('a worked long division', () => {
   // Each step's text and the entry accepted there, then the finished grid.
   it.each<[string, number, number, [string, string][], string[]]>([
@@ -69,8 +67,6 @@ describe('a worked long division', () => {
         '. . . 3 6 . . . ',
         '. . − 3_6_. . . ',
         '. . . . 0 . . . ',
-        emptyRow,
-        emptyRow,
       ],
     ],
     [
@@ -93,8 +89,6 @@ describe('a worked long division', () => {
         '. . 0 4 . . . . ',
         '. − ._4_. . . . ',
         '. . . 0 . . . . ',
-        emptyRow,
-        emptyRow,
       ],
     ],
     [
@@ -107,16 +101,7 @@ describe('a worked long division', () => {
         ['2 - Multiplication: What is 5 times 9', '45'],
         ['3 - Subtraction: What is 45 minus 45', '0'],
       ],
-      [
-        '. . 0 9 . . . . ',
-        '. 5 4[5^. . . . ',
-        '. − 4_5_. . . . ',
-        '. . . 0 . . . . ',
-        emptyRow,
-        emptyRow,
-        emptyRow,
-        emptyRow,
-      ],
+      ['. . 0 9 . . . . ', '. 5 4[5^. . . . ', '. − 4_5_. . . . ', '. . . 0 . . . . '],
     ],
     [
       '1341 / 9, the largest on hard (149 × 9)',
@@ -169,8 +154,6 @@ describe('a worked long division', () => {
         '. . . 0 0 6 . . ',
         '. . − ._._6_. . ',
         '. . . . . 0 . . ',
-        emptyRow,
-        emptyRow,
       ],
     ],
     [

@@ -4,9 +4,8 @@ import { digitOfKeyboardEvent } from '../../../utils/keyboard_util';
 import { BorderType, CellMark, type GridFieldData } from './border_type';
 import { LongDivisionStep } from './long_division_step';
 
-/** The grid is 8 columns wide and at least 8 rows high; cell = 8 × row + column. */
+/** The grid is 8 columns wide; cell = 8 × row + column. */
 export const gridColumnCount = 8;
-export const gridMinRowCount = 8;
 
 const minusSign = '−';
 
@@ -47,6 +46,7 @@ export class LongDivisionUtil {
   private _currentFirstColumn = 0; // its first column, where the line under its product starts
   private _product = 0; // the product accepted last: 9, then 36, then 81
   private _written = new Map<number, { text: string; borderType: BorderType }>(); // accepted cells
+  private _rowCount = 2;
   private _entry = ''; // the digits typed in this step and not yet accepted: "3"
   private _isEntryWrong = false; // OK found the entry not right; it stays so until a delete
 
@@ -61,6 +61,8 @@ export class LongDivisionUtil {
     this._currentFirstColumn = this._dividendColumn(0);
     this._product = 0;
     this._written = new Map();
+    const quotient = String(Math.floor(dividend / divisor));
+    this._rowCount = 2 + 2 * [...quotient].filter((digit) => digit !== '0').length;
     this._entry = '';
     this._isEntryWrong = false;
     this.currentStep = LongDivisionStep.divide;
@@ -82,13 +84,13 @@ export class LongDivisionUtil {
     return this._isEntryWrong;
   }
 
-  /** The rows needed to show everything written and the next entry, never fewer than 8. */
+  /**
+   * The rows this division takes on paper, there from the start so the keys below never move: two
+   * for the exercise, two for each product and its remainder. 1341 / 9 = 0149 has three products,
+   * so 8 rows; 45 / 5 = 09 has one, so 4.
+   */
   computeRowCount(): number {
-    let lowest = 1;
-    for (const index of this._written.keys()) lowest = Math.max(lowest, Math.floor(index / gridColumnCount));
-    const place = this._entryPlace();
-    if (place) lowest = Math.max(lowest, place.row);
-    return Math.max(gridMinRowCount, lowest + 1);
+    return this._rowCount;
   }
 
   /** Every cell, row by row: what is written, the entry of this step and where its next digit goes. */
