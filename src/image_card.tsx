@@ -141,7 +141,7 @@ export function ImageCard(config: ImageCardConfig) {
   const sizes = ImageSizeUtil.shared;
   sizes.computeSizeValuesFor(width);
   const { imageWidth, imageHeight } = sizes;
-  const title = ImageTypeExtension.getImageTitle(imageType, imageNumber);
+  const title = ImageTypeExtension.getImageTitle(imageType, imageNumber, l10n.localeName);
   const isWhole = model.areAllFieldsSolved();
 
   const generateButton = (row: number, column: number) => {

@@ -100,6 +100,7 @@ for (const language of ['en', 'de'] as const) {
     test('twelve additions uncover the tiger: title, confetti, 5 coins, the next image playable, kept after a reload', async ({
       page,
     }) => {
+      test.slow(); // twelve sheets, each answered once its keys are live
       await tile(page, 'animalsJungle', 1).click();
       await expect(coveredFields(page)).toHaveCount(12);
       await expect(cardTitle(page)).toHaveCSS('opacity', '0');
@@ -147,6 +148,7 @@ for (const language of ['en', 'de'] as const) {
     test('a finished image opens covered; "Show image" pays nothing; "More info" shows its text and source', async ({
       page,
     }) => {
+      test.slow(); // twelve sheets before the finished image
       await tile(page, 'animalsJungle', 1).click();
       for (let field = 0; field < 12; field++) {
         await coveredFields(page).first().click();

@@ -61,6 +61,7 @@ for (const language of ['en', 'de'] as const) {
     test('first run: five tasks and Finish pay a coin and set a high score that survive a reload', async ({
       page,
     }) => {
+      test.slow(); // five tasks, the run's summary and a reload
       for (const type of exerciseTypes) await expect(cardHighscore(page, type)).toHaveText('0');
       await expect(balance(page)).toHaveText('0');
       await expectAccessible(page);
@@ -189,7 +190,7 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
-test('a tap on the worm pictures reaches the card behind them', async ({ page }) => {
+test('a tap on the worm pictures reaches the card behind them', { tag: '@layout' }, async ({ page }) => {
   await preferLanguages(page, ['en']);
   await openHome(page);
   const worm = page.locator('.worm-bottom-bar-with-coins img').first();

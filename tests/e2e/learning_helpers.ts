@@ -30,7 +30,7 @@ export const resultPanel = (page: Page): Locator => shownTask(page).locator('.ex
 
 const numberIn = (text: string) => Number(text.replace(/\D/g, ''));
 
-async function type(page: Page, digits: string, input: Input): Promise<void> {
+export async function type(page: Page, digits: string, input: Input): Promise<void> {
   const keyboard = shownTask(page).locator('.keyboard');
   for (const digit of digits) {
     if (input === 'physical keyboard') await page.keyboard.press(digit);
@@ -42,7 +42,7 @@ async function type(page: Page, digits: string, input: Input): Promise<void> {
 
 const roundingPlaces: [string, number][] = [
   ['hundred thousand', 100_000],
-  ['Hundertausender', 100_000],
+  ['Hunderttausender', 100_000],
   ['ten thousand', 10_000],
   ['Zehntausender', 10_000],
   ['thousand', 1000],
@@ -54,7 +54,7 @@ const roundingPlaces: [string, number][] = [
 ];
 
 /** Works out the right answer of the task on screen from what the page shows. */
-async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
+export async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
   const task = shownTask(page);
   switch (exerciseType) {
     case 'rounding': {

@@ -50,8 +50,7 @@ async function celebratedVisit(page: Page, visit: number): Promise<void> {
 
 test(`${visits} visits of the practice screen, each with confetti, leave no screen behind`, async ({
   page,
-}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'memory does not depend on the screen size');
+}) => {
   test.setTimeout(240_000);
   await preferLanguages(page, ['en']);
   await openHome(page);

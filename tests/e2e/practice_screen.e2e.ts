@@ -141,9 +141,7 @@ function buttonsOutsideBody(page: Page, scrollEach: boolean): Promise<string[]> 
 }
 
 test.describe('the practice screen between its bars', () => {
-  // Each test sets its own window size, so one project runs them.
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone'));
-
+  // Each test sets its own window size, so they are not tagged for the tablet's run.
   // Portrait sizes show everything at rest; in landscape everything is reached by scrolling.
   for (const { width, height, scrollEach } of [
     { width: 320, height: 568, scrollEach: false },

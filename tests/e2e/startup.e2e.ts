@@ -64,7 +64,7 @@ test.describe('start-up', () => {
 test.describe('the first frame, before any script', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('shows the logo and the worm from the page itself', async ({ page }) => {
+  test('shows the logo and the worm from the page itself', { tag: '@layout' }, async ({ page }) => {
     await page.goto('./');
     for (const picture of [page.locator('.splash-logo'), page.locator('.splash-worm')]) {
       await expect(picture).toBeVisible();

@@ -36,28 +36,31 @@ for (const language of languages) {
       await expect(balance(page)).toHaveText('2');
     });
 
-    test('in intro a tap beside the playfield starts a game for free; Escape leaves it', async ({ page }) => {
-      await openGamesTab(page, language, { coCount: '1', tarvoHS: '1000' });
+    test('in intro a tap beside the playfield plays as the button does: a coin, or none and no game', async ({
+      page,
+    }) => {
+      test.slow(); // one game runs into the wall and waits out its pause
+      await openGamesTab(page, language, { coCount: '2', tarvoHS: '1000' });
       await openGame(page);
       await tapBeside(page, 'left');
       await expect(startButton(page)).toHaveCount(0);
-      expect(await storedCoins(page)).toBe('1');
-      // Unsteered, the worm runs up into the wall within about six seconds.
+      await expect.poll(() => storedCoins(page)).toBe('1');
+      // Unsteered, the worm runs up into the wall within about six seconds; the start button returns.
       await expect(gameOverText(page)).toHaveText('Game\nOver', { timeout: 10_000 });
+      await expect(startButton(page)).toBeVisible({ timeout: 5000 });
+      await startButton(page).click();
+      await expect(startButton(page)).toHaveCount(0);
+      await expect.poll(() => storedCoins(page)).toBe('0');
+      await expect(gameOverText(page)).toHaveText('Game\nOver', { timeout: 10_000 });
+      await expect(startButton(page)).toBeVisible({ timeout: 5000 });
+      await tapBeside(page, 'right');
+      await expect(page.getByRole('status')).toHaveText(texts[language].notEnoughCoins);
+      await expect(startButton(page)).toBeVisible();
+      await expect(page.locator('.tarvo-score-value')).toHaveText('0');
+      expect(await storedCoins(page)).toBe('0');
       await page.keyboard.press('Escape');
       await expect(card(page)).toBeVisible();
-      await expect(balance(page)).toHaveText('1');
+      await expect(balance(page)).toHaveText('0');
     });
   });
 }
-
-test('a new screen size starts a new game in intro; the coin stays spent', async ({ page }) => {
-  await openGamesTab(page, 'en', { coCount: '2' });
-  await openGame(page);
-  await startButton(page).click();
-  await expect(startButton(page)).toHaveCount(0);
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.setViewportSize({ width: size.width - 60, height: size.height - 60 });
-  await expect(startButton(page)).toBeVisible();
-  expect(await storedCoins(page)).toBe('1');
-});

@@ -5,6 +5,7 @@ import {
   cardBest,
   gameOverText,
   languages,
+  layout,
   openGame,
   openGamesTab,
   startButton,
@@ -20,6 +21,7 @@ interface Snapshot {
   state: string;
   score: number;
   tileSize: number;
+  paused: boolean;
   direction: Direction;
   positions: [number, number][];
   tiles: { value: number; cell: [number, number] }[];
@@ -27,6 +29,19 @@ interface Snapshot {
 
 const snapshot = (page: Page): Promise<Snapshot> =>
   page.evaluate(() => (window as unknown as { __tarvo: { snapshot(): Snapshot } }).__tarvo.snapshot());
+
+const headAt = async (page: Page) => (await snapshot(page)).positions.at(-1);
+
+/** Resolves after the page has drawn `count` more frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
 
 const opposite: Record<Direction, Direction> = { up: 'down', down: 'up', left: 'right', right: 'left' };
 const tapSide = { up: 'above', down: 'below', left: 'left', right: 'right' } as const;
@@ -106,7 +121,9 @@ async function readCanvas(page: Page, others: [number, number][] = []) {
   }, others);
 }
 
-test('the canvas shows the worm’s body where the game logic has it, also after a turn', async ({ page }) => {
+test('the canvas shows the worm’s body where the game logic has it, also after a turn', {
+  tag: '@layout',
+}, async ({ page }) => {
   await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
   await openGame(page);
   // The worm's sheets may still be loading on a busy machine: wait for the first frame that has them.
@@ -126,10 +143,9 @@ test('the canvas shows the worm’s body where the game logic has it, also after
   });
 
   await startButton(page).click();
-  const headAt = async () => (await snapshot(page)).positions.at(-1);
-  await expect.poll(headAt, { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
   await tapBeside(page, 'right');
-  await expect.poll(headAt, { timeout: 5000, intervals: [40] }).toEqual([5, 7]);
+  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([5, 7]);
   // The bend at (4, 7) stays in the body for the next two steps, so a slow machine that lets the
   // worm take one more step before the read still sees a piece drawn on it.
   const turned = await readCanvas(page);
@@ -137,10 +153,61 @@ test('the canvas shows the worm’s body where the game logic has it, also after
   expect(turned.bodyShown).toEqual(turned.body.map(() => true));
 });
 
+for (const [side, beside, turn] of [
+  ['above', 'left', 'up'],
+  ['below', 'right', 'down'],
+] as const) {
+  test(`a tap beside the field just ${side} the head of a worm moving sideways turns it ${turn}`, {
+    tag: '@layout',
+  }, async ({ page }) => {
+    await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
+    await openGame(page);
+    await startButton(page).click();
+    await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+    await tapBeside(page, 'right');
+    await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([5, 7]);
+    // Row 7's centre is 9.5 tiles below the view's top; a fifth of a tile off it, beside the field.
+    const { view, body } = await layout(page);
+    const tile = view.width / 12;
+    const y = view.y + (9.5 + (side === 'above' ? -0.2 : 0.2)) * tile;
+    const x = beside === 'left' ? (body.x + view.x) / 2 : (view.x + view.width + body.x + body.width) / 2;
+    await page.touchscreen.tap(x, y);
+    await expect.poll(async () => (await snapshot(page)).direction).toBe(turn);
+  });
+}
+
+test('a change of the screen while playing holds the game, keeps its score and goes on after Continue', {
+  tag: '@layout',
+}, async ({ page }) => {
+  await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
+  await openGame(page);
+  await startButton(page).click();
+  await page.evaluate(() =>
+    (window as unknown as { __tarvo: { setScore(n: number): void } }).__tarvo.setScore(4),
+  );
+  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: size.height, height: size.width }); // turned on its side
+  const resume = page.getByRole('button', { name: 'Continue' });
+  await expect(resume).toBeVisible();
+  const held = await snapshot(page);
+  expect([held.state, held.paused, held.score]).toEqual(['playing', true, 4]);
+  await frames(page, 60); // a second of frames at 60 Hz, more than a step's 0.6 s
+  expect((await snapshot(page)).positions).toEqual(held.positions);
+  await expect(page.locator('.tarvo-score-value')).toHaveText('4');
+  // The drawing follows the new tile size: the body is where the logic has it.
+  const drawn = await readCanvas(page);
+  expect(drawn.bodyShown).toEqual(drawn.body.map(() => true));
+  await resume.click();
+  await expect(resume).toHaveCount(0);
+  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 6]);
+  await expect(page.locator('.tarvo-score-value')).toHaveText('4');
+});
+
 for (const language of languages) {
-  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, async ({
-    page,
-  }) => {
+  test(`${language}: steer by taps and arrow keys into the wall; the start button returns after the pause`, {
+    tag: '@layout',
+  }, async ({ page }) => {
     await openGamesTab(page, language, { coCount: '1', tarvoHS: '1000' });
     await openGame(page);
     await page.getByRole('button', { name: texts[language].play }).press('Enter');

@@ -25,7 +25,6 @@ const updatePrompt = (page: Page) => page.getByRole('status').filter({ hasText: 
 test('an update reloads only the tab that asked; another tab keeps its run and the old files', async ({
   context,
 }) => {
-  test.skip(test.info().project.name !== 'phone', 'one build and one server for both tabs');
   test.setTimeout(180_000);
   const temp = mkdtempSync(join(tmpdir(), 'quibbo-update-'));
   const [site, next] = [join(temp, 'site'), join(temp, 'next')];

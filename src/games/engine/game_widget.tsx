@@ -1,5 +1,5 @@
 import './game_widget.css';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { browserFrameScheduler } from '../../platform/browser/game_host';
 import { useListenable } from '../../ui/use_listenable';
@@ -18,6 +18,8 @@ interface GameWidgetProps {
   label: string;
   backgroundImage?: string; // address, scaled to cover the view
   scheduler?: FrameScheduler;
+  /** The view's element (12T × 16T), e.g. to turn a tap beside it into the view's coordinates. */
+  viewRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -32,6 +34,7 @@ export function GameWidget({
   label,
   backgroundImage,
   scheduler = browserFrameScheduler,
+  viewRef,
 }: GameWidgetProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   useListenable(game.overlays);
@@ -63,6 +66,7 @@ export function GameWidget({
 
   return (
     <div
+      ref={viewRef}
       class="game-widget"
       style={{
         width: `${size.cssWidth}px`,

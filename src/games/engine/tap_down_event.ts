@@ -1,6 +1,9 @@
 import { Vector2 } from './vector2';
 
-/** A finger or pointer touching down, at a point in the game view's own coordinates. */
+/**
+ * A finger or pointer touching down, at a world point: the game view's own coordinates seen through
+ * the camera (equal to them while the view is as large as the camera's viewport).
+ */
 export interface TapDownEvent {
   pointerId: number; // 1 for the first finger
   localPosition: Vector2;

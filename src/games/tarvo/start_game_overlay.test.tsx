@@ -10,6 +10,11 @@ import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_uti
 import { GameState } from '../game_state';
 import { StartGameOverlay } from './start_game_overlay';
 import { TarvoGame } from './tarvo_game';
+import { usePlayGame } from './use_play_game';
+
+function PlayButton({ game, onNotEnoughCoins }: { game: TarvoGame; onNotEnoughCoins: () => void }) {
+  return <StartGameOverlay onPlay={usePlayGame(game, onNotEnoughCoins)} />;
+}
 
 describe('StartGameOverlay', () => {
   beforeEach(resetPrefsForTest);
@@ -29,16 +34,19 @@ describe('StartGameOverlay', () => {
     const onNotEnoughCoins = vi.fn();
     const { getByRole } = render(
       <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models }}>
-        <StartGameOverlay game={game} onNotEnoughCoins={onNotEnoughCoins} />
+        <PlayButton game={game} onNotEnoughCoins={onNotEnoughCoins} />
       </AppScopeProvider>,
     );
     const button = getByRole('button', { name: 'Start, 1 Münze' });
     expect(document.activeElement).toBe(button);
     expect(button.textContent).toContain('START');
     fireEvent.click(button);
-    expect([SharedPrefsUtil.getCoinsCount(), game.gameManager.state.value]).toEqual([after, state]);
+    // The game starts in the tap's own task; the coin is stored after the next frame.
+    expect([game.gameManager.state.value, SharedPrefsUtil.getCoinsCount()]).toEqual([state, Number(balance)]);
+    fireEvent.click(button); // a second tap in that frame buys nothing
+    await vi.waitFor(() => expect(storage.entries()).toContainEqual(['coCount', String(after)]));
+    expect(SharedPrefsUtil.getCoinsCount()).toBe(after);
     expect(models.get(createImageCardButtonState).coinsCount).toBe(after);
-    expect(storage.entries()).toContainEqual(['coCount', String(after)]);
-    expect(onNotEnoughCoins).toHaveBeenCalledTimes(isRefused ? 1 : 0);
+    expect(onNotEnoughCoins).toHaveBeenCalledTimes(isRefused ? 2 : 0);
   });
 });

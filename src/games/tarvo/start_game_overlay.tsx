@@ -1,36 +1,15 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { createImageCardButtonState } from '../../models/image_card_button_state';
-import { useL10n, useSharedModel } from '../../ui/app_scope';
-import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
-import type { TarvoGame } from './tarvo_game';
-
-const gamePrice = 1; // coins
+import { useL10n } from '../../ui/app_scope';
+import { gamePrice } from './use_play_game';
 
 /**
- * The Play button with its price. With a coin to spend it takes the coin (stored at once) and
- * starts the game; without one it only explains how coins are earned.
+ * The Play button with its price; `onPlay` sells and starts the game (`usePlayGame`). It has the
+ * keyboard's focus, so Enter or Space plays too.
  */
-export function StartGameOverlay({
-  game,
-  onNotEnoughCoins,
-}: {
-  game: TarvoGame;
-  onNotEnoughCoins: () => void;
-}) {
+export function StartGameOverlay({ onPlay }: { onPlay: () => void }) {
   const l10n = useL10n();
-  const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const button = useRef<HTMLButtonElement>(null);
-  // Enter or Space on a keyboard then plays, as a tap on the button does.
   useEffect(() => button.current?.focus({ preventScroll: true }), []);
-
-  const playButtonTapped = () => {
-    if (SharedPrefsUtil.getCoinsCount() < gamePrice) {
-      onNotEnoughCoins();
-      return;
-    }
-    imageCardButtonState.reduceCoinsBy(gamePrice);
-    game.startGame();
-  };
 
   return (
     <button
@@ -38,8 +17,8 @@ export function StartGameOverlay({
       type="button"
       class="tarvo-start-button"
       aria-label={`${l10n.play}, ${l10n.tarvoPrice(gamePrice)}`}
-      onClick={playButtonTapped}
-      // The button takes its own taps: they must not also reach the tap area, which starts for free.
+      onClick={onPlay}
+      // The button takes its own taps: they must not also reach the tap area, which would sell a second time.
       onPointerDown={(event) => event.stopPropagation()}
     >
       <span class="tarvo-start-label">{l10n.play.toUpperCase()}</span>

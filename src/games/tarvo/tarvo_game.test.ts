@@ -139,14 +139,12 @@ describe('TarvoGame steering', () => {
     expect(game.wormHead?.direction).toBe(expected);
   });
 
-  it('starts on a tap in intro and ignores taps at game over', async () => {
+  it('leaves taps in intro to the screen, which sells the game, and ignores taps at game over', async () => {
     const { game, clock } = await loadedGame();
     clock.advance(1000);
     tapAt(game, -50, 0);
-    expect([game.gameManager.state.value, game.wormHead?.direction]).toEqual([
-      GameState.playing,
-      Direction.up,
-    ]);
+    expect(game.gameManager.state.value).toBe(GameState.intro);
+    game.startGame();
     game.onLose();
     clock.advance(1000);
     tapAt(game, -50, 0);
@@ -154,6 +152,54 @@ describe('TarvoGame steering', () => {
       GameState.gameOver,
       Direction.up,
     ]);
+  });
+});
+
+describe('TarvoGame across a change of the screen', () => {
+  it('draws the same game at a new tile size, and turns a tap of that view through the camera', async () => {
+    const { game } = await loadedGame();
+    const bigger = 40;
+    const canvas = new RecordingCanvas();
+    game.render(canvas, new Vector2(12 * bigger, 16 * bigger));
+    const worm = canvas.calls.filter((call) =>
+      (call.image as unknown as { name: string }).name.includes('Worm'),
+    );
+    expect(worm.map((call) => call.target.map((v) => Math.round(v)))).toEqual([
+      [5 * bigger, 12 * bigger, bigger, bigger],
+      [5 * bigger, 11 * bigger, bigger, bigger],
+      [5 * bigger, 10 * bigger, bigger, bigger],
+    ]);
+    // Just left of the head's centre in the bigger view is just left of it in the world.
+    const viewPoint = new Vector2(5.5 * bigger - 2, 10.5 * bigger);
+    const world = game.camera.viewToWorld(viewPoint, new Vector2(12 * bigger, 16 * bigger));
+    expect(world.x).toBeLessThan(5.5 * T);
+    expect(world.y).toBeCloseTo(10.5 * T);
+  });
+
+  it('holds a paused game: no step, no steering, until it goes on', async () => {
+    const { game, clock } = await loadedGame();
+    game.startGame();
+    game.gameManager.score.value = 3;
+    clock.stepFrames(10);
+    game.pause();
+    clock.advance(1000);
+    tapAt(game, -10, 0);
+    game.onKeyDirection(Direction.right);
+    clock.stepFrames(200);
+    expect([game.wormHead?.headPosition.row, game.wormHead?.direction, game.gameManager.score.value]).toEqual(
+      [8, Direction.up, 3],
+    );
+    game.resume();
+    tapAt(game, -10, 0);
+    clock.stepFrames(28); // 10 frames before the pause and 28 after make the 0.6 s step
+    expect(game.wormHead?.headPosition.coordinates).toEqual(new Vector2(3, 8));
+  });
+
+  it.each([GameState.intro, GameState.gameOver])('does not pause in %s', async (state) => {
+    const { game } = await loadedGame();
+    game.gameManager.state.value = state;
+    game.pause();
+    expect(game.isPaused.value).toBe(false);
   });
 });
 

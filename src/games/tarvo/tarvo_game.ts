@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../../foundation/change_notifier';
 import { type Clock, platform, type RandomSource } from '../../platform/platform';
 import { Camera } from '../engine/camera';
 import { Game } from '../engine/game';
@@ -46,6 +47,8 @@ export class TarvoGame extends Game {
   readonly calculationManager: CalculationManager;
   wormHead: WormHead | null = null;
   lastDirectionChange: number; // local clock, microseconds
+  /** A game held while the child finds the field again after the screen changed size; Continue ends it. */
+  readonly isPaused = new ValueNotifier(false);
   private readonly clock: Clock;
   private cancelReset: () => void = () => {};
   private isDisposed = false;
@@ -97,13 +100,25 @@ export class TarvoGame extends Game {
     this.gameManager.state.value = GameState.playing;
   }
 
-  /** In intro a tap starts the game (no coin); while playing it turns the worm towards the tap's side. */
+  /** Holds a running game: the worm stays where it is and taps and keys do nothing until `resume`. */
+  pause(): void {
+    if (this.gameManager.isPlaying()) this.isPaused.value = true;
+  }
+
+  resume(): void {
+    this.isPaused.value = false;
+  }
+
+  override tick(dt: number): void {
+    if (!this.isPaused.value) super.tick(dt);
+  }
+
+  /**
+   * While playing, a tap (at a world point) turns the worm towards the tap's side. In intro the
+   * screen sells the game as the Play button does, so the tap does nothing here.
+   */
   override onTapDown(tap: TapDownEvent): void {
-    if (this.gameManager.isIntro()) {
-      this.startGame();
-      return;
-    }
-    if (this.gameManager.isGameOver() || !this.gameManager.isPlaying()) return;
+    if (!this.gameManager.isPlaying() || this.isPaused.value) return;
     const half = this.tileSize.x / 2;
     const head = this.wormHead?.position ?? { x: 0, y: 0 };
     const dx = tap.localPosition.x - head.x - half;
@@ -118,7 +133,7 @@ export class TarvoGame extends Game {
    */
   onKeyDirection(direction: Direction): void {
     const head = this.wormHead;
-    if (!head || !this.gameManager.isPlaying()) return;
+    if (!head || !this.gameManager.isPlaying() || this.isPaused.value) return;
     const lastStep = head.directions[head.directions.length - 1] ?? head.direction;
     const isQuarterTurn = direction !== head.direction && direction !== directionOpposite(head.direction);
     if (isQuarterTurn && direction !== directionOpposite(lastStep)) this.onDirectionChanged(direction);

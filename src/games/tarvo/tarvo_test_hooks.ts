@@ -5,7 +5,8 @@ export interface TarvoSnapshot {
   state: string; // "intro", "playing" or "gameOver"
   score: number;
   level: number;
-  tileSize: number; // T, logical pixels
+  tileSize: number; // T of the world, logical pixels when the game began; the view may have another
+  paused: boolean;
   direction: string;
   positions: [number, number][]; // (column, row) of every piece, tail first, head last
   headWorld: [number, number]; // the head's top-left corner in game-view coordinates
@@ -19,6 +20,7 @@ function snapshot(game: TarvoGame): TarvoSnapshot {
     score: game.gameManager.score.value,
     level: game.levelManager.level,
     tileSize: game.tileSize.x,
+    paused: game.isPaused.value,
     direction: head?.direction ?? 'none',
     positions: (head?.positions ?? []).map((p) => [p.column, p.row]),
     headWorld: [head?.position.x ?? 0, head?.position.y ?? 0],
@@ -33,6 +35,8 @@ interface TarvoTestHooks {
   snapshot: () => TarvoSnapshot;
   /** Jumps to `level` and poses a new question under its rules, e.g. 4 for two wrong answers. */
   enterLevel: (level: number) => void;
+  /** Sets the running score, e.g. to see that a change of the screen keeps it. */
+  setScore: (score: number) => void;
 }
 
 /**
@@ -46,6 +50,9 @@ export function exposeForTests(game: TarvoGame): () => void {
     enterLevel: (level) => {
       game.levelManager.level = level;
       game.calculationManager.resetAndCreateNewQuestion();
+    },
+    setScore: (score) => {
+      game.gameManager.score.value = score;
     },
   };
   return () => {

@@ -4,11 +4,11 @@ import type { TarvoGame } from '../tarvo_game';
 
 /**
  * The score line across the top of the screen: the score at the left, read out as it changes,
- * and at the right the best score as it was when the line was built.
+ * and at the right the best score, read again at every change of the game's state.
  */
 export function ScoreDisplay({ game }: { game: TarvoGame }) {
   const l10n = useL10n();
-  useListenable(game.gameManager.score);
+  useListenable(game.gameManager.score, game.gameManager.state);
   return (
     <div class="tarvo-score-display">
       <span class="tarvo-score" aria-live="polite">

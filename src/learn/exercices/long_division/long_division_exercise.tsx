@@ -4,6 +4,7 @@ import { GridField } from '../../../components/grid_field';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
@@ -28,7 +29,7 @@ function rowLabel(cells: readonly GridFieldData[], row: number, l10n: AppLocaliz
  * A division written out on squared paper, walked through step by step: the step text says what to
  * type, the marked cell where it goes. Reports `answeredCorrect` once, when the division is finished.
  */
-export function LongDivisionExercise({ onAnswer }: { onAnswer: (state: ExerciseAnswerState) => void }) {
+export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
   const l10n = useL10n();
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);

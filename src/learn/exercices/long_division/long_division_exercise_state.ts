@@ -4,6 +4,7 @@ import { ExerciseType } from '../../../enums/exercise_type';
 import type { KeyboardEvent } from '../../../enums/keyboard_event';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
 import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import type { GridFieldData } from './border_type';
@@ -29,7 +30,7 @@ export class LongDivisionExerciseState extends ChangeNotifier {
   private _gridView: readonly GridFieldData[] = [];
 
   constructor(
-    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    private readonly onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
   ) {
     super();
