@@ -10,7 +10,7 @@ import { useCloseDialog } from './ui/dialog';
 import { useOpenExternalPage } from './ui/use_open_external_page';
 
 /**
- * The credits sheet: texts in the device's language, then one button per open library, which
+ * The credits sheet: texts in the app's language, then one button per open library, which
  * opens its licence page after the grown-ups' check. Open it with `showDialog`.
  */
 export function CreditsOverlay() {
@@ -22,13 +22,13 @@ export function CreditsOverlay() {
 
   useEffect(() => {
     let isShown = true;
-    initCreditsData(platform.localeName(), platform.loadAssetText).then((read) => {
+    initCreditsData(l10n.localeName, platform.loadAssetText).then((read) => {
       if (isShown) setData(read);
     });
     return () => {
       isShown = false;
     };
-  }, []);
+  }, [l10n.localeName]);
 
   return (
     // Until the asset is read, and on a device with no asset of its language, the title is empty.

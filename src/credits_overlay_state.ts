@@ -10,9 +10,9 @@ const creditsKeys = ['creditsTitle', 'creditsText', 'packageInfo'] as const;
 export const emptyCreditsData: CreditsData = { creditsTitle: '', creditsText: '', packageInfo: '' };
 
 /**
- * The credits asset of a device locale: its language code is the locale name up to the first "_",
- * in lower case, so "de_AT" reads "assets/creditsData/credits_de.json". Undefined when the code is
- * not plain letters, and so names no asset.
+ * The credits asset of a language or locale: its language code is the name up to the first "_",
+ * in lower case, so "de" and "de_AT" read "assets/creditsData/credits_de.json". Undefined when the
+ * code is not plain letters, and so names no asset.
  */
 export function creditsAssetPath(localeName: string): string | undefined {
   const code = (localeName.split('_')[0] ?? '').toLowerCase();
@@ -38,8 +38,8 @@ export function decodeCreditsData(text: string): CreditsData {
 }
 
 /**
- * Reads the credits asset of the device's locale. Never rejects: a missing asset (a French device
- * looks for credits_fr.json) leaves every text empty.
+ * Reads the credits asset of the app's language. Never rejects: a missing or broken asset leaves
+ * every text empty.
  */
 export async function initCreditsData(
   localeName: string,

@@ -72,7 +72,7 @@ function ImageTopic({
     <section class="image-topic" data-image-type={imageType} aria-labelledby={titleId}>
       <div class="image-topic-header">
         <h2 class="image-topic-title" id={titleId}>
-          {ImageTypeExtension.title(imageType)}
+          {ImageTypeExtension.title(imageType, l10n.localeName)}
         </h2>
         <img
           class="image-topic-star"
@@ -84,7 +84,7 @@ function ImageTopic({
         />
       </div>
       <div class="image-topic-row" style={{ height: `${size.height + 50}px` }}>
-        {computeImageTiles(imageType, finishedIndex).map((tile) => (
+        {computeImageTiles(imageType, finishedIndex, l10n.localeName).map((tile) => (
           <ImageTileCard
             key={tile.imageNumber}
             imageType={imageType}

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageType } from './enums/image_type';
 import { computeImagePath, computeImageState, computeImageTiles, isTopicFinished } from './image_menu_state';
-import { resetPlatform, setPlatform } from './platform/platform';
-
-afterEach(resetPlatform);
 
 describe('image menu', () => {
   it.each([
@@ -19,17 +16,16 @@ describe('image menu', () => {
   });
 
   it.each([
-    [ImageType.animalsJungle, 0, 'en_US', ['1/7', '2/7', '3/7', '4/7', '5/7', '6/7', '7/7']],
-    [ImageType.dinosaurs, 2, 'en_US', ['Brachiosaurus', 'Stegosaurus', '3/6', '4/6', '5/6', '6/6']],
+    [ImageType.animalsJungle, 0, 'en', ['1/7', '2/7', '3/7', '4/7', '5/7', '6/7', '7/7']],
+    [ImageType.dinosaurs, 2, 'en', ['Brachiosaurus', 'Stegosaurus', '3/6', '4/6', '5/6', '6/6']],
     [
       ImageType.planets,
       8,
-      'de_DE',
+      'de',
       ['Merkur', 'Venus', 'Erde', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptun'],
     ],
-  ])('%s with finished index %d on a %s device is labelled %j', (type, finishedIndex, localeName, labels) => {
-    setPlatform({ localeName: () => localeName });
-    expect(computeImageTiles(type, finishedIndex).map((tile) => tile.label)).toEqual(labels);
+  ] as const)('%s with finished index %d in %s is labelled %j', (type, finishedIndex, language, labels) => {
+    expect(computeImageTiles(type, finishedIndex, language).map((tile) => tile.label)).toEqual(labels);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ImageState, computeImageState as stateFor } from './enums/image_state';
 import { type ImageType, ImageTypeExtension } from './enums/image_type';
+import type { SupportedLanguage } from './gen_l10n/app_language';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
 /** One picture of a topic's row on the Images tab. */
@@ -32,14 +33,18 @@ export function computeImagePath(state: ImageState, imageType: ImageType, imageN
 }
 
 /** The tiles of a topic's row, left to right, for the topic's stored finished index. */
-export function computeImageTiles(imageType: ImageType, finishedIndex: number): ImageTile[] {
+export function computeImageTiles(
+  imageType: ImageType,
+  finishedIndex: number,
+  language: SupportedLanguage,
+): ImageTile[] {
   const count = ImageTypeExtension.elementCount(imageType);
   return Array.from({ length: count }, (_, index) => {
     const imageNumber = index + 1;
     const state = computeImageState(imageType, finishedIndex, imageNumber);
     const label =
       state === ImageState.solved
-        ? (ImageTypeExtension.getImageTitle(imageType, imageNumber) ?? '')
+        ? (ImageTypeExtension.getImageTitle(imageType, imageNumber, language) ?? '')
         : `${imageNumber}/${count}`;
     return { imageNumber, state, imagePath: computeImagePath(state, imageType, imageNumber), label };
   });

@@ -22,10 +22,10 @@ export function MoreInfoOverlay({ imageType, imageNumber }: { imageType: ImageTy
   const titleId = useId();
   const [state] = useState(() => new MoreInfoOverlayState(imageType, imageNumber));
   useListenable(state);
+  useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
-    void state.initInfoData();
-    return () => state.dispose();
-  }, [state]);
+    void state.initInfoData(l10n.localeName);
+  }, [state, l10n.localeName]);
 
   // The size of a picture in the image menu, as last worked out for the screen.
   const sizes = ImageSizeUtil.shared;

@@ -14,12 +14,10 @@ afterEach(resetPlatform);
 
 describe('information sheet', () => {
   it.each([
-    ['de_DE', ImageType.planets, 'assets/moreInfoData/more_info_planets_de.json'],
-    ['DE_at', ImageType.dinosaurs, 'assets/moreInfoData/more_info_dinosaurs_de.json'],
+    ['de', ImageType.planets, 'assets/moreInfoData/more_info_planets_de.json'],
     ['en', ImageType.animalsJungle, 'assets/moreInfoData/more_info_animalsJungle_en.json'],
-    ['fr_FR', ImageType.planets, 'assets/moreInfoData/more_info_planets_fr.json'],
-  ])('on a %s device reads %s from %s', (localeName, type, path) => {
-    expect(computeMoreInfoPath(type, localeName)).toBe(path);
+  ] as const)('in %s reads %s from %s', (language, type, path) => {
+    expect(computeMoreInfoPath(type, language)).toBe(path);
   });
 
   it.each([
@@ -53,7 +51,6 @@ describe('information sheet', () => {
   it('fills title, text, source and picture in one change once the file is read', async () => {
     const read: string[] = [];
     setPlatform({
-      localeName: () => 'de_CH',
       loadAssetText: async (path) => {
         read.push(path);
         return file(
@@ -66,7 +63,7 @@ describe('information sheet', () => {
     const state = new MoreInfoOverlayState(ImageType.planets, 3);
     let changes = 0;
     state.addListener(() => changes++);
-    await state.initInfoData();
+    await state.initInfoData('de');
     expect(read).toEqual(['assets/moreInfoData/more_info_planets_de.json']);
     expect(changes).toBe(1);
     expect([state.infoTitle, state.infoText, state.sourceUrl, state.imagePath]).toEqual([
@@ -83,7 +80,7 @@ describe('information sheet', () => {
   ])('keeps empty texts and no picture for %s', async (_, loadAssetText) => {
     setPlatform({ loadAssetText });
     const state = new MoreInfoOverlayState(ImageType.dinosaurs, 1);
-    await state.initInfoData();
+    await state.initInfoData('en');
     expect([state.infoTitle, state.infoText, state.sourceUrl, state.imagePath]).toEqual(['', '', '', '']);
   });
 });

@@ -1,5 +1,6 @@
 import { type ImageType, ImageTypeExtension } from './enums/image_type';
 import { ChangeNotifier } from './foundation/change_notifier';
+import type { SupportedLanguage } from './gen_l10n/app_language';
 import { platform } from './platform/platform';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
@@ -10,12 +11,8 @@ export interface MoreInfoEntry {
   sourceUrl: string | undefined; // undefined hides the link
 }
 
-/**
- * The information file of a topic in the device's language: the locale name up to its first
- * underscore, lower-cased ("de_AT" → assets/moreInfoData/more_info_planets_de.json).
- */
-export function computeMoreInfoPath(imageType: ImageType, localeName: string): string {
-  const language = localeName.split('_')[0]?.toLowerCase() ?? '';
+/** The information file of a topic in the app's language, e.g. assets/moreInfoData/more_info_planets_de.json. */
+export function computeMoreInfoPath(imageType: ImageType, language: SupportedLanguage): string {
   return `assets/moreInfoData/more_info_${ImageTypeExtension.id(imageType)}_${language}.json`;
 }
 
@@ -63,8 +60,8 @@ export class MoreInfoOverlayState extends ChangeNotifier {
     super();
   }
 
-  async initInfoData(): Promise<void> {
-    const path = computeMoreInfoPath(this.imageType, platform.localeName());
+  async initInfoData(language: SupportedLanguage): Promise<void> {
+    const path = computeMoreInfoPath(this.imageType, language);
     const fileText = await platform.loadAssetText(path).catch(() => undefined);
     const entry = fileText === undefined ? undefined : parseMoreInfoEntry(fileText, this.imageNumber);
     if (!entry) return;

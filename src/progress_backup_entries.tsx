@@ -1,5 +1,7 @@
 import { useRef } from 'preact/hooks';
+import { GrownUpsCheck } from './components/grown_ups_check';
 import { platform } from './platform/platform';
+import { ProgressComparison } from './progress_comparison';
 import { SettingsEntry } from './settings_entry';
 import { useL10n } from './ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from './ui/dialog';
@@ -33,8 +35,9 @@ interface ProgressBackupEntriesProps {
 
 /**
  * The two settings entries that keep the child's progress safe: one downloads it as a small JSON
- * file, the other reads such a file back after a confirmation. A file that is not a whole, valid
- * backup changes nothing.
+ * file, the other, after the grown-ups' check, reads such a file back once a grown-up has compared
+ * it with the device's progress. A file that is not a whole, valid backup changes nothing, and
+ * neither does a restore the device has no room for.
  */
 export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps) {
   const l10n = useL10n();
@@ -46,34 +49,37 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
     platform.saveTextFile(ProgressBackup.fileName(now), ProgressBackup.create(now), 'application/json');
   };
 
+  const showMessage = (title: string, text: string) =>
+    showDialog(navigator, () => (
+      <Dialog title={title} actions={<CloseButton label={l10n.ok} />}>
+        <p class="settings-dialog-text">{text}</p>
+      </Dialog>
+    ));
+
+  const restore = (backup: BackupReadResult & { ok: true }) => {
+    if (backup.apply()) onMessage(l10n.progressRestored);
+    else showMessage(l10n.restoreProgress, `${l10n.progressCannotBeSaved} ${l10n.nothingChanged}`);
+  };
+
   const confirmRestore = (backup: BackupReadResult) => {
     if (!backup.ok) {
-      showDialog(navigator, () => (
-        <Dialog title={l10n.notABackup} actions={<CloseButton label={l10n.ok} />}>
-          <p class="settings-dialog-text">{l10n.nothingChanged}</p>
-        </Dialog>
-      ));
+      if (backup.reason === 'newerVersion') showMessage(l10n.restoreProgress, l10n.backupFromNewerVersion);
+      else showMessage(l10n.notABackup, l10n.nothingChanged);
       return;
     }
     showDialog(navigator, () => (
       <Dialog
         title={l10n.restoreProgress}
+        class="restore-confirmation"
         actions={
           <>
             <CloseButton label={l10n.cancel} />
-            <CloseButton
-              label={l10n.restore}
-              onClick={() => {
-                backup.apply();
-                onMessage(l10n.progressRestored);
-              }}
-            />
+            <CloseButton label={l10n.restore} onClick={() => restore(backup)} />
           </>
         }
       >
-        <p class="settings-dialog-text">
-          {l10n.restoreProgressQuestion(backup.coins, backup.finishedPictures)}
-        </p>
+        <p class="settings-dialog-text">{l10n.restoreProgressQuestion}</p>
+        <ProgressComparison device={backup.device} backup={backup.backup} />
       </Dialog>
     ));
   };
@@ -92,7 +98,11 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
   return (
     <>
       <SettingsEntry label={l10n.saveProgress} onClick={saveProgress} />
-      <SettingsEntry label={l10n.restoreProgress} onClick={() => input.current?.click()}>
+      <SettingsEntry
+        label={l10n.restoreProgress}
+        // The check first: a child must not replace newer progress with an old file.
+        onClick={() => showDialog(navigator, () => <GrownUpsCheck onPassed={() => input.current?.click()} />)}
+      >
         <input
           ref={input}
           type="file"

@@ -83,4 +83,35 @@ describe('the grown-ups check before an outside page', () => {
     expect(navigator.depth).toBe(1);
     expect(openUrl).not.toHaveBeenCalled();
   });
+
+  it('is described by its question, so a screen reader reads it when the check opens', () => {
+    openCheck();
+    const dialog = screen.getByRole('dialog', { name: 'For grown-ups' });
+    const described = (dialog.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent);
+    expect(described).toEqual(['Type the year written here in words:', 'two thousand and nineteen']);
+  });
+
+  it('cancels on Enter at a focused Cancel, even with the right year typed', () => {
+    const navigator = openCheck();
+    for (const digit of '2019') fireEvent.click(screen.getByRole('button', { name: digit }));
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    cancel.focus();
+    act(() => {
+      fireEvent.keyDown(cancel, { key: 'Enter' });
+    });
+    expect(navigator.depth).toBe(1);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('after three wrong years rests the keypad with a calm line and a countdown', () => {
+    openCheck();
+    type('1999');
+    type('1999');
+    type('1999');
+    expect(screen.getByText(/short break/)).toBeTruthy();
+    expect(screen.getByText('Try again in 0:30')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '5' }).closest('fieldset')?.disabled).toBe(true);
+  });
 });

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetPlatform, setPlatform } from '../platform/platform';
+import { describe, expect, it } from 'vitest';
 import { computeImageState } from './image_state';
 import { ImageType, ImageTypeExtension, imageTypeValues } from './image_type';
 
 const { elementCount, getImageTitle, title } = ImageTypeExtension;
-const onDevice = (localeName: string) => setPlatform({ localeName: () => localeName });
-
-afterEach(resetPlatform);
 
 describe('image topics', () => {
   it('hold 7, 6 and 8 images, 21 in all, in declaration order', () => {
@@ -15,14 +11,10 @@ describe('image topics', () => {
   });
 
   it.each([
-    ['de_AT', ['Dschungeltiere', 'Dinosaurier', 'Planeten']],
-    ['DE', ['Dschungeltiere', 'Dinosaurier', 'Planeten']],
-    ['en_GB', ['Jungle animals', 'Dinosaurs', 'planets']],
-    ['fr_FR', ['Jungle animals', 'Dinosaurs', 'planets']],
-    ['', ['Jungle animals', 'Dinosaurs', 'planets']],
-  ])('on a device with locale %j the topic titles are %j', (localeName, titles) => {
-    onDevice(localeName);
-    expect(imageTypeValues.map(title)).toEqual(titles);
+    ['de', ['Dschungeltiere', 'Dinosaurier', 'Planeten']],
+    ['en', ['Jungle animals', 'Dinosaurs', 'planets']],
+  ] as const)('in the language %j the topic titles are %j', (language, titles) => {
+    expect(imageTypeValues.map((type) => title(type, language))).toEqual(titles);
   });
 
   it.each([
@@ -32,10 +24,8 @@ describe('image topics', () => {
     [ImageType.planets, 1, 'Mercury', 'Merkur'],
     [ImageType.planets, 8, 'Neptune', 'Neptun'],
   ])('%s image %d is "%s" in English and "%s" in German', (type, number, english, german) => {
-    onDevice('en_US');
-    expect(getImageTitle(type, number)).toBe(english);
-    onDevice('de_CH');
-    expect(getImageTitle(type, number)).toBe(german);
+    expect(getImageTitle(type, number, 'en')).toBe(english);
+    expect(getImageTitle(type, number, 'de')).toBe(german);
   });
 
   it.each([
@@ -46,16 +36,14 @@ describe('image topics', () => {
     [ImageType.planets, 9],
     [ImageType.planets, 1.5],
   ])('%s image %d has no title', (type, number) => {
-    expect(getImageTitle(type, number)).toBeUndefined();
+    expect(getImageTitle(type, number, 'en')).toBeUndefined();
   });
 
   it('every image in range has a title in both languages', () => {
-    for (const localeName of ['en', 'de'])
-      for (const type of imageTypeValues) {
-        onDevice(localeName);
+    for (const language of ['en', 'de'] as const)
+      for (const type of imageTypeValues)
         for (let number = 1; number <= elementCount(type); number++)
-          expect(getImageTitle(type, number)).toMatch(/^\S/);
-      }
+          expect(getImageTitle(type, number, language)).toMatch(/^\S/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import type { SupportedLanguage } from '../gen_l10n/app_language';
 
 /** The picture topics, in declaration order; each id names its folder, files and preference key. */
 export const ImageType = {
@@ -9,10 +9,7 @@ export const ImageType = {
 export type ImageType = (typeof ImageType)[keyof typeof ImageType];
 export const imageTypeValues: readonly ImageType[] = Object.values(ImageType);
 
-interface Title {
-  en: string;
-  de: string;
-}
+type Title = Readonly<Record<SupportedLanguage, string>>;
 
 const topicTitles: Record<ImageType, Title> = {
   animalsJungle: { en: 'Jungle animals', de: 'Dschungeltiere' },
@@ -52,25 +49,17 @@ const imageTitles: Record<ImageType, readonly Title[]> = {
   ],
 };
 
-/**
- * These titles follow the device's own language, not the app's: German when the locale name's
- * language part is "de" ("de_AT"), English for every other device language.
- */
-function inDeviceLanguage(title: Title): string {
-  const language = platform.localeName().split('_')[0]?.toLowerCase();
-  return language === 'de' ? title.de : title.en;
-}
-
 /** What each topic carries besides its name. */
 export const ImageTypeExtension = {
   /** The text identifier: folder, file stem, information file and preference key. */
   id: (type: ImageType): string => type,
   /** The number of images; they are numbered 1 to this. */
   elementCount: (type: ImageType): number => imageTitles[type].length,
-  title: (type: ImageType): string => inDeviceLanguage(topicTitles[type]),
-  /** The title of image `number` (1-based), or undefined outside 1 to `elementCount`. */
-  getImageTitle(type: ImageType, number: number): string | undefined {
+  /** The topic's title in the app's language. */
+  title: (type: ImageType, language: SupportedLanguage): string => topicTitles[type][language],
+  /** The title of image `number` (1-based) in the app's language, or undefined outside 1 to `elementCount`. */
+  getImageTitle(type: ImageType, number: number, language: SupportedLanguage): string | undefined {
     const title = Number.isInteger(number) && number >= 1 ? imageTitles[type][number - 1] : undefined;
-    return title && inDeviceLanguage(title);
+    return title?.[language];
   },
 };

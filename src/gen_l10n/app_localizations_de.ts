@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { minutesAndSeconds } from './clock_text';
 
 const ones = [
   '',
@@ -32,8 +33,6 @@ function belowHundred(n: number): string {
   return `${unit ? `${unitWord}und` : ''}${tens[Math.floor(n / 10)]}`;
 }
 
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
-
 export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
   appTitle: 'Quibbo',
@@ -49,6 +48,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   backToStart: 'Zurück zum Start',
   reload: 'Neu laden',
   progressCannotBeSaved: 'Der Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden.',
+  progressMayBeLost: 'Der Fortschritt kann verloren gehen, wenn der Browser plötzlich schließt.',
   exerciseTitleNumberSeries: 'Zahlenreihe',
   exerciseTitleRounding: 'Zahlen runden',
   exerciseTitleMentalCalculation: 'Kopfrechnen',
@@ -77,26 +77,33 @@ export const AppLocalizationsDe: AppLocalizations = {
   },
   additionWallFieldGiven: 'vorgegeben',
   additionWallFieldWrong: 'falsch',
+  additionWallFieldRight: 'richtig',
   infoMentalCalculation: 'Berechne das Ergebnis der Rechnung und trage das Ergebnis ein.',
-  infoNumberSeries: 'Finde ein Muster in der Zahlenreihe, um die nächste Zahl zu berechnen',
+  infoNumberSeries: 'Finde ein Muster in der Zahlenreihe, um die nächste Zahl zu berechnen.',
   infoRounding:
     'Runde die Zahl an der angegebenen Position.\nZum Beispiel 145 soll auf den nächsten Zehner gerundet werden. Es wird aufgerundet und das Ergebnis ist 150.\nWird 145 auf den nächsten Hunderter gerundet, wird abgerundet und das Ergebnis ist 100.',
   infoLongDivision:
     'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
   infoAdditionWall:
-    'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10 also 16.',
+    'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10, also 16.',
   whichNumberComesNext: 'Welche Zahl folgt als Nächste?',
   theSearchedNumberIs: 'Die gesuchte Zahl ist',
-  roundToTheNext: 'Runde auf den nächsten',
+  roundToTheNearest: 'Runde auf den nächsten',
   roundingPositionTen: 'Zehner',
   roundingPositionHundred: 'Hunderter',
   roundingPositionThousand: 'Tausender',
   roundingPositionTenThousand: 'Zehntausender',
-  roundingPositionHundredThousand: 'Hundertausender',
+  roundingPositionHundredThousand: 'Hunderttausender',
   longDivisionStepDivide: (divisor, currentDividend) =>
     `1 - Dividieren: Wie oft passt die ${divisor} in die ${currentDividend}`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
     `2 - Multiplizieren: Berechne ${divisor} mal ${lastDigit}`,
+  longDivisionStepSubtract: (currentDividend, product) =>
+    `3 - Subtrahieren: Berechne ${currentDividend} minus ${product}`,
+  longDivisionStepBringDown: '4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter?',
+  longDivisionGrid: 'Deine schriftliche Division',
+  longDivisionGridRow: (row, characters) => `Zeile ${row}: ${characters}`,
+  longDivisionEntryNotRight: 'nicht richtig',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Münzen',
   highscore: 'High Score',
@@ -105,6 +112,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   solvedExercises: 'Gelöste Aufgaben',
   yourResultIsCorrect: 'Super, das Ergebnis ist richtig',
   yourAnswerIsNotCorrect: 'Das Ergebnis ist leider falsch',
+  swappedDigitsHint: 'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
   newHighscore: 'Neuer High Score',
   youReceive: 'Du erhältst',
   finish: 'Beenden',
@@ -115,6 +123,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   settingsTitle: 'Einstellungen',
   credits: 'Credits',
   privacy: 'Datenschutz',
+  sound: 'Ton',
   appVersion: 'App Version',
   close: 'Schließen',
   cancel: 'Abbrechen',
@@ -126,10 +135,16 @@ export const AppLocalizationsDe: AppLocalizations = {
   yearInWords: (year) => `zweitausend${belowHundred(year % 100)}`,
   grownUpsAnswer: 'Eingetippte Jahreszahl',
   grownUpsWrongAnswer: 'Das ist nicht die Jahreszahl. Hier ist eine neue.',
+  grownUpsPause: 'Zeit für eine kurze Pause: Das Tastenfeld ruht einen Moment.',
+  grownUpsPauseCountdown: (seconds) => `Weiter in ${minutesAndSeconds(seconds)}`,
   saveProgress: 'Fortschritt sichern',
   restoreProgress: 'Fortschritt laden',
-  restoreProgressQuestion: (coins, finishedPictures) =>
-    `Diese Sicherung enthält ${plural(coins, 'Münze', 'Münzen')} und ${plural(finishedPictures, 'fertiges Bild', 'fertige Bilder')}. Wenn du sie lädst, ersetzt sie den Fortschritt auf diesem Gerät.`,
+  restoreProgressQuestion: 'Beim Laden ersetzt die Sicherung den Fortschritt auf diesem Gerät:',
+  onThisDevice: 'Auf diesem Gerät',
+  inTheBackup: 'In der Sicherung',
+  finishedPictures: 'Fertige Bilder',
+  backupFromNewerVersion:
+    'Diese Sicherung stammt von einer neueren Version von Quibbo. Aktualisiere die App und lade sie dann.',
   restore: 'Laden',
   notABackup: 'Diese Datei ist keine Quibbo-Sicherung',
   nothingChanged: 'Es wurde nichts geändert.',
@@ -143,11 +158,11 @@ export const AppLocalizationsDe: AppLocalizations = {
   showImage: 'Bild anzeigen',
   hint: 'Hinweis',
   noExerciseActive:
-    'Hier können Bilder freigespielt werden. Bevor es losgeht, gehe bitte unten in die Einstellungen für Aufgaben und wähle, welche Aufgaben Du rechnen möchtest.',
+    'Hier können Bilder freigespielt werden. Bevor es losgeht, tippe bitte unten auf „Aufgaben“ und wähle, welche Aufgaben Du rechnen möchtest.',
   moreInformation: 'Detailinformationen',
   moreInfoNotEnabled: 'Erhalte mehr Informationen zu diesem Bild, wenn das Bild vollständig sichtbar ist.',
   coveredField: (row, column) => `Verdecktes Feld, Reihe ${row}, Spalte ${column}`,
-  questionSettingsIntro: 'Hier kann eingestellt werden welche Aufgaben verwendet werden sollen.',
+  questionSettingsIntro: 'Hier kann eingestellt werden, welche Aufgaben verwendet werden sollen.',
   sourceAndMoreInformation: 'Quelle und weitere Informationen',
   // Worm game and Games tab
   tarvo: 'Tarvo',

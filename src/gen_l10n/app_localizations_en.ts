@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { minutesAndSeconds } from './clock_text';
 
 const ones = [
   '',
@@ -31,8 +32,6 @@ function belowHundred(n: number): string {
   return `${tens[Math.floor(n / 10)]}${unit ? `-${ones[unit]}` : ''}`;
 }
 
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
-
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   appTitle: 'Quibbo',
@@ -48,6 +47,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   backToStart: 'Back to the start',
   reload: 'Reload',
   progressCannotBeSaved: "Progress can't be saved on this device right now.",
+  progressMayBeLost: 'Progress may be lost if the browser closes suddenly.',
   exerciseTitleNumberSeries: 'Number Series',
   exerciseTitleRounding: 'Rounding Numbers',
   exerciseTitleMentalCalculation: 'Mental Calculation',
@@ -76,26 +76,33 @@ export const AppLocalizationsEn: AppLocalizations = {
   },
   additionWallFieldGiven: 'given',
   additionWallFieldWrong: 'wrong',
+  additionWallFieldRight: 'right',
   infoMentalCalculation: 'Calculate and enter the result of the computation',
   infoNumberSeries: 'Find a pattern for the numbers in the sequence and then compute the next number.',
   infoRounding:
-    'Round the given number at the right position.\nFor example 145 rounded to the next ten is 150, as you have to round up.\nIf you round 145 to the next hundred, you have to round down and the result is 100.',
+    'Round the given number at the right position.\nFor example 145 rounded to the nearest ten is 150, as you have to round up.\nIf you round 145 to the nearest hundred, you have to round down and the result is 100.',
   infoLongDivision:
-    'Calculate the result of the computation, by repeating the four steps:\n1. Divide\n2. Multiply\n3. Subtract\n4. Bring down',
+    'Calculate the result of the computation, by repeating the four steps:\n1. Division\n2. Multiplication\n3. Subtraction\n4. Bring down',
   infoAdditionWall:
     'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
   whichNumberComesNext: 'Which number comes next?',
   theSearchedNumberIs: 'The searched number is',
-  roundToTheNext: 'Round to the next',
+  roundToTheNearest: 'Round to the nearest',
   roundingPositionTen: 'ten',
   roundingPositionHundred: 'hundred',
   roundingPositionThousand: 'thousand',
   roundingPositionTenThousand: 'ten thousand',
   roundingPositionHundredThousand: 'hundred thousand',
   longDivisionStepDivide: (divisor, currentDividend) =>
-    `How often fits the ${divisor} in the ${currentDividend}`,
+    `How many times does ${divisor} go into ${currentDividend}?`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
     `2 - Multiplication: What is ${divisor} times ${lastDigit}`,
+  longDivisionStepSubtract: (currentDividend, product) =>
+    `3 - Subtraction: What is ${currentDividend} minus ${product}`,
+  longDivisionStepBringDown: '4 - Bring down: Which digit comes down next?',
+  longDivisionGrid: 'Your long division',
+  longDivisionGridRow: (row, characters) => `Row ${row}: ${characters}`,
+  longDivisionEntryNotRight: 'not right',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',
@@ -104,6 +111,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   solvedExercises: 'Solved Exercises',
   yourResultIsCorrect: 'Your result is correct!',
   yourAnswerIsNotCorrect: 'Your answer is not correct',
+  swappedDigitsHint: 'Look again: two digits are swapped.',
   newHighscore: 'New High Score',
   youReceive: 'You receive',
   finish: 'Finish',
@@ -114,6 +122,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   settingsTitle: 'Settings',
   credits: 'Credits',
   privacy: 'Privacy',
+  sound: 'Sound',
   appVersion: 'App Version',
   close: 'Close',
   cancel: 'Cancel',
@@ -128,10 +137,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   },
   grownUpsAnswer: 'Year typed',
   grownUpsWrongAnswer: 'That is not the year. Here is a new one.',
+  grownUpsPause: 'Time for a short break: the keypad rests for a moment.',
+  grownUpsPauseCountdown: (seconds) => `Try again in ${minutesAndSeconds(seconds)}`,
   saveProgress: 'Save progress',
   restoreProgress: 'Restore progress',
-  restoreProgressQuestion: (coins, finishedPictures) =>
-    `This backup holds ${plural(coins, 'coin', 'coins')} and ${plural(finishedPictures, 'finished picture', 'finished pictures')}. Restoring it replaces the progress on this device.`,
+  restoreProgressQuestion: "Restoring replaces the progress on this device with the backup's:",
+  onThisDevice: 'On this device',
+  inTheBackup: 'In the backup',
+  finishedPictures: 'Finished pictures',
+  backupFromNewerVersion:
+    'This backup was made by a newer version of Quibbo. Update the app, then restore it.',
   restore: 'Restore',
   notABackup: 'This file is not a Quibbo backup',
   nothingChanged: 'Nothing has been changed.',
@@ -145,7 +160,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   showImage: 'Show image',
   hint: 'Hint',
   noExerciseActive:
-    'Here you can make images visible. Before you start, please go to the settings for exercises and select which exercises you want to solve.',
+    'Here you can make images visible. Before you start, please tap “Exercises” below and select which exercises you want to solve.',
   moreInformation: 'More information',
   moreInfoNotEnabled: 'Get more information if the image is completely visible.',
   coveredField: (row, column) => `Covered field, row ${row}, column ${column}`,

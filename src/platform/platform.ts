@@ -1,4 +1,5 @@
 import { MemoryStorage } from './memory_storage';
+import type { SoundName } from './sounds';
 
 /** One change to the store: a key and its new text, or `undefined` to remove the key. */
 export type StorageChange = readonly [key: string, value: string | undefined];
@@ -11,9 +12,23 @@ export interface KeyValueStorage {
   read(key: string): string | undefined;
   /** Persists the changes together; false when the device refused them (full, disabled, revoked). */
   write(changes: readonly StorageChange[]): boolean;
+  /**
+   * Like `write`, but a refusal leaves every copy of the store as it was (a restored backup must
+   * land whole or not at all). Storage with one copy whose `write` is all-or-nothing needs none.
+   */
+  writeWhole?(changes: readonly StorageChange[]): boolean;
   /** Follows changes made by other tabs; `key` undefined means anything may have changed. */
   subscribe?(onChange: (key: string | undefined) => void): () => void;
+  /** What the grown-ups should know, when the store cannot keep the progress as it should. */
+  readonly risk?: StorageRisk;
 }
+
+/**
+ * - `notSaved`: the device's storage cannot be read; the values shown are a stand-in copy.
+ * - `mayBeLost`: there is no durable second copy, so a write the browser has not yet put on disk
+ *   is lost if it closes suddenly.
+ */
+export type StorageRisk = 'notSaved' | 'mayBeLost';
 
 /** Uniform whole numbers below a bound. */
 export interface RandomSource {
@@ -33,14 +48,29 @@ export interface ReviewPrompt {
   request(): Promise<void>;
 }
 
+/** Plays the app's short sounds; silent where the device has no audio, never an error. */
+export interface SoundPlayer {
+  play(name: SoundName): void;
+}
+
 export interface AppInfo {
   version: string; // "0.1.0"
   buildNumber: string; // "42"
 }
 
+/**
+ * Small texts that live as long as the tab's session: a reload keeps them, closing the tab ends
+ * them (the browser's session storage). Never throws; a value that cannot be kept reads undefined.
+ */
+export interface SessionValues {
+  read(key: string): string | undefined;
+  write(key: string, value: string): void;
+}
+
 /** Everything the app needs from its host. Logic reads it here; the browser entry installs the real ones. */
 export interface Platform {
   storage: () => Promise<KeyValueStorage>;
+  session: SessionValues;
   random: RandomSource;
   clock: Clock;
   /** The device's preferred languages, most preferred first, e.g. ["de-AT", "en"]. */
@@ -62,6 +92,9 @@ export interface Platform {
   lockPortrait: () => Promise<void>;
   /** Asks the browser to keep the app's storage when space runs low; a refusal changes nothing. */
   requestPersistentStorage: () => void;
+  /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
+  restartApp: () => void;
+  sound: SoundPlayer;
 }
 
 export const mathRandom: RandomSource = {
@@ -74,8 +107,15 @@ const host = globalThis as unknown as {
   clearTimeout(timer: unknown): void;
 };
 
+/** Session values kept in memory only: the default host's, and the tests' fake. */
+export function memorySessionValues(): SessionValues {
+  const values = new Map<string, string>();
+  return { read: (key) => values.get(key), write: (key, value) => values.set(key, value) };
+}
+
 const defaults: Platform = {
   storage: async () => new MemoryStorage(),
+  session: memorySessionValues(),
   random: mathRandom,
   clock: {
     now: () => Date.now(),
@@ -98,6 +138,8 @@ const defaults: Platform = {
   showSystemBars: () => {},
   lockPortrait: async () => {},
   requestPersistentStorage: () => {},
+  restartApp: () => {},
+  sound: { play: () => {} },
 };
 
 export const platform: Platform = { ...defaults };
@@ -108,5 +150,5 @@ export function setPlatform(overrides: Partial<Platform>): void {
 }
 
 export function resetPlatform(): void {
-  Object.assign(platform, defaults);
+  Object.assign(platform, defaults, { session: memorySessionValues() });
 }

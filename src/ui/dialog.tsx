@@ -26,13 +26,15 @@ interface DialogProps {
   actions?: ComponentChildren;
   /** Extra class names, e.g. for the content's own layout. */
   class?: string;
+  /** The ids of what a screen reader reads after the title when the dialog opens, e.g. its question. */
+  describedBy?: string;
 }
 
 /**
  * A modal dialog drawn in the browser's top layer. Escape and a tap beside it close it through the
  * navigator, so the history entry of its route goes with it.
  */
-export function Dialog({ title, children, actions, class: className }: DialogProps) {
+export function Dialog({ title, children, actions, class: className, describedBy }: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const close = useCloseDialog();
   const titleId = useId();
@@ -48,6 +50,7 @@ export function Dialog({ title, children, actions, class: className }: DialogPro
       ref={dialog}
       class={className ? `modal-frame dialog ${className}` : 'modal-frame dialog'}
       aria-labelledby={titleId}
+      aria-describedby={describedBy}
       onCancel={(event) => {
         // The browser would close the element itself; the route must go instead.
         event.preventDefault();

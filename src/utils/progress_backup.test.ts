@@ -29,6 +29,7 @@ const everyKey: Record<string, string> = {
   planets: '1',
   lastRatingTimestamp: '1766000000000',
   showRatingFirstTime: 'false',
+  soundOn: 'false',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);
@@ -67,10 +68,25 @@ describe('ProgressBackup', () => {
 
     const fresh = await openWith({ coCount: '2', other: 'kept' });
     const result = ProgressBackup.read(text);
-    expect(result).toMatchObject({ ok: true, coins: 1234, finishedPictures: 11 });
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17 },
+      device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0 },
+    });
     expect(Object.fromEntries(fresh.entries())).toEqual({ coCount: '2', other: 'kept' });
     if (result.ok) result.apply();
     expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
+  });
+
+  it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
+    // A count past a topic's last picture is still a valid count on the device.
+    await openWith({ animalsJungle: '99', dinosaurs: '2' });
+    const result = ProgressBackup.read(fileWith({ planets: 8 }));
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { finishedPictures: 8 },
+      device: { finishedPictures: 7 + 2 },
+    });
   });
 
   it('removes what the backup does not hold, so it reads as its default again', async () => {
@@ -101,7 +117,7 @@ describe('ProgressBackup', () => {
   it.each([
     ['not JSON', 'coCount=5'],
     ['JSON but no object', '[1, 2]'],
-    ['the wrong version', fileWith({ coCount: 5 }, { version: 2 })],
+    ['version 0', fileWith({ coCount: 5 }, { version: 0 })],
     ['another format', fileWith({ coCount: 5 }, { format: 'notes' })],
     ['no date', fileWith({ coCount: 5 }, { date: 'soon' })],
     ['an unknown key at the top', fileWith({ coCount: 5 }, { extra: true })],
@@ -112,6 +128,7 @@ describe('ProgressBackup', () => {
     ['a string for a number', fileWith({ coCount: '5' })],
     ['a number for a truth value', fileWith({ showRatingFirstTime: 0 })],
     ['a level out of range', fileWith({ dlRounding: 3 })],
+    ["a finished index above the topic's picture count", fileWith({ coCount: 5, dinosaurs: 99 })],
     ['values that are no object', fileWith([5])],
     ['a valid file padded to 10 MB', fileWith({ coCount: 5 }) + ' '.repeat(10 * 1024 * 1024)],
     [
@@ -122,8 +139,21 @@ describe('ProgressBackup', () => {
   ])('rejects %s and leaves the store unchanged byte for byte', async (_, text) => {
     const storage = await openWith(everyKey);
     const before = JSON.stringify([...storage.entries()]);
-    expect(ProgressBackup.read(text)).toEqual({ ok: false });
+    expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'notABackup' });
     expect(JSON.stringify([...storage.entries()])).toBe(before);
     expect(({} as Record<string, unknown>).coCount).toBeUndefined();
+  });
+
+  it('says that a backup of a newer version needs the app updated, and changes nothing', async () => {
+    const storage = await openWith(everyKey);
+    const text = fileWith({ coCount: 5, aKeyOfLater: 'x' }, { version: 99, extra: true });
+    expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'newerVersion' });
+    expect(Object.fromEntries(storage.entries())).toEqual(everyKey);
+  });
+
+  it("takes a finished index up to the topic's picture count", async () => {
+    await openWith({});
+    const result = ProgressBackup.read(fileWith({ dinosaurs: 6, planets: 8 }));
+    expect(result).toMatchObject({ ok: true, backup: { finishedPictures: 14 } });
   });
 });

@@ -1,9 +1,12 @@
-import { SharedPrefsUtil } from './shared_prefs_util';
+import { type ProgressSummary, SharedPrefsUtil } from './shared_prefs_util';
 
-/** What a chosen file holds: a valid backup to confirm and apply, or nothing usable. */
+/**
+ * What a chosen file holds: a valid backup to compare with the device and apply (which returns
+ * false, changing nothing, when the device refused it), or why there is nothing to restore.
+ */
 export type BackupReadResult =
-  | { ok: true; coins: number; finishedPictures: number; apply: () => void }
-  | { ok: false };
+  | { ok: true; backup: ProgressSummary; device: ProgressSummary; apply: () => boolean }
+  | { ok: false; reason: 'notABackup' | 'newerVersion' };
 
 const format = 'quibbo-progress';
 const version = 1;
@@ -15,6 +18,18 @@ interface BackupFile {
   version: typeof version;
   date: string; // ISO 8601, e.g. "2026-12-20T07:15:00.000Z"
   values: unknown;
+}
+
+/** A file of this format written by a later version of the app, which may hold what this one cannot read. */
+function isNewerBackup(data: unknown): boolean {
+  const file = data as Partial<Record<string, unknown>> | null;
+  return (
+    typeof file === 'object' &&
+    file !== null &&
+    file.format === format &&
+    Number.isSafeInteger(file.version) &&
+    (file.version as number) > version
+  );
 }
 
 function isBackupFile(data: unknown): data is BackupFile {
@@ -57,19 +72,22 @@ export const ProgressBackup = {
    * and of its key's type and range. Nothing is stored until `apply` is called.
    */
   read(text: string): BackupReadResult {
-    if (typeof text !== 'string' || text.length > maxTextLength) return { ok: false };
+    const notABackup = { ok: false, reason: 'notABackup' } as const;
+    if (typeof text !== 'string' || text.length > maxTextLength) return notABackup;
     let data: unknown;
     try {
       data = JSON.parse(text);
     } catch {
-      return { ok: false };
+      return notABackup;
     }
-    if (!isBackupFile(data)) return { ok: false };
+    if (isNewerBackup(data)) return { ok: false, reason: 'newerVersion' };
+    if (!isBackupFile(data)) return notABackup;
     const values = SharedPrefsUtil.parseValues(data.values);
-    if (!values) return { ok: false };
+    if (!values) return notABackup;
     return {
       ok: true,
-      ...SharedPrefsUtil.summarizeValues(values),
+      backup: SharedPrefsUtil.summarizeValues(values),
+      device: SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()),
       apply: () => SharedPrefsUtil.replaceAllValues(values),
     };
   },

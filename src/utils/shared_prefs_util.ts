@@ -21,6 +21,7 @@ const coinsKey = 'coCount';
 const tarvoHighscoreKey = 'tarvoHS';
 const lastRatingTimestampKey = 'lastRatingTimestamp';
 const showRatingFirstTimeKey = 'showRatingFirstTime';
+const soundOnKey = 'soundOn';
 const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -38,6 +39,7 @@ const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
   ...imageTypeValues.map((type): [string, ValueKind] => [type, 'count']),
   [lastRatingTimestampKey, 'count'],
   [showRatingFirstTimeKey, 'flag'],
+  [soundOnKey, 'flag'],
 ]);
 
 /** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
@@ -89,6 +91,19 @@ function decode(kind: ValueKind, text: string | undefined): number | boolean | u
 
 /** Every stored value of the app under its key, typed: what a backup holds. */
 export type StoredValues = Readonly<Record<string, number | boolean>>;
+
+/** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
+export interface ProgressSummary {
+  coins: number;
+  finishedPictures: number; // over all topics, e.g. 3 of 21
+  tarvoHighscore: number;
+  exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
+}
+
+/** The largest value a backup may bring for a key, beyond the 2^53 − 1 of every count. */
+const maxValues: ReadonlyMap<string, number> = new Map(
+  imageTypeValues.map((type) => [type, ImageTypeExtension.elementCount(type)]),
+);
 
 let handle: PrefsHandle | undefined;
 let opening: Promise<boolean> | undefined;
@@ -193,6 +208,11 @@ export const SharedPrefsUtil = {
     return handle?.cannotSave ?? notOpen;
   },
 
+  /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
+  get mayLoseProgress(): boolean {
+    return handle?.mayLoseProgress ?? false;
+  },
+
   /**
    * Follows values changed from outside this tab's operations: by another tab, or by a restored
    * backup. Returns the function that stops following.
@@ -253,6 +273,10 @@ export const SharedPrefsUtil = {
   getShowRatingFirstTime: (): boolean => decodeFlag(handle?.get(showRatingFirstTimeKey)) ?? true,
   setShowRatingFirstTime: (): void => handle?.set([[showRatingFirstTimeKey, 'false']]),
 
+  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
+  getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
+  setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
+
   /** Every value stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {
     const values: Record<string, number | boolean> = {};
@@ -265,7 +289,8 @@ export const SharedPrefsUtil = {
 
   /**
    * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
-   * app stores and whose every value has that key's type and range.
+   * app stores and whose every value has that key's type and range (a topic's finished index at
+   * most its number of pictures).
    */
   parseValues(data: unknown): StoredValues | undefined {
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
@@ -274,13 +299,14 @@ export const SharedPrefsUtil = {
       const kind = typeof key === 'string' ? schema.get(key) : undefined;
       const value: unknown = (data as Record<PropertyKey, unknown>)[key];
       if (kind === undefined || !isValue(kind, value)) return undefined;
+      if (typeof value === 'number' && value > (maxValues.get(key as string) ?? maxCount)) return undefined;
       values[key as string] = value;
     }
     return values;
   },
 
-  /** The balance and the number of finished pictures that `values` hold, e.g. for a confirmation. */
-  summarizeValues(values: StoredValues): { coins: number; finishedPictures: number } {
+  /** What `values` hold that a child has achieved or chosen, e.g. to compare a backup with the device. */
+  summarizeValues(values: StoredValues): ProgressSummary {
     const count = (key: string) => {
       const value = values[key];
       return typeof value === 'number' ? value : 0;
@@ -289,22 +315,33 @@ export const SharedPrefsUtil = {
       (sum, type) => sum + Math.min(count(type), ImageTypeExtension.elementCount(type)),
       0,
     );
-    return { coins: count(coinsKey), finishedPictures };
+    const exercises = Object.fromEntries(
+      exerciseTypeValues.map((type) => [
+        type,
+        {
+          highscore: count(highscoreKey(type)),
+          level: difficultyLevelTypeValues[count(difficultyKey(type))] ?? DifficultyLevelType.easy,
+        },
+      ]),
+    ) as ProgressSummary['exercises'];
+    return { coins: count(coinsKey), finishedPictures, tarvoHighscore: count(tarvoHighscoreKey), exercises };
   },
 
   /**
-   * Replaces every stored value with `values` in one write (a key they leave out is removed, so it
-   * reads as its default), then tells every follower, as a change from another tab would.
+   * Replaces every stored value with `values` (a key they leave out is removed, so it reads as its
+   * default) in one write that lands whole or not at all, then tells every follower, as a change from
+   * another tab would. Returns false, changing nothing, when the device refused the write.
    */
-  replaceAllValues(values: StoredValues): void {
-    if (!handle) return;
-    handle.set(
+  replaceAllValues(values: StoredValues): boolean {
+    if (!handle) return false;
+    const isReplaced = handle.setWhole(
       [...schema.keys()].map((key): StorageChange => {
         const value = Object.hasOwn(values, key) ? values[key] : undefined;
         return [key, value === undefined ? undefined : String(value)];
       }),
     );
-    notifyListeners();
+    if (isReplaced) notifyListeners();
+    return isReplaced;
   },
 };
 

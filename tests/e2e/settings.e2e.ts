@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FileChooser, Page } from '@playwright/test';
 import { creditsLibraries } from '../../src/credits_libraries';
 import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { answerGrownUpsCheck } from './grown_ups_helpers';
 import { balance, cardHighscore } from './learning_helpers';
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -11,6 +12,7 @@ const texts = {
     settings: 'Settings',
     title: 'Settings',
     privacy: 'Privacy',
+    sound: 'Sound',
     privacyHeading: 'Privacy in Quibbo',
     creditsParagraph: /^Quibbo was made with care/,
     close: 'Close',
@@ -21,7 +23,8 @@ const texts = {
     save: 'Save progress',
     restore: 'Restore progress',
     restoreButton: 'Restore',
-    holds: 'This backup holds 7 coins and 2 finished pictures.',
+    coinsRow: 'Coins',
+    coinsRowText: 'Coins07',
     notABackup: 'This file is not a Quibbo backup',
     restored: 'The progress has been restored.',
   },
@@ -29,6 +32,7 @@ const texts = {
     settings: 'Settings',
     title: 'Einstellungen',
     privacy: 'Datenschutz',
+    sound: 'Ton',
     privacyHeading: 'Datenschutz in Quibbo',
     creditsParagraph: /^Quibbo wurde mit viel Sorgfalt/,
     close: 'Schließen',
@@ -39,7 +43,8 @@ const texts = {
     save: 'Fortschritt sichern',
     restore: 'Fortschritt laden',
     restoreButton: 'Laden',
-    holds: 'Diese Sicherung enthält 7 Münzen und 2 fertige Bilder.',
+    coinsRow: 'Münzen',
+    coinsRowText: 'Münzen07',
     notABackup: 'Diese Datei ist keine Quibbo-Sicherung',
     restored: 'Der Fortschritt wurde geladen.',
   },
@@ -104,7 +109,13 @@ for (const language of ['en', 'de'] as const) {
 
     test('the menu button opens settings with its entries and the real version', async ({ page }) => {
       await openSettings(page, language);
-      await expect(page.locator('.settings-entry')).toHaveText(['Credits', t.privacy, t.save, t.restore]);
+      await expect(page.locator('.settings-entry')).toHaveText([
+        t.sound,
+        'Credits',
+        t.privacy,
+        t.save,
+        t.restore,
+      ]);
       await expect(page.locator('.settings-version')).toHaveText(
         new RegExp(`^App Version: ${version.replaceAll('.', '\\.')}-\\d+$`),
       );
@@ -221,10 +232,12 @@ for (const language of ['en', 'de'] as const) {
       await expect(cardHighscore(page, 'mentalCalculationAddition')).toHaveText('0');
       await openSettings(page, language);
 
+      // The grown-ups' check comes before the file chooser.
       const chooseFile = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+        await page.getByRole('button', { name: t.restore }).click();
         const [chooser] = await Promise.all([
           page.waitForEvent('filechooser'),
-          page.getByRole('button', { name: t.restore }).click(),
+          answerGrownUpsCheck(page, language),
         ]);
         await chooser.setFiles(files);
       };
@@ -240,7 +253,7 @@ for (const language of ['en', 'de'] as const) {
 
       await chooseFile(backup);
       const confirmation = page.getByRole('dialog', { name: t.restore });
-      await expect(confirmation).toContainText(t.holds);
+      await expect(confirmation.getByRole('row', { name: t.coinsRow })).toHaveText(t.coinsRowText);
       await expectAccessible(page);
       await confirmation.getByRole('button', { name: t.cancel }).click();
       expect(await page.evaluate(() => localStorage.getItem('quibbo.coCount'))).toBeNull();
@@ -278,7 +291,9 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
-test('on a French device the credits keep empty texts, and the libraries still open', async ({ page }) => {
+test('on a French device the credits are in German, as the app is, and the libraries still open', async ({
+  page,
+}) => {
   await preferLanguages(page, ['fr-FR']);
   await recordOpenedPages(page);
   await openHome(page);
@@ -286,7 +301,7 @@ test('on a French device the credits keep empty texts, and the libraries still o
   await page.getByRole('button', { name: 'Credits' }).click();
   const sheet = page.getByRole('dialog', { name: 'Credits' });
   await expect(sheet.locator('.credits-library')).toHaveCount(creditsLibraries.length);
-  await expect(sheet.locator('.credits-paragraph')).toHaveText(['', '']);
+  await expect(sheet.locator('.credits-paragraph').first()).toHaveText(texts.de.creditsParagraph);
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Preact' }).click();
   await expect(page.getByRole('dialog', { name: 'Für Erwachsene' })).toBeVisible();

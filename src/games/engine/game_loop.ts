@@ -8,9 +8,10 @@ export interface FrameScheduler {
 
 /**
  * Drives a game: on every frame it updates the game with the seconds since the previous frame,
- * then calls `draw`. The first frame has dt = 0. While the game is idle and has drawn what it
- * shows, the loop asks for no frames (so the page's own animations run without it) until the game
- * wakes it; the first frame after that has dt = 0 too.
+ * then calls `draw`. The first frame has dt = 0. A frame that throws stops the loop and hands the
+ * error to the game (`fail`), so a broken game stops instead of throwing on every frame. While the
+ * game is idle and has drawn what it shows, the loop asks for no frames (so the page's own
+ * animations run without it) until the game wakes it; the first frame after that has dt = 0 too.
  */
 export class GameLoop {
   private handle: number | undefined;
@@ -51,8 +52,14 @@ export class GameLoop {
     const dt = this.lastTimeMs === undefined ? 0 : Math.max(0, (timeMs - this.lastTimeMs) / 1000);
     this.lastTimeMs = timeMs;
     this.handle = this.scheduler.requestFrame(this.onFrame);
-    this.game.tick(dt);
-    this.draw();
+    try {
+      this.game.advanceFrame(dt);
+      this.draw();
+    } catch (error) {
+      this.stop();
+      this.game.fail(error);
+      return;
+    }
     if (this.game.isIdle && !this.game.needsRender && this.handle !== undefined) {
       this.scheduler.cancelFrame(this.handle);
       this.handle = undefined;

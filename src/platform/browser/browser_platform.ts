@@ -1,6 +1,9 @@
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { sessionValues } from './session_values';
+import { installTestPlatform } from './test_platform';
+import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
 
@@ -8,6 +11,7 @@ const deviceStorage = () => import('./device_storage');
 export function installBrowserPlatform(): void {
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
+    session: sessionValues,
     preferredLanguages: () => navigator.languages ?? [navigator.language],
     localeName: () => (navigator.language ?? 'en').replace('-', '_'),
     appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },
@@ -23,6 +27,14 @@ export function installBrowserPlatform(): void {
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
+    restartApp: () => location.reload(),
+    sound: createWebAudioSound(),
   };
   setPlatform(browser);
+  // The test build lets a browser test render each sound, to measure its length and level, and
+  // steer the clock and the random numbers.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
+    Object.assign(window, { __quibboSound: { render: renderSound } });
+    installTestPlatform();
+  }
 }

@@ -23,14 +23,25 @@ class PrefixedLocalStorage implements KeyValueStorage {
     return this.storage.getItem(prefix + key) ?? undefined;
   }
 
+  /**
+   * All the changes or none: the browser refuses items one by one when it is full, so after a
+   * refusal the items written before it are put back as they were. Removing them all first only
+   * frees room, and what was there before fitted.
+   */
   write(changes: readonly StorageChange[]): boolean {
+    const before = new Map<string, string | null>();
     try {
       for (const [key, value] of changes) {
+        if (!before.has(key)) before.set(key, this.storage.getItem(prefix + key));
         if (value === undefined) this.storage.removeItem(prefix + key);
         else this.storage.setItem(prefix + key, value);
       }
       return true;
     } catch {
+      try {
+        for (const key of before.keys()) this.storage.removeItem(prefix + key);
+        for (const [key, value] of before) if (value !== null) this.storage.setItem(prefix + key, value);
+      } catch {}
       return false; // QuotaExceededError, or storage revoked
     }
   }
@@ -62,9 +73,9 @@ const refusedStorage: KeyValueStorage = {
  * Opens local storage. Disabled storage, some private modes and sandboxed frames throw a
  * SecurityError merely for reading `window.localStorage`; the app then runs from memory.
  */
-export function openLocalStorage(): KeyValueStorage {
+export function openLocalStorage(area: () => Storage = () => window.localStorage): KeyValueStorage {
   try {
-    return new PrefixedLocalStorage(window.localStorage);
+    return new PrefixedLocalStorage(area());
   } catch {
     return refusedStorage;
   }
