@@ -23,7 +23,12 @@ test('a task view that throws is replaced by a new task, and the run goes on', a
 
   await expect(shownTask(page).locator('.rounding-question')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  expect(await page.evaluate(() => globalThis.quibboTaskFaults?.['task:rounding']), 'faults left').toBe(0);
+  // The task made ready out of sight after that frame is the one that throws.
+  await expect
+    .poll(() => page.evaluate(() => globalThis.quibboTaskFaults?.['task:rounding']), {
+      message: 'faults left',
+    })
+    .toBe(0);
   await answerTask(page, 'rounding', { correct: true });
   await expect(resultPanel(page)).toContainText('Your result is correct!');
   await expect(page.locator('.exercise-menu-solved-count')).toHaveText('2');

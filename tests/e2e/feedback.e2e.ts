@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { expect, expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import {
   answerTask,
   card,
@@ -9,6 +9,9 @@ import {
   type,
   waitUntilTaskTakesKeys,
 } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 interface AudioCounts {
   contexts: number; // audio contexts made
@@ -51,7 +54,7 @@ async function next(page: Page): Promise<void> {
   await expect(resultPanel(page)).toHaveCount(0);
 }
 
-test.describe('feedback for right and wrong @layout', () => {
+test.describe('feedback for right and wrong', { tag: '@layout' }, () => {
   test.beforeEach(async ({ page }) => {
     await countAudio(page);
     await preferLanguages(page, ['en']);
@@ -61,7 +64,7 @@ test.describe('feedback for right and wrong @layout', () => {
   test('badges and a sound per answer, a sound switch that is kept, and the swapped-digits hint', async ({
     page,
   }) => {
-    test.slow();
+    test.slow(); // eight answers, a reload and the settings
     expect(await audioCounts(page)).toEqual({ contexts: 0, notes: 0 });
 
     await openAddition(page);

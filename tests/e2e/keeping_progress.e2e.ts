@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerTask, balance, card, cardHighscore, resultPanel } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 /** Solves `count` mental additions in a row on the practice screen, then presses Finish. */
 async function finishRun(page: Page, count: number): Promise<void> {
@@ -122,8 +125,7 @@ async function refuseIndexedDb(page: Page): Promise<void> {
 
 test('with IndexedDB refused, the grown-ups are told before and after the browser is killed', async ({
   baseURL,
-}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'runs its own browser; once is enough');
+}) => {
   test.setTimeout(90_000);
   const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
   const url = baseURL ?? '';
