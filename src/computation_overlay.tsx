@@ -44,7 +44,7 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
       <button type="button" class="sheet-close" aria-label={l10n.close} onClick={close}>
         X
       </button>
-      <div class="computation-overlay-content task-beside-keys task-with-panel">
+      <div class="computation-overlay-content task-beside-keys">
         <h2 class="computation-overlay-title task-beside-keys-top" id={titleId}>
           {state.exerciseType ? ExerciseTypeExtension.getTitle(state.exerciseType, l10n) : ''}
         </h2>

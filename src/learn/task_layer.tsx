@@ -47,11 +47,7 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
   return (
     <div
       ref={layerRef}
-      class={
-        isShown
-          ? `exercise-menu-layer task-with-panel ${shownLayerClass}`
-          : 'exercise-menu-layer task-with-panel'
-      }
+      class={isShown ? `exercise-menu-layer ${shownLayerClass}` : 'exercise-menu-layer'}
       inert={isInert}
     >
       <TaskPresenceContext.Provider value={task.presence}>
