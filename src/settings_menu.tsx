@@ -2,6 +2,7 @@ import './settings_menu.css';
 import { useEffect, useState } from 'preact/hooks';
 import { CreditsOverlay } from './credits_overlay';
 import { ErrorLog } from './foundation/error_log';
+import { LanguageSettingEntry } from './language_setting_entry';
 import { platform } from './platform/platform';
 import { ProgressBackupEntries } from './progress_backup_entries';
 import { SettingsEntry } from './settings_entry';
@@ -14,6 +15,12 @@ import { useNavigator } from './ui/navigator_view';
 import { SnackBar } from './ui/snack_bar';
 
 const snackBarMillis = 4000;
+
+/** The app's own privacy page, in the app's language now. */
+function PrivacyPage() {
+  const l10n = useL10n();
+  return <AppPageView title={l10n.privacy} address={privacyPageAddress(l10n.localeName)} />;
+}
 
 /** The settings screen, reached from the menu button of every tab. */
 export function SettingsView() {
@@ -31,8 +38,7 @@ export function SettingsView() {
   }, [message]);
 
   const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
-  const openPrivacyPage = () =>
-    navigator.push(() => <AppPageView title={l10n.privacy} address={privacyPageAddress(l10n.localeName)} />);
+  const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
   const copyErrorReport = () =>
     platform
       .copyText(errorReport)
@@ -45,6 +51,7 @@ export function SettingsView() {
         <ul class="settings-entries">
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
+          <LanguageSettingEntry />
           <ProgressBackupEntries onMessage={setMessage} />
           {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}
         </ul>

@@ -98,6 +98,11 @@ export interface AppLocalizations {
   readonly grownUpsPause: string;
   /** The time left of the rest, e.g. 75 → "Try again in 1:15". */
   readonly grownUpsPauseCountdown: (seconds: number) => string;
+  readonly language: string;
+  readonly deviceLanguage: string;
+  /** The two languages, each named in itself, the same in both text sets. */
+  readonly languageEnglish: string;
+  readonly languageGerman: string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
   readonly restoreProgressQuestion: string;

@@ -2,6 +2,7 @@ import { DifficultyLevelType, difficultyLevelTypeValues } from '../enums/difficu
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
+import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import { PrefsHandle } from './prefs_handle';
 
@@ -21,6 +22,8 @@ const coinsKey = 'coCount';
 const tarvoHighscoreKey = 'tarvoHS';
 const lastRatingTimestampKey = 'lastRatingTimestamp';
 const showRatingFirstTimeKey = 'showRatingFirstTime';
+// The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
+const languageKey = 'language';
 const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -262,6 +265,18 @@ export const SharedPrefsUtil = {
     return getCount(lastRatingTimestampKey);
   },
   setLastRatingTimestamp: (millis: number): void => setCount(lastRatingTimestampKey, millis),
+
+  /** "device" (the default), "en" or "de"; any other stored text reads as "device". */
+  getLanguage(): LanguageSetting {
+    const stored = handle?.get(languageKey);
+    return languageSettingValues.find((value) => value === stored) ?? 'device';
+  },
+  /** Stores the choice and tells every follower at once, so the app's texts change without a reload. */
+  setLanguage(setting: LanguageSetting): void {
+    if (!handle || !languageSettingValues.includes(setting)) return;
+    handle.set([[languageKey, setting]]);
+    notifyListeners();
+  },
 
   getShowRatingFirstTime: (): boolean => decodeFlag(handle?.get(showRatingFirstTimeKey)) ?? true,
   setShowRatingFirstTime: (): void => handle?.set([[showRatingFirstTimeKey, 'false']]),
