@@ -3,6 +3,7 @@ import type { ExerciseType } from './enums/exercise_type';
 import type { ImageType } from './enums/image_type';
 import { ChangeNotifier } from './foundation/change_notifier';
 import type { ImageCardButtonState } from './models/image_card_button_state';
+import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
 export type OnAnswer = (state: ExerciseAnswerState) => void;
 
@@ -69,6 +70,12 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
 
   _newExerciseAnswerState(state: ExerciseAnswerState): void {
     this.answerState = state;
+    const type = this.exerciseType;
+    if (
+      type &&
+      (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
+    )
+      SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
       this.dependencies.imageCardButtonState.setFieldSolved(row, column, imageType, imageNumber);

@@ -59,6 +59,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   /** The task Next Exercise just replaced: kept, out of sight, until the new one is on screen. */
   leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
+  private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
 
   constructor(
@@ -117,7 +118,10 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     } else {
       this.createNewTaskWidget();
     }
-    if (this.isRunOver) this.solvedCount = 0;
+    if (this.isRunOver) {
+      this.solvedCount = 0;
+      this.isRunRecorded = false;
+    }
     this.answerState = ExerciseAnswerState.notAnswered;
     this.notifyListeners();
   }
@@ -185,6 +189,11 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
 
   private _newExerciseAnswerState(state: ExerciseAnswerState): void {
     this.answerState = state;
+    if (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong) {
+      if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
+      this.isRunRecorded = true;
+      SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
+    }
     if (state === ExerciseAnswerState.answeredCorrect) this.solvedCount++;
     if (this.isRunOver) this._prepareEndScreen();
     this.notifyListeners();
