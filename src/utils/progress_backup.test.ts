@@ -167,7 +167,7 @@ describe('ProgressBackup', () => {
     const result = ProgressBackup.read(fileWith(values, { version }));
     expect(result.ok && result.apply()).toBe(true);
     expect(Object.fromEntries(storage.entries())).toEqual(stored);
-    expect(SharedPrefsUtil.getHistorySince()).toBe(stored.historySince);
+    expect(SharedPrefsUtil.getHistorySince()).toBe((stored as Record<string, string>).historySince);
   });
 
   it('says that a backup of a newer version needs the app updated, and changes nothing', async () => {
