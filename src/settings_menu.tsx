@@ -1,10 +1,12 @@
 import './settings_menu.css';
 import { useEffect, useState } from 'preact/hooks';
+import { GrownUpsCheck } from './components/grown_ups_check';
 import { CreditsOverlay } from './credits_overlay';
 import { ErrorLog } from './foundation/error_log';
 import { LanguageSettingEntry } from './language_setting_entry';
 import { platform } from './platform/platform';
 import { ProgressBackupEntries } from './progress_backup_entries';
+import { ProgressView } from './progress_view';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
 import { AppBar } from './ui/app_bar';
@@ -39,6 +41,9 @@ export function SettingsView() {
 
   const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
   const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
+  // For grown-ups only: what the child practised is theirs to read, behind the check.
+  const openProgressPage = () =>
+    showDialog(navigator, () => <GrownUpsCheck onPassed={() => navigator.push(() => <ProgressView />)} />);
   const copyErrorReport = () =>
     platform
       .copyText(errorReport)
@@ -52,6 +57,7 @@ export function SettingsView() {
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
           <LanguageSettingEntry />
+          <SettingsEntry label={l10n.progress} onClick={openProgressPage} />
           <ProgressBackupEntries onMessage={setMessage} />
           {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}
         </ul>
