@@ -90,7 +90,8 @@ export function ProgressView() {
   return (
     <div class="screen screen-light progress">
       <AppBar title={l10n.progress} canGoBack centerTitle />
-      <main class="progress-content">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page with no control must take focus, or the keyboard cannot scroll it */}
+      <main class="progress-content" tabIndex={0}>
         <section class="progress-card progress-since">
           <p class="progress-since-day">
             {since
@@ -99,7 +100,7 @@ export function ProgressView() {
                 )
               : l10n.progressNothingYet}
           </p>
-          <p class="progress-note">{l10n.progressSinceNote}</p>
+          <p class="progress-note">{since ? l10n.progressSinceNote : l10n.progressOlderNote}</p>
         </section>
 
         <section class="progress-card">

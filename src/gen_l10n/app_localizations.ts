@@ -109,6 +109,8 @@ export interface AppLocalizations {
   readonly progressSince: (day: string) => string;
   readonly progressNothingYet: string;
   readonly progressSinceNote: string;
+  /** The note while nothing is recorded yet, when the day counting begins is still to come. */
+  readonly progressOlderNote: string;
   readonly progressChartTitle: string;
   /** The chart's total, e.g. 99 → "99 tasks". */
   readonly progressSolvedTasks: (solved: number) => string;

@@ -136,6 +136,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressNothingYet: 'Noch nichts aufgezeichnet: Gezählt wird ab der nächsten Aufgabe.',
   progressSinceNote:
     'Quibbo zählt das Üben ab diesem Tag; Fortschritt von davor wurde nie aufgezeichnet. Highscores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
+  progressOlderNote:
+    'Fortschritt von früher wurde nie aufgezeichnet. Highscores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
   progressChartTitle: 'Gelöste Aufgaben der letzten 14 Tage',
   progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
   progressNotPractised: 'Noch nicht geübt',

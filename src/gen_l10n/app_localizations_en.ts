@@ -138,6 +138,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressNothingYet: 'Nothing recorded yet: counting begins with the next exercise.',
   progressSinceNote:
     'Quibbo counts practice from this day on; progress from before it was never recorded. High scores, finished pictures and the best game score are from all time.',
+  progressOlderNote:
+    'Progress from before was never recorded. High scores, finished pictures and the best game score are from all time.',
   progressChartTitle: 'Solved tasks in the last 14 days',
   progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'task' : 'tasks'}`,
   progressNotPractised: 'Not practised yet',
