@@ -175,3 +175,31 @@ describe('splash hat', () => {
     }
   });
 });
+
+describe('answer badges', () => {
+  const luminance = (rgb: number[]) => {
+    const [r = 0, g = 0, b = 0] = rgb.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  };
+  const veryLightColor = [0x84, 0xb6, 0xf0]; // the background of every answer line
+
+  // (12, 48) lies in the disc, clear of the mark; (40, 57) on the tick, (48, 48) on the cross.
+  it.each([
+    ['assets/icons/badgeRight.png', [40, 57]],
+    ['assets/icons/badgeWrong.png', [48, 48]],
+  ])('%s keeps 3:1 against the background and its white mark 3:1 against the disc', async (path, mark) => {
+    const badge = await pixels(path);
+    const disc = rgba(badge, 12, 48).slice(0, 3);
+    const [x = 0, y = 0] = mark;
+    expect(rgba(badge, x, y).slice(0, 3)).toEqual([255, 255, 255]);
+    expect(contrast(disc, veryLightColor)).toBeGreaterThanOrEqual(3);
+    expect(contrast(disc, [255, 255, 255])).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,4 +1,5 @@
-// The small pictures of assets/icons/: coin, trophy, stars, lock, question tile, keys, flag.
+// The small pictures of assets/icons/: coin, trophy, stars, lock, question tile, keys, flag, and
+// the right and wrong badges beside an answer.
 import { join } from 'node:path';
 import { writePng } from './lib/raster.mjs';
 import { beginDocument, emoji, emojiSource, svgDoc, text } from './lib/svg.mjs';
@@ -105,6 +106,23 @@ function finishFlagSvg() {
   );
 }
 
+// The badges sit on veryLightColor (#84B6F0): each disc keeps 3:1 against it, and the white
+// mark keeps 3:1 against the disc (green 3.5:1 and 7.4:1, orange-red 3.3:1 and 6.9:1).
+export const badgeRightColor = '#146328';
+export const badgeWrongColor = '#9C3A0E';
+
+/** A right or wrong badge: a tick in a green disc, or a cross in an orange-red one. */
+function badgeSvg(isRight) {
+  beginDocument();
+  const mark = isRight ? 'M 27 50 L 42 65 L 70 34' : 'M 33 33 L 63 63 M 63 33 L 33 63';
+  return svgDoc(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="46" fill="${isRight ? badgeRightColor : badgeWrongColor}"/>
+<path d="${mark}" fill="none" stroke="#FFFFFF" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
 export async function renderIcons() {
   await writePng(join(icons, 'coin.png'), emojiIcon('coin', 96), 96);
   await writePng(join(icons, 'trophy.png'), emojiIcon('trophy', 96), 96);
@@ -114,4 +132,6 @@ export async function renderIcons() {
   await writePng(join(icons, 'notSolvedIcon.png'), notSolvedTileSvg(), tileW);
   await writePng(join(icons, 'deleteButtonIcon.png'), deleteKeySvg(), 128);
   await writePng(join(icons, 'finishFlagIcon.png'), finishFlagSvg(), 120);
+  await writePng(join(icons, 'badgeRight.png'), badgeSvg(true), 96);
+  await writePng(join(icons, 'badgeWrong.png'), badgeSvg(false), 96);
 }

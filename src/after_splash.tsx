@@ -3,6 +3,8 @@
 // prompt, and the preference store. Whatever a new screen imports lands here by itself.
 import './styles.css';
 import type { LanguageSetting } from './gen_l10n/app_language';
+import { keepLargePicturesOffline } from './platform/browser/large_pictures';
+import { ImageLoadingUtil } from './utils/image_loading_util';
 import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
 export { Home } from './home';
@@ -25,3 +27,7 @@ export function followLanguageSetting(onChange: (setting: LanguageSetting) => vo
     onChange(next);
   });
 }
+
+/** Keeps the pictures' large copies on a device whose screen shows them, for offline play. */
+export const keepPicturesOffline = (): void =>
+  keepLargePicturesOffline(ImageLoadingUtil.computeLargeImagePaths());

@@ -2,6 +2,7 @@ import './computation_overlay.css';
 import './image_sheet.css';
 import type { VNode } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
+import { AnswerBadge } from './components/answer_badge';
 import { type ComputationOverlayConfig, ComputationOverlayState } from './computation_overlay_state';
 import { ExerciseTypeExtension } from './enums/exercise_type_extension';
 import { createImageCardButtonState } from './models/image_card_button_state';
@@ -51,7 +52,13 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
         <div aria-live="polite">
           {state.isAnswered && (
             <section class="computation-overlay-wrong">
-              <p class="computation-overlay-wrong-text">{l10n.yourAnswerIsNotCorrect}</p>
+              <div>
+                <p class="answer-line computation-overlay-wrong-text">
+                  <AnswerBadge isRight={false} />
+                  {l10n.yourAnswerIsNotCorrect}
+                </p>
+                {state.hasSwappedDigits && <p class="answer-hint">{l10n.swappedDigitsHint}</p>}
+              </div>
               <button type="button" class="computation-overlay-next" onClick={() => state.nextExercise()}>
                 {l10n.nextExercise}
               </button>

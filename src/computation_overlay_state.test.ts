@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type ComputationOverlayDependencies,
-  ComputationOverlayState,
-  type OnAnswer,
-} from './computation_overlay_state';
+import { type ComputationOverlayDependencies, ComputationOverlayState } from './computation_overlay_state';
 import { ExerciseAnswerState } from './enums/exercise_answer_state';
 import { ExerciseType, exerciseTypeValues } from './enums/exercise_type';
 import { ImageType } from './enums/image_type';
+import type { OnAnswer } from './models/answer_feedback';
 import { ImageCardButtonState } from './models/image_card_button_state';
 import { MemoryStorage } from './platform/memory_storage';
 import { resetPlatform, setPlatform } from './platform/platform';
+import { RecordingSound } from './platform/recording_sound';
 import { seededRandom } from './platform/seeded_random';
 import { ExerciseUtil } from './utils/exercise_util';
 import { resetPrefsForTest, SharedPrefsUtil } from './utils/shared_prefs_util';
@@ -60,18 +58,16 @@ describe('exercise sheet', () => {
     expect(sheet.taskKey).toBe(next);
   });
 
-  it('draws uniformly among the enabled types, never a disabled one, never long division', async () => {
+  it('draws uniformly among the enabled types, never a disabled one', async () => {
     const enabled: ExerciseType[] = [
       ExerciseType.rounding,
       ExerciseType.additionWall,
       ExerciseType.mentalCalculationDivision,
+      ExerciseType.longDivision,
     ];
     await openStore();
     for (const type of exerciseTypeValues)
-      SharedPrefsUtil.setExerciseIsEnabledForImage(
-        type,
-        enabled.includes(type) || type === ExerciseType.longDivision,
-      );
+      SharedPrefsUtil.setExerciseIsEnabledForImage(type, enabled.includes(type));
     setPlatform({ random: seededRandom(11) });
     const { sheet } = openSheet(new ImageCardButtonState());
     const counts = new Map<ExerciseType, number>();
@@ -84,7 +80,7 @@ describe('exercise sheet', () => {
       expect(sheet.exerciseType).toBe(type);
     }
     expect([...counts.keys()].sort()).toEqual([...enabled].sort());
-    for (const count of counts.values()) expect(Math.abs(count / draws - 1 / 3)).toBeLessThan(0.04);
+    for (const count of counts.values()) expect(Math.abs(count / draws - 1 / 4)).toBeLessThan(0.04);
   });
 
   it('starts with the first exercise under key 1, unanswered', async () => {
@@ -139,5 +135,28 @@ describe('exercise sheet', () => {
     expect(storage.read('animalsJungle')).toBe(index);
     answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredCorrect);
     expect(model.coinsCount).toBe(coins);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['sound on', {}, ['wrong', ...Array<string>(11).fill('field'), 'picture']],
+    ['sound off', { soundOn: 'false' }, []],
+  ])('plays a wrong answer, a field and the finished picture, with %s', async (_, stored, played) => {
+    await openStore(stored);
+    const sound = new RecordingSound();
+    setPlatform({ sound });
+    const model = new ImageCardButtonState();
+    answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredWrong);
+    for (let field = 0; field < 12; field++)
+      answer(openSheet(model, Math.floor(field / 4), field % 4).sheet, ExerciseAnswerState.answeredCorrect);
+    expect(sound.played).toEqual(played);
+  });
+
+  it('keeps the swapped-digits hint of a wrong answer until "Next Exercise"', async () => {
+    await openStore();
+    const { sheet } = openSheet(new ImageCardButtonState());
+    sheet.taskView?.onAnswer(ExerciseAnswerState.answeredWrong, { hasSwappedDigits: true });
+    expect(sheet.hasSwappedDigits).toBe(true);
+    sheet.nextExercise();
+    expect(sheet.hasSwappedDigits).toBe(false);
   });
 });

@@ -2,10 +2,10 @@ import { ExerciseAnswerState } from './enums/exercise_answer_state';
 import type { ExerciseType } from './enums/exercise_type';
 import type { ImageType } from './enums/image_type';
 import { ChangeNotifier } from './foundation/change_notifier';
+import type { AnswerFeedback, OnAnswer } from './models/answer_feedback';
 import type { ImageCardButtonState } from './models/image_card_button_state';
 import { SharedPrefsUtil } from './utils/shared_prefs_util';
-
-export type OnAnswer = (state: ExerciseAnswerState) => void;
+import { SoundUtil } from './utils/sound_util';
 
 /** The sheet's fixed configuration: the field it poses exercises for. */
 export interface ComputationOverlayConfig {
@@ -21,7 +21,7 @@ export interface ComputationOverlayDependencies<TaskView> {
   generateRandomActiveExerciseType: () => ExerciseType | undefined;
   /** Builds the task view of `type` under `key` (`ExerciseUtil.createNewTaskWidget`). */
   createTaskWidget: (key: number, type: ExerciseType, onAnswer: OnAnswer) => TaskView;
-  imageCardButtonState: Pick<ImageCardButtonState, 'setFieldSolved'>;
+  imageCardButtonState: Pick<ImageCardButtonState, 'setFieldSolved' | 'areAllFieldsSolved'>;
   /** Closes the sheet. */
   close: () => void;
 }
@@ -38,6 +38,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   taskView: TaskView | undefined;
   exerciseType: ExerciseType | undefined;
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
 
   constructor(
     readonly config: ComputationOverlayConfig,
@@ -61,6 +62,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   /** "Next Exercise": back to an unanswered, new exercise. */
   nextExercise(): void {
     this.answerState = ExerciseAnswerState.notAnswered;
+    this.hasSwappedDigits = false;
     this.createNewTaskWidget();
   }
 
@@ -68,8 +70,9 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
     this.taskKey = this.taskKey >= maxTaskKey ? 0 : this.taskKey + 1;
   }
 
-  _newExerciseAnswerState(state: ExerciseAnswerState): void {
+  _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
+    this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
     const type = this.exerciseType;
     if (
       type &&
@@ -78,8 +81,12 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
       SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
-      this.dependencies.imageCardButtonState.setFieldSolved(row, column, imageType, imageNumber);
+      const progress = this.dependencies.imageCardButtonState;
+      progress.setFieldSolved(row, column, imageType, imageNumber);
+      SoundUtil.play(progress.areAllFieldsSolved() ? 'picture' : 'field');
       this.dependencies.close();
+    } else {
+      SoundUtil.play('wrong');
     }
     this.notifyListeners();
   }
@@ -90,9 +97,9 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
     this.exerciseType = this.dependencies.generateRandomActiveExerciseType();
     if (this.exerciseType === undefined) return;
     // Only the exercise on show may answer, and only once; a late call from a replaced one is dropped.
-    const onAnswer: OnAnswer = (state) => {
+    const onAnswer: OnAnswer = (state, feedback) => {
       if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
-        this._newExerciseAnswerState(state);
+        this._newExerciseAnswerState(state, feedback);
     };
     this.taskView = this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
   }

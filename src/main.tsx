@@ -2,10 +2,12 @@
 // before this runs, and everything after the splash (after_splash.tsx) loads while the splash plays.
 import { type ComponentType, render } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
+import { ErrorLog } from './foundation/error_log';
 import { chooseLanguage, loadAppLocalizations } from './gen_l10n/app_language';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { installBrowserPlatform } from './platform/browser/browser_platform';
 import { afterFirstPaint } from './platform/browser/first_paint';
+import { catchGlobalErrors } from './platform/browser/global_errors';
 import { platform } from './platform/platform';
 import { MyHomePage } from './splash_screen';
 import { AppScopeProvider } from './ui/app_scope';
@@ -39,7 +41,10 @@ function QuibboApp({
   const [loaded, setLoaded] = useState<AfterSplash | null>(null);
 
   useEffect(() => {
-    afterSplash.then(setLoaded);
+    afterSplash.then((loaded) => {
+      setLoaded(loaded);
+      loaded.keepPicturesOffline();
+    });
     return () => models.dispose();
   }, [models, afterSplash]);
 
@@ -80,6 +85,7 @@ async function loadAfterSplash(): Promise<AfterSplash> {
 
 async function main(): Promise<void> {
   installBrowserPlatform();
+  catchGlobalErrors((error, where) => ErrorLog.record(error, where, platform.clock.now()));
   platform.lockPortrait(); // holds back nothing
   // The first frame is the page's own; nothing this script fetches or renders may compete with it.
   await afterFirstPaint(500);

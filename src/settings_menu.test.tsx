@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLog } from './foundation/error_log';
+import { MemoryStorage } from './platform/memory_storage';
 import { resetPlatform, setPlatform } from './platform/platform';
 import { SettingsView } from './settings_menu';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
+import { resetPrefsForTest, SharedPrefsUtil } from './utils/shared_prefs_util';
 
 function openSettings() {
   const navigator = new NavigatorState();
@@ -23,6 +25,22 @@ describe('SettingsView', () => {
     setPlatform({ appInfo: { version: '1.2.0', buildNumber: '7' } });
     openSettings();
     expect(screen.getByText('App Version: 1.2.0-7')).toBeTruthy();
+  });
+
+  it('has a sound switch, on by default, that stores its state at once and follows a restore', async () => {
+    resetPrefsForTest();
+    const storage = new MemoryStorage();
+    setPlatform({ storage: async () => storage });
+    await SharedPrefsUtil.initPrefs();
+    openSettings();
+    const soundSwitch = screen.getByRole('switch', { name: 'Sound' }) as HTMLInputElement;
+    expect([soundSwitch.type, soundSwitch.checked]).toEqual(['checkbox', true]);
+    fireEvent.click(soundSwitch);
+    expect([soundSwitch.checked, storage.read('soundOn')]).toEqual([false, 'false']);
+    act(() => {
+      SharedPrefsUtil.replaceAllValues({ soundOn: true });
+    });
+    expect(soundSwitch.checked).toBe(true);
   });
 
   it('offers no error report while nothing went wrong', () => {

@@ -9,6 +9,7 @@ import { ProgressBackupEntries } from './progress_backup_entries';
 import { ProgressView } from './progress_view';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
+import { SoundSwitchEntry } from './sound_switch_entry';
 import { AppBar } from './ui/app_bar';
 import { AppPageView } from './ui/app_page_view';
 import { useL10n } from './ui/app_scope';
@@ -54,6 +55,7 @@ export function SettingsView() {
       <AppBar title={l10n.settingsTitle} canGoBack centerTitle />
       <main class="settings-content">
         <ul class="settings-entries">
+          <SoundSwitchEntry />
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
           <LanguageSettingEntry />

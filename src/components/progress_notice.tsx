@@ -5,16 +5,22 @@ import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 /**
  * A calm line for grown-ups on the home screen, once the device has refused to read or keep the
- * progress. It appears once in a session and stays; the child plays on from memory.
+ * progress; the child plays on from memory. Where the device keeps it without a second copy, a
+ * milder line says so. It appears once in a session and stays.
  */
 export function ProgressNotice() {
   const l10n = useL10n();
   const cannotSave = SharedPrefsUtil.cannotSave;
   useListenable(cannotSave);
-  if (!cannotSave.value) return null;
+  const text = cannotSave.value
+    ? l10n.progressCannotBeSaved
+    : SharedPrefsUtil.mayLoseProgress
+      ? l10n.progressMayBeLost
+      : '';
+  if (!text) return null;
   return (
     <p class="progress-notice" role="status">
-      {l10n.progressCannotBeSaved}
+      {text}
     </p>
   );
 }

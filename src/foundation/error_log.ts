@@ -1,7 +1,7 @@
-/** One error caught by an error boundary, kept for this session only. */
+/** One error caught by an error boundary, the game loop or the page, kept for this session only. */
 export interface LoggedError {
   at: number; // milliseconds since the Unix epoch
-  where: string; // "route:ExerciseMenu", "task:rounding"
+  where: string; // "route:ExerciseMenu", "task:rounding", "window", "promise"
   message: string; // the error's message and stack, as text
 }
 

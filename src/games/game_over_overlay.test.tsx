@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { RecordingSound } from '../platform/recording_sound';
 import { AppScopeProvider } from '../ui/app_scope';
 import { SharedModels } from '../ui/shared_models';
 import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
@@ -55,6 +56,17 @@ describe('GameOverOverlay', () => {
     const shown = await showGameOver(score, stored === undefined ? {} : { tarvoHS: stored });
     expect([shown.text?.textContent, shown.best, shown.playing]).toEqual([text, best, playing]);
     expect(shown.text?.classList.contains('game-over-text-rotating')).toBe(true);
+  });
+
+  it.each([
+    [5, { tarvoHS: '5' }, ['gameOver']],
+    [6, { tarvoHS: '5' }, ['highScore']],
+    [6, { tarvoHS: '5', soundOn: 'false' }, []],
+  ])('score %d against %j plays %j, once', async (score, stored, played) => {
+    const sound = new RecordingSound();
+    setPlatform({ sound });
+    await showGameOver(score, stored);
+    expect(sound.played).toEqual(played);
   });
 
   it('is no new best score when another tab has meanwhile stored a higher one', async () => {

@@ -4,6 +4,7 @@ import { useL10n } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
 import { ConfettiUtil } from '../utils/confetti_util';
 import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SoundUtil } from '../utils/sound_util';
 
 const confettiPlayingTimeMs = 1500;
 
@@ -30,11 +31,13 @@ export function GameOverOverlay({ score }: { score: number }) {
     isReducedMotion: prefersReducedMotion(),
     shouldPlay: false,
   }));
-  const [isNewBest] = useState(() =>
-    checkAndSaveHighscore(score, SharedPrefsUtil.getTarvoHighscore(), () => {
+  const [isNewBest] = useState(() => {
+    const isNew = checkAndSaveHighscore(score, SharedPrefsUtil.getTarvoHighscore(), () => {
       confetti.shouldPlay = !confetti.isReducedMotion;
-    }),
-  );
+    });
+    SoundUtil.play(isNew ? 'highScore' : 'gameOver');
+    return isNew;
+  });
   // The emitters listen from their own effects, which run before this one.
   useEffect(() => {
     if (confetti.shouldPlay) {

@@ -17,6 +17,8 @@ export interface AppLocalizations {
   readonly reload: string;
   /** The home screen's line for grown-ups when the device refuses to read or keep the progress. */
   readonly progressCannotBeSaved: string;
+  /** The milder line instead, when the device keeps the progress but has no second copy of it. */
+  readonly progressMayBeLost: string;
   /** The card that stands in for a screen that failed. */
   readonly screenFailed: string;
   readonly backToStart: string;
@@ -43,6 +45,7 @@ export interface AppLocalizations {
   readonly additionWallFieldLabel: (row: number, slot: number, value: string) => string;
   readonly additionWallFieldGiven: string;
   readonly additionWallFieldWrong: string;
+  readonly additionWallFieldRight: string;
   readonly infoMentalCalculation: string;
   readonly infoNumberSeries: string;
   readonly infoRounding: string;
@@ -51,7 +54,7 @@ export interface AppLocalizations {
   // Number series, rounding and long division
   readonly whichNumberComesNext: string;
   readonly theSearchedNumberIs: string;
-  readonly roundToTheNext: string;
+  readonly roundToTheNearest: string;
   readonly roundingPositionTen: string;
   readonly roundingPositionHundred: string;
   readonly roundingPositionThousand: string;
@@ -61,6 +64,15 @@ export interface AppLocalizations {
   readonly longDivisionStepDivide: (divisor: string, currentDividend: string) => string;
   /** The multiplication step: the divisor times the last quotient digit, e.g. (6, 2). */
   readonly longDivisionStepMultiply: (divisor: string, lastDigit: string) => string;
+  /** The subtraction step: the current dividend minus the product, e.g. (13, 9). */
+  readonly longDivisionStepSubtract: (currentDividend: string, product: string) => string;
+  readonly longDivisionStepBringDown: string;
+  /** The grid's accessible name. */
+  readonly longDivisionGrid: string;
+  /** One grid row for screen readers, counted from 1, its characters spaced: (2, "9 1 3 4 1"). */
+  readonly longDivisionGridRow: (row: number, characters: string) => string;
+  /** Said after a row whose entry OK found not right, and in the step text's live region. */
+  readonly longDivisionEntryNotRight: string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;
@@ -69,6 +81,8 @@ export interface AppLocalizations {
   readonly solvedExercises: string;
   readonly yourResultIsCorrect: string;
   readonly yourAnswerIsNotCorrect: string;
+  /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
+  readonly swappedDigitsHint: string;
   readonly newHighscore: string;
   readonly youReceive: string;
   readonly finish: string;
@@ -80,6 +94,8 @@ export interface AppLocalizations {
   readonly settingsTitle: string;
   readonly credits: string;
   readonly privacy: string;
+  /** The settings switch that turns the app's sounds on and off. */
+  readonly sound: string;
   readonly appVersion: string;
   /** The accessible name of the credits sheet's "X". */
   readonly close: string;

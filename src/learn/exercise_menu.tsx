@@ -1,6 +1,7 @@
 import './exercise_menu.css';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AnswerBadge } from '../components/answer_badge';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
@@ -131,10 +132,12 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
       {isAnswered && (
         <section class="exercise-menu-result">
           {state.computeAnswerText(l10n) && (
-            <p class={`exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
+            <p class={`answer-line exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
+              <AnswerBadge isRight={state.answerState === ExerciseAnswerState.answeredCorrect} />
               {state.computeAnswerText(l10n)}
             </p>
           )}
+          {state.computeHintText(l10n) && <p class="answer-hint">{state.computeHintText(l10n)}</p>}
           {state.isRunOver && (
             <div class="exercise-menu-summary">
               {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}

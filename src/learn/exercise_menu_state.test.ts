@@ -3,13 +3,15 @@ import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType } from '../enums/exercise_type';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import type { OnAnswer } from '../models/answer_feedback';
 import { ExerciseState } from '../models/exercise_state';
 import { ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { type Clock, platform, resetPlatform, setPlatform } from '../platform/platform';
+import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
-import { computeRunCoins, ExerciseMenuState, type OnAnswer } from './exercise_menu_state';
+import { computeRunCoins, ExerciseMenuState } from './exercise_menu_state';
 
 const { answeredCorrect, answeredWrong, notAnswered, finished } = ExerciseAnswerState;
 const day = 86_400_000; // milliseconds
@@ -318,6 +320,60 @@ describe('ExerciseMenuState', () => {
       expect(imageCardButtonState.coinsCount).toBe(expectedCoins);
       expect(expectedCoins).toBeGreaterThan(0);
       expect(Number(storage.read('hsAdditionWall'))).toBe(best);
+    });
+  });
+
+  describe('sounds and hints', () => {
+    it.each<[string, Record<string, string>, (run: Awaited<ReturnType<typeof setUp>>) => void, string[]]>([
+      ['a right answer', {}, ({ solve }) => solve(1), ['right']],
+      ['a wrong first answer', {}, ({ state }) => state.taskView.answer(answeredWrong), ['wrong']],
+      [
+        'five right, then a wrong one: the coins after it',
+        {},
+        ({ state, solve }) => {
+          solve(5);
+          state.nextTask();
+          state.taskView.answer(answeredWrong);
+        },
+        ['right', 'right', 'right', 'right', 'right', 'wrong', 'coins'],
+      ],
+      [
+        'five right and Finish',
+        {},
+        ({ state, solve }) => {
+          solve(5);
+          state._finishComputation();
+        },
+        ['right', 'right', 'right', 'right', 'right', 'coins'],
+      ],
+      [
+        'five right and Finish with the sound off',
+        { soundOn: 'false' },
+        ({ state, solve }) => {
+          solve(5);
+          state._finishComputation();
+        },
+        [],
+      ],
+    ])('%s plays %j', async (_, stored, play, played) => {
+      const run = await setUp(stored);
+      const sound = new RecordingSound();
+      setPlatform({ sound });
+      play(run);
+      expect(sound.played).toEqual(played);
+    });
+
+    it('adds the swapped-digits hint to a wrong answer line until Next Exercise', async () => {
+      const { state } = await setUp();
+      state.taskView.answer(answeredWrong, { hasSwappedDigits: true });
+      expect(state.computeHintText(AppLocalizationsEn)).toBe('Look again: two digits are swapped.');
+      expect(state.computeHintText(AppLocalizationsDe)).toBe(
+        'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
+      );
+      state.nextTask();
+      expect(state.computeHintText(AppLocalizationsEn)).toBe('');
+      state.taskView.answer(answeredWrong, { hasSwappedDigits: false });
+      expect(state.computeHintText(AppLocalizationsEn)).toBe('');
     });
   });
 

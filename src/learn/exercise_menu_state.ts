@@ -4,12 +4,12 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { TaskPresence } from '../foundation/task_presence';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
 import { SharedPrefsUtil } from '../utils/shared_prefs_util';
-
-export type OnAnswer = (state: ExerciseAnswerState) => void;
+import { SoundUtil } from '../utils/sound_util';
 
 /** What the practice screen's state needs from the app; the view passes the real ones. */
 export interface ExerciseMenuDependencies<TaskView> {
@@ -59,6 +59,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   /** The task Next Exercise just replaced: kept, out of sight, until the new one is on screen. */
   leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
+  hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
   private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
 
@@ -93,6 +94,13 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     }
   }
 
+  /** The hint added to the wrong-answer line, or empty. */
+  computeHintText(l10n: AppLocalizations): string {
+    return this.answerState === ExerciseAnswerState.answeredWrong && this.hasSwappedDigits
+      ? l10n.swappedDigitsHint
+      : '';
+  }
+
   get isRunOver(): boolean {
     return (
       this.answerState === ExerciseAnswerState.answeredWrong ||
@@ -107,6 +115,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   nextTask(): void {
     if (this.answerState === ExerciseAnswerState.notAnswered) return;
     this.isNewHighscore = false;
+    this.hasSwappedDigits = false;
     const upcoming = this.upcomingTask;
     if (upcoming) {
       this.leavingTask = { key: this.taskKey, view: this.taskView, presence: this.taskPresence };
@@ -180,21 +189,27 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _taskViewFor(key: number): TaskView {
     // Only the task on screen may answer, and only once; a late call from a replaced task, or one
     // from a task still out of sight, is dropped.
-    const onAnswer: OnAnswer = (state) => {
+    const onAnswer: OnAnswer = (state, feedback) => {
       if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
-        this._newExerciseAnswerState(state);
+        this._newExerciseAnswerState(state, feedback);
     };
     return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
   }
 
-  private _newExerciseAnswerState(state: ExerciseAnswerState): void {
+  private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
+    this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
     if (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong) {
       if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
       this.isRunRecorded = true;
       SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
     }
-    if (state === ExerciseAnswerState.answeredCorrect) this.solvedCount++;
+    if (state === ExerciseAnswerState.answeredCorrect) {
+      this.solvedCount++;
+      SoundUtil.play('right');
+    } else if (state === ExerciseAnswerState.answeredWrong) {
+      SoundUtil.play('wrong');
+    }
     if (this.isRunOver) this._prepareEndScreen();
     this.notifyListeners();
   }
@@ -202,7 +217,10 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _prepareEndScreen(): void {
     this._checkHighscore();
     const coins = this.runCoins;
-    if (coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(coins);
+    if (coins > 0) {
+      this.dependencies.imageCardButtonState.increaseCoinsBy(coins);
+      SoundUtil.play('coins');
+    }
     void this._checkForRating();
   }
 

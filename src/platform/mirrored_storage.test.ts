@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceStorage } from './fake_device_storage';
-import { type DurableMirror, openMirroredStorage, type StoreCopy } from './mirrored_storage';
+import {
+  type DurableMirror,
+  isNewer,
+  openMirroredStorage,
+  restartAbove,
+  type StoreCopy,
+} from './mirrored_storage';
 import type { StorageChange } from './platform';
 
 /** The durable copy in memory, recording what was asked of it. */
@@ -21,6 +27,33 @@ class FakeMirror implements DurableMirror {
 
   replace(copy: StoreCopy): void {
     this.replaced.push({ sequence: copy.sequence, values: new Map(copy.values) });
+  }
+}
+
+/** A durable copy that keeps what it is given, as IndexedDB does: per key, only a newer write replaces. */
+class KeepingMirror implements DurableMirror {
+  sequence: number | undefined;
+  private readonly values = new Map<string, { value: string | undefined; sequence: number }>();
+
+  async load(): Promise<StoreCopy | undefined> {
+    if (this.sequence === undefined) return undefined;
+    const values = new Map<string, string>();
+    for (const [key, { value }] of this.values) if (value !== undefined) values.set(key, value);
+    return { sequence: this.sequence, values };
+  }
+
+  save(changes: readonly StorageChange[], sequence: number): void {
+    for (const [key, value] of changes) {
+      const held = this.values.get(key);
+      if (!held || held.sequence < sequence) this.values.set(key, { value, sequence });
+    }
+    if (this.sequence === undefined || this.sequence < sequence) this.sequence = sequence;
+  }
+
+  replace(copy: StoreCopy): void {
+    this.values.clear();
+    for (const [key, value] of copy.values) this.values.set(key, { value, sequence: copy.sequence });
+    this.sequence = copy.sequence;
   }
 }
 
@@ -87,15 +120,132 @@ describe('opening the mirrored store', () => {
     expect([mirror.saved, mirror.replaced]).toEqual([[], []]);
   });
 
-  it('leaves both copies alone when the fast one cannot be read', async () => {
+  it('says that progress may be lost when there is no mirror, or it cannot be read', async () => {
+    const opened = await Promise.all([
+      openMirroredStorage(new FakeDeviceStorage({ coCount: '3' }), undefined),
+      openMirroredStorage(new FakeDeviceStorage({ coCount: '3' }), new FakeMirror('unreadable')),
+      openMirroredStorage(new FakeDeviceStorage({ coCount: '3' }), new FakeMirror(undefined)),
+    ]);
+    expect(opened.map((storage) => storage.risk)).toEqual(['mayBeLost', 'mayBeLost', undefined]);
+  });
+});
+
+describe('a fast copy that cannot be read', () => {
+  it("shows the mirror's values and writes only the mirror, numbered on", async () => {
+    const fast = new FakeDeviceStorage({ coCount: '3', _sequence: '4' });
+    fast.failsReading = true;
+    const mirror = new FakeMirror(copyOf(9, { coCount: '12', tarvoHS: '7' }));
+    const storage = await openMirroredStorage(fast, mirror);
+    expect(Object.fromEntries(storage.entries())).toEqual({ coCount: '12', tarvoHS: '7' });
+    expect(storage.risk).toBe('notSaved');
+    expect(storage.write([['coCount', '13']])).toBe(true);
+    expect(storage.read('coCount')).toBe('13');
+    expect(mirror.saved).toEqual([[[['coCount', '13']], 10]]);
+    fast.failsReading = false;
+    expect(Object.fromEntries(fast.entries())).toEqual({ coCount: '3', _sequence: '4' });
+    expect(mirror.replaced).toEqual([]);
+  });
+
+  it.each([
+    ['no mirror', undefined],
+    ['an empty mirror', new FakeMirror(undefined)],
+    ['a mirror it cannot read', new FakeMirror('unreadable')],
+  ])('with %s, is returned untouched and throws on reading', async (_, mirror) => {
     const fast = new FakeDeviceStorage({ coCount: '3' });
     fast.failsReading = true;
-    const mirror = new FakeMirror(copyOf(9, { coCount: '12' }));
     const storage = await openMirroredStorage(fast, mirror);
     expect(() => storage.entries()).toThrow();
-    fast.failsReading = false;
-    expect(Object.fromEntries(fast.entries())).toEqual({ coCount: '3' });
-    expect(mirror.replaced).toEqual([]);
+    expect(mirror?.replaced ?? []).toEqual([]);
+  });
+
+  it('only reads a mirror whose counter cannot be read, and never writes it', async () => {
+    const fast = new FakeDeviceStorage({});
+    fast.failsReading = true;
+    const mirror = new FakeMirror({ sequence: Number.NaN, values: new Map([['coCount', '12']]) });
+    const storage = await openMirroredStorage(fast, mirror);
+    expect(storage.read('coCount')).toBe('12');
+    expect(storage.write([['coCount', '13']])).toBe(false);
+    expect(mirror.saved).toEqual([]);
+  });
+});
+
+describe('the write counter', () => {
+  const top = Number.MAX_SAFE_INTEGER;
+  // Each row: the fast copy's counter as stored, the mirror's, and which copy's values the app reads.
+  it.each([
+    ['an absent fast counter', undefined, 3, 'mirror'],
+    ['a counter that is not a number', 'abc', 3, 'mirror'],
+    ['a negative counter', '-5', 3, 'mirror'],
+    ['a fraction', '2.5', 3, 'mirror'],
+    ['an exponent', '1e3', 3, 'mirror'],
+    ['a padded number', ' 9', 3, 'mirror'],
+    ['a counter past 2^53 − 1', '9007199254740993', 3, 'mirror'],
+    ['a mirror counter that is not a number', '3', Number.NaN, 'fast'],
+    ['a negative mirror counter', '3', -1, 'fast'],
+    ['a mirror counter past 2^53 − 1', '3', 2 ** 53, 'fast'],
+    ['two unknown counters', 'x', Number.POSITIVE_INFINITY, 'fast'],
+    ['a fast copy that missed the restart at the top', String(top - 1), 2, 'mirror'],
+    ['a mirror that missed the restart at the top', '2', top - 1, 'fast'],
+    ['both near the top, the mirror newer', String(top - 3), top - 2, 'mirror'],
+  ])('with %s, reads the right copy', async (_, fastCounter, mirrorCounter, winner) => {
+    const onDisk: Record<string, string> = { coCount: '1' };
+    if (fastCounter !== undefined) onDisk._sequence = fastCounter;
+    const mirror = new FakeMirror({ sequence: mirrorCounter, values: new Map([['coCount', '2']]) });
+    const storage = await openMirroredStorage(new FakeDeviceStorage(onDisk), mirror);
+    expect(storage.read('coCount')).toBe(winner === 'mirror' ? '2' : '1');
+  });
+
+  it.each([
+    [1, 0, true],
+    [0, 1, false],
+    [5, undefined, true],
+    [undefined, 5, false],
+    [undefined, undefined, false],
+    [1, restartAbove, true],
+    [restartAbove, 1, false],
+    [restartAbove, restartAbove - 1, true],
+  ])('isNewer(%s, %s) is %s', (a, b, expected) => {
+    expect(isNewer(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['2^53 − 2', Number.MAX_SAFE_INTEGER - 1],
+    ['2^53 − 1', Number.MAX_SAFE_INTEGER],
+    ['the last number before the restart', restartAbove],
+  ])('started at %s, three sessions of one coin each end with 1, 2, 3 coins', async (_, start) => {
+    const fast = new FakeDeviceStorage({ _sequence: String(start) });
+    const mirror = new KeepingMirror();
+    mirror.replace({ sequence: start, values: new Map() });
+    const balances: string[] = [];
+    for (let session = 0; session < 3; session++) {
+      const storage = await openMirroredStorage(fast, mirror);
+      storage.write([['coCount', String(Number(storage.read('coCount') ?? 0) + 1)]]);
+      balances.push(storage.read('coCount') ?? '');
+      expect(Number(fast.read('_sequence'))).toBeLessThanOrEqual(restartAbove);
+    }
+    expect(balances).toEqual(['1', '2', '3']);
+    expect(mirror.sequence).toBe(Number(fast.read('_sequence')));
+  });
+
+  it('restarts both copies in one write, so either copy alone still holds every value', async () => {
+    const fast = new FakeDeviceStorage({ coCount: '4', tarvoHS: '9', _sequence: String(restartAbove) });
+    const mirror = new KeepingMirror();
+    mirror.replace({
+      sequence: restartAbove,
+      values: new Map([
+        ['coCount', '4'],
+        ['tarvoHS', '9'],
+      ]),
+    });
+    const storage = await openMirroredStorage(fast, mirror);
+    storage.write([['coCount', '5']]);
+    expect(fast.read('_sequence')).toBe('1');
+    expect(await mirror.load()).toEqual(copyOf(1, { coCount: '5', tarvoHS: '9' }));
+
+    // The browser was killed before local storage reached the disk: it still holds the old top number.
+    const stale = new FakeDeviceStorage({ coCount: '4', tarvoHS: '9', _sequence: String(restartAbove) });
+    const reopened = await openMirroredStorage(stale, mirror);
+    expect(Object.fromEntries(reopened.entries())).toEqual({ coCount: '5', tarvoHS: '9' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StorageChange } from './platform';
+import type { KeyValueStorage, StorageChange, StorageRisk } from './platform';
 
 /** The values of the store as of the write numbered `sequence` (0 before the first mirrored write). */
 export interface StoreCopy {
@@ -22,13 +22,50 @@ export interface DurableMirror {
 // Beside the values, under the same prefix: the number of the last write that reached the fast copy.
 const sequenceKey = '_sequence';
 
-function decodeSequence(text: string | undefined): number {
-  const value = Number(text);
-  return text !== undefined && Number.isSafeInteger(value) && value > 0 ? value : 0;
+// Far more writes than any session makes: a copy that missed a restart of the counter is still in
+// the top band of this width when the other copy is in the bottom band.
+const band = 2 ** 32;
+/** The last number a write gets; the next write starts both copies again from 1. */
+export const restartAbove = Number.MAX_SAFE_INTEGER - band;
+
+/** A write's number: a whole number from 0 to 2^53 − 1, else undefined (unknown). */
+function toSequence(value: unknown): number | undefined {
+  return Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
+}
+
+/** The fast copy's counter: 0 when absent (values from before the mirror), undefined when unreadable. */
+function decodeSequence(text: string | undefined): number | undefined {
+  if (text === undefined) return 0;
+  return /^\d{1,16}$/.test(text) ? toSequence(Number(text)) : undefined;
+}
+
+/**
+ * Whether write `a` is newer than write `b`. An unknown number is never newer than a known one. A
+ * number in the top band is older than one in the bottom band: the counter started again from 1
+ * there, and the copy with the top number missed it.
+ */
+export function isNewer(a: number | undefined, b: number | undefined): boolean {
+  if (a === undefined) return false;
+  if (b === undefined) return true;
+  const isTop = (n: number) => n > restartAbove - band;
+  if (isTop(b) && a < band) return true;
+  if (isTop(a) && b < band) return false;
+  return a > b;
 }
 
 function isSame(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
   return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
+}
+
+function withRisk(storage: KeyValueStorage, risk: StorageRisk): KeyValueStorage {
+  return {
+    entries: () => storage.entries(),
+    read: (key) => storage.read(key),
+    write: (changes) => storage.write(changes),
+    writeWhole: storage.writeWhole?.bind(storage),
+    subscribe: storage.subscribe?.bind(storage),
+    risk,
+  };
 }
 
 /**
@@ -86,11 +123,13 @@ class MirroredStorage implements KeyValueStorage {
   }
 
   private _write(changes: readonly StorageChange[], isWholeOrNothing: boolean): boolean {
-    let stored = this.lastSequence;
+    let stored: number | undefined;
     try {
       stored = decodeSequence(this.fast.read(sequenceKey)); // another tab may have written since
     } catch {}
-    const sequence = Math.max(stored, this.lastSequence) + 1;
+    const newest = isNewer(stored, this.lastSequence) ? (stored as number) : this.lastSequence;
+    if (newest >= restartAbove) return this._restart(changes, isWholeOrNothing);
+    const sequence = newest + 1;
     this.lastSequence = sequence;
     const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, String(sequence)]]);
     if (isWritten) this.notWrittenBack.clear();
@@ -99,13 +138,64 @@ class MirroredStorage implements KeyValueStorage {
     if (isWritten || !isWholeOrNothing) this.mirror.save(changes, sequence);
     return isWritten;
   }
+
+  /** Both copies take write 1 with every value, so whichever of them reaches the disk wins over the other. */
+  private _restart(changes: readonly StorageChange[], isWholeOrNothing: boolean): boolean {
+    const values = new Map(this.entries());
+    for (const [key, value] of changes) {
+      if (value === undefined) values.delete(key);
+      else values.set(key, value);
+    }
+    this.lastSequence = 1;
+    const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, '1']]);
+    if (isWritten) this.notWrittenBack.clear();
+    if (isWritten || !isWholeOrNothing) this.mirror.replace({ sequence: 1, values });
+    return isWritten;
+  }
+}
+
+/**
+ * The durable copy standing in for a fast copy that cannot be read: its values are shown, and each
+ * write goes to it alone, numbered on from its own counter. The fast copy is never written over.
+ */
+class StandInStorage implements KeyValueStorage {
+  readonly risk = 'notSaved';
+  private readonly values: Map<string, string>;
+
+  constructor(
+    private readonly mirror: DurableMirror,
+    copy: StoreCopy,
+    private lastSequence: number | undefined, // undefined: the copy's counter is unknown, so it is only read
+  ) {
+    this.values = new Map(copy.values);
+  }
+
+  entries(): Iterable<[string, string]> {
+    return [...this.values];
+  }
+
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  write(changes: readonly StorageChange[]): boolean {
+    if (this.lastSequence === undefined || this.lastSequence >= restartAbove) return false;
+    for (const [key, value] of changes) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+    this.lastSequence++;
+    this.mirror.save(changes, this.lastSequence);
+    return true;
+  }
 }
 
 /**
  * Opens the fast copy and its durable mirror, and makes both hold the newer of the two. Values
  * stored before there was a mirror are the fast copy's, at sequence 0, and are mirrored as they are.
- * Storage that cannot be read is returned untouched, so that nothing is written over it; a mirror
- * that cannot be read is left out for the session.
+ * Storage that cannot be read is never written over: the mirror's values stand in for it, or, with
+ * no mirror to read, it is returned untouched. A mirror that cannot be read is left out for the
+ * session, and the store then says that progress may be lost.
  */
 export async function openMirroredStorage(
   fast: KeyValueStorage,
@@ -115,27 +205,40 @@ export async function openMirroredStorage(
   try {
     entries = new Map(fast.entries());
   } catch {
-    return fast;
+    return openStandIn(fast, mirror);
   }
-  if (!mirror) return fast;
+  if (!mirror) return withRisk(fast, 'mayBeLost');
   const fastSequence = decodeSequence(entries.get(sequenceKey));
   entries.delete(sequenceKey);
   let copy: StoreCopy | undefined;
   try {
     copy = await mirror.load();
   } catch {
-    return fast; // a copy that could not be read is neither used nor written over
+    return withRisk(fast, 'mayBeLost'); // a copy that could not be read is neither used nor written over
   }
-  if (copy && copy.sequence > fastSequence) {
+  const copySequence = toSequence(copy?.sequence);
+  if (copy && copySequence !== undefined && isNewer(copySequence, fastSequence)) {
     const changes: StorageChange[] = [...entries.keys()]
       .filter((key) => !copy.values.has(key))
       .map((key): StorageChange => [key, undefined]);
     for (const [key, value] of copy.values) if (entries.get(key) !== value) changes.push([key, value]);
-    const isWrittenBack = fast.write([...changes, [sequenceKey, String(copy.sequence)]]);
-    return new MirroredStorage(fast, mirror, copy.sequence, isWrittenBack ? [] : changes);
+    const isWrittenBack = fast.write([...changes, [sequenceKey, String(copySequence)]]);
+    return new MirroredStorage(fast, mirror, copySequence, isWrittenBack ? [] : changes);
   }
   // On a tie the fast copy wins too: values written without a sequence number (by a version of the
-  // app from before the mirror, still open in a tab) must reach the mirror as well.
-  if (!copy || !isSame(copy.values, entries)) mirror.replace({ sequence: fastSequence, values: entries });
-  return new MirroredStorage(fast, mirror, fastSequence);
+  // app from before the mirror, still open in a tab) must reach the mirror as well. A counter that
+  // neither copy can read starts again from 1.
+  const sequence = fastSequence ?? 1;
+  if (fastSequence === undefined) fast.write([[sequenceKey, '1']]);
+  if (!copy || copySequence !== sequence || !isSame(copy.values, entries))
+    mirror.replace({ sequence, values: entries });
+  return new MirroredStorage(fast, mirror, sequence);
+}
+
+async function openStandIn(
+  fast: KeyValueStorage,
+  mirror: DurableMirror | undefined,
+): Promise<KeyValueStorage> {
+  const copy = await mirror?.load().catch(() => undefined);
+  return copy && mirror ? new StandInStorage(mirror, copy, toSequence(copy.sequence)) : fast;
 }

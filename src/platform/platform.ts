@@ -1,4 +1,5 @@
 import { MemoryStorage } from './memory_storage';
+import type { SoundName } from './sounds';
 
 /** One change to the store: a key and its new text, or `undefined` to remove the key. */
 export type StorageChange = readonly [key: string, value: string | undefined];
@@ -18,7 +19,16 @@ export interface KeyValueStorage {
   writeWhole?(changes: readonly StorageChange[]): boolean;
   /** Follows changes made by other tabs; `key` undefined means anything may have changed. */
   subscribe?(onChange: (key: string | undefined) => void): () => void;
+  /** What the grown-ups should know, when the store cannot keep the progress as it should. */
+  readonly risk?: StorageRisk;
 }
+
+/**
+ * - `notSaved`: the device's storage cannot be read; the values shown are a stand-in copy.
+ * - `mayBeLost`: there is no durable second copy, so a write the browser has not yet put on disk
+ *   is lost if it closes suddenly.
+ */
+export type StorageRisk = 'notSaved' | 'mayBeLost';
 
 /** Uniform whole numbers below a bound. */
 export interface RandomSource {
@@ -36,6 +46,11 @@ export interface Clock {
 export interface ReviewPrompt {
   isAvailable(): Promise<boolean>;
   request(): Promise<void>;
+}
+
+/** Plays the app's short sounds; silent where the device has no audio, never an error. */
+export interface SoundPlayer {
+  play(name: SoundName): void;
 }
 
 export interface AppInfo {
@@ -77,6 +92,9 @@ export interface Platform {
   lockPortrait: () => Promise<void>;
   /** Asks the browser to keep the app's storage when space runs low; a refusal changes nothing. */
   requestPersistentStorage: () => void;
+  /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
+  restartApp: () => void;
+  sound: SoundPlayer;
 }
 
 export const mathRandom: RandomSource = {
@@ -120,6 +138,8 @@ const defaults: Platform = {
   showSystemBars: () => {},
   lockPortrait: async () => {},
   requestPersistentStorage: () => {},
+  restartApp: () => {},
+  sound: { play: () => {} },
 };
 
 export const platform: Platform = { ...defaults };

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardWidget } from '../components/keyboard_widget';
+import type { KeyboardEvent } from '../enums/keyboard_event';
 import { ErrorLog } from '../foundation/error_log';
+import type { TaskPresence } from '../foundation/task_presence';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { AppScopeProvider } from './app_scope';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
+import { TaskPresenceContext } from './new_task_guard';
 import { SharedModels } from './shared_models';
 import { TaskErrorBoundary } from './task_error_boundary';
 
@@ -73,4 +78,46 @@ describe('error boundaries', () => {
     expect(navigator.depth).toBe(1);
     expect(screen.getByText('home')).toBeTruthy();
   });
+
+  it('give a task made again after a failure its own 300 ms without keys, though the first was shown long before', () => {
+    let now = 1_000;
+    setPlatform({ clock: { ...platform.clock, now: () => now } });
+    const presence: TaskPresence = { shownAt: 1_000 };
+    const events: KeyboardEvent[] = [];
+    let failures = 0;
+    function Task() {
+      if (failures > 0) {
+        failures--;
+        throw new Error('task failed');
+      }
+      return <KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />;
+    }
+    const { rerender } = render(<TaskInFrame presence={presence} Task={Task} />);
+    // 4 s after the task was shown, it throws and is made again.
+    now = 5_000;
+    failures = 1;
+    rerender(<TaskInFrame presence={presence} Task={Task} />);
+    expect(ErrorLog.entries).toHaveLength(1);
+    const tap = (at: number, name: string) => {
+      now = at;
+      fireEvent.click(screen.getByRole('button', { name }));
+    };
+    tap(5_000, '5');
+    tap(5_299, '6');
+    tap(5_300, '7');
+    expect(events).toEqual(['seven']);
+  });
 });
+
+/** A task view in its frame, on a practice screen's layer that was shown at `presence.shownAt`. */
+function TaskInFrame({ presence, Task }: { presence: TaskPresence; Task: ComponentType }) {
+  return (
+    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
+      <TaskPresenceContext.Provider value={presence}>
+        <TaskErrorBoundary where="task:rounding">
+          <Task />
+        </TaskErrorBoundary>
+      </TaskPresenceContext.Provider>
+    </AppScopeProvider>
+  );
+}

@@ -29,6 +29,6 @@ describe('confetti emission', () => {
       expect(p.startVelocity).toBeLessThanOrEqual(40);
       expect(palette.has(p.colors[0])).toBe(true);
     }
-    expect(new Set(particles.map((p) => p.colors[0])).size).toBe(5);
+    expect(new Set(particles.map((p) => p.colors[0])).size).toBe(confettiSettings.colors.length);
   });
 });

@@ -13,12 +13,14 @@ export const confettiSettings = {
   minSize: { width: 20, height: 10 }, // logical pixels
   maxSize: { width: 30, height: 15 },
   spreadDegrees: 30, // a directional blast with a narrow cone
+  // Warm and bright colours, and one pale one, so that the pieces stand out on the app's blues.
   colors: [
     ThemeUtil.accentColor,
-    ThemeUtil.darkColor,
-    ThemeUtil.lightColor,
-    ThemeUtil.veryDarkColor,
-    ThemeUtil.veryLightColor,
+    ThemeUtil.compoundBrownYellow,
+    ThemeUtil.compoundGreen,
+    ThemeUtil.wrongAnswerColor,
+    ThemeUtil.compoundPurpleBlue,
+    ThemeUtil.veryVeryLightColor,
   ],
 } as const;
 

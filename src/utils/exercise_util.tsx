@@ -1,28 +1,21 @@
 import type { VNode } from 'preact';
-import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
-import { exerciseGroupTypeValues, LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { AdditionWall } from '../learn/exercices/addition_wall';
 import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
 import { MentalCalculation } from '../learn/exercices/mental_calculation';
 import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
 import { RoundingExercise } from '../learn/exercices/rounding';
+import type { OnAnswer } from '../models/answer_feedback';
 import { platform } from '../platform/platform';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
 import { SharedPrefsUtil } from './shared_prefs_util';
-
-const typesOfSections: ReadonlySet<ExerciseType> = new Set(
-  exerciseGroupTypeValues.flatMap((group) => LearnSectionTypeExtension.exercises(group)),
-);
-
-export type OnAnswer = (state: ExerciseAnswerState) => void;
 
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
  *
  * A task view's `key` is its task's identity: a new key makes a new task at the difficulty level
  * stored for its type at that moment; the same key keeps the task. `onAnswer` is called once per
- * task with `answeredCorrect` or `answeredWrong` (the long-division view takes none).
+ * task with `answeredCorrect` or `answeredWrong` (a long division only ever with `answeredCorrect`).
  */
 export class ExerciseUtil {
   private static instance: ExerciseUtil | undefined;
@@ -32,15 +25,9 @@ export class ExerciseUtil {
     return ExerciseUtil.instance;
   }
 
-  /**
-   * The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh.
-   * Only types of a section count: long division has no switch, and its view reports no answer, so
-   * a stray stored "true" for it must not put it in front of the child.
-   */
+  /** The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh. */
   allActiveExerciseTypes(): ExerciseType[] {
-    return exerciseTypeValues.filter(
-      (type) => typesOfSections.has(type) && SharedPrefsUtil.getExerciseIsEnabledForImages(type),
-    );
+    return exerciseTypeValues.filter((type) => SharedPrefsUtil.getExerciseIsEnabledForImages(type));
   }
 
   /** One enabled type, each equally likely; undefined when none is enabled. */
@@ -66,7 +53,7 @@ export class ExerciseUtil {
       case ExerciseType.rounding:
         return <RoundingExercise onAnswer={onAnswer} />;
       case ExerciseType.longDivision:
-        return <LongDivisionExercise />;
+        return <LongDivisionExercise onAnswer={onAnswer} />;
       case ExerciseType.mentalCalculationAddition:
         return <MentalCalculation onAnswer={onAnswer} operationType="addition" />;
       case ExerciseType.additionWall:

@@ -6,12 +6,15 @@ import type { KeyValueStorage, StorageChange } from '../platform/platform';
  * and refreshed whenever another tab changes the device's copy.
  *
  * Two faults leave it in memory for the rest of the session and raise `cannotSave`:
- * - storage that could not be read at open is never written, so the real values on the device survive;
+ * - storage that could not be read at open is never written, so the real values on the device survive
+ *   (a stand-in copy of them, when the store has one, raises `cannotSave` too);
  * - after a refused write, memory holds the truth: every later write retries the unsaved values too,
  *   and other tabs' changes no longer replace them.
  */
 export class PrefsHandle {
   readonly cannotSave = new ValueNotifier(false);
+  /** The store has no durable second copy: a write not yet on disk is lost if the browser closes suddenly. */
+  readonly mayLoseProgress: boolean;
   private readonly values = new Map<string, string>();
   private readonly unsaved = new Map<string, string | undefined>();
   private readonly isReadable: boolean;
@@ -23,7 +26,8 @@ export class PrefsHandle {
     private readonly onOtherTabChange: () => void,
   ) {
     this.isReadable = this._load();
-    this.cannotSave.value = !this.isReadable;
+    this.cannotSave.value = !this.isReadable || storage.risk === 'notSaved';
+    this.mayLoseProgress = storage.risk === 'mayBeLost';
     this.stopFollowing = (this.isReadable && storage.subscribe?.((key) => this._follow(key))) || (() => {});
   }
 

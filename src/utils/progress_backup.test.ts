@@ -42,6 +42,7 @@ const everyKey: Record<string, string> = {
   coinsEarned: '40',
   coinsSpent: '6',
   tarvoGames: '6',
+  soundOn: 'false',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);
@@ -91,6 +92,17 @@ describe('ProgressBackup', () => {
     expect(Object.fromEntries(fresh.entries())).toEqual({ coCount: '2', other: 'kept' });
     if (result.ok) result.apply();
     expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
+  });
+
+  it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
+    // A count past a topic's last picture is still a valid count on the device.
+    await openWith({ animalsJungle: '99', dinosaurs: '2' });
+    const result = ProgressBackup.read(fileWith({ planets: 8 }));
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { finishedPictures: 8 },
+      device: { finishedPictures: 7 + 2 },
+    });
   });
 
   it('removes what the backup does not hold, so it reads as its default again', async () => {

@@ -94,9 +94,23 @@ describe('preference store', () => {
   );
 
   it.each(['1', 'yes', '', 'null'])('reads a corrupted truth value %j as its default', async (stored) => {
-    await openWith({ imageExerciseMentalCalculationAddition: stored, showRatingFirstTime: stored });
+    await openWith({
+      imageExerciseMentalCalculationAddition: stored,
+      showRatingFirstTime: stored,
+      soundOn: stored,
+    });
     expect(Prefs.getExerciseIsEnabledForImages(ExerciseType.mentalCalculationAddition)).toBe(true);
     expect(Prefs.getShowRatingFirstTime()).toBe(true);
+    expect(Prefs.getSoundOn()).toBe(true);
+  });
+
+  it('keeps the sound switch as "true" or "false"', async () => {
+    const storage = await openWith();
+    expect(Prefs.getSoundOn()).toBe(true);
+    Prefs.setSoundOn(false);
+    expect([storage.read('soundOn'), Prefs.getSoundOn()]).toEqual(['false', false]);
+    Prefs.setSoundOn(true);
+    expect(storage.read('soundOn')).toBe('true');
   });
 
   it('applies the image default only while the key is absent', async () => {

@@ -35,6 +35,7 @@ const lastRatingTimestampKey = 'lastRatingTimestamp';
 const showRatingFirstTimeKey = 'showRatingFirstTime';
 // The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
 const languageKey = 'language';
+const soundOnKey = 'soundOn';
 const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -70,6 +71,7 @@ const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
   [coinsEarnedKey, 'count'],
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
+  [soundOnKey, 'flag'],
 ]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
@@ -295,6 +297,11 @@ export const SharedPrefsUtil = {
     return handle?.cannotSave ?? notOpen;
   },
 
+  /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
+  get mayLoseProgress(): boolean {
+    return handle?.mayLoseProgress ?? false;
+  },
+
   /**
    * Follows values changed from outside this tab's operations: by another tab, or by a restored
    * backup. Returns the function that stops following.
@@ -409,6 +416,9 @@ export const SharedPrefsUtil = {
     updateCount(coinsSpentKey, (current) => current + count);
     updateCount(tarvoGamesKey, (current) => current + 1);
   },
+  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
+  getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
+  setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
 
   /** Every value stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {

@@ -23,7 +23,12 @@ test('a task view that throws is replaced by a new task, and the run goes on', a
 
   await expect(shownTask(page).locator('.rounding-question')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  expect(await page.evaluate(() => globalThis.quibboTaskFaults?.['task:rounding']), 'faults left').toBe(0);
+  // The task made ready out of sight after that frame is the one that throws.
+  await expect
+    .poll(() => page.evaluate(() => globalThis.quibboTaskFaults?.['task:rounding']), {
+      message: 'faults left',
+    })
+    .toBe(0);
   await answerTask(page, 'rounding', { correct: true });
   await expect(resultPanel(page)).toContainText('Your result is correct!');
   await expect(page.locator('.exercise-menu-solved-count')).toHaveText('2');
@@ -44,4 +49,65 @@ test('a screen whose tasks keep throwing shows a calm card with Back and the way
   await failRoundingTasks(page, 0);
   await card(page, 'rounding').click();
   await expect(shownTask(page).locator('.rounding-question')).toBeVisible();
+});
+
+test.describe('with no service worker, so that the page fetches every file itself', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test("a screen that fails while its card's look cannot be fetched still shows the card with Back", async ({
+    page,
+  }) => {
+    const blocked: string[] = [];
+    await page.route(/screen_failed_card/, (route) => {
+      blocked.push(route.request().url());
+      return route.abort();
+    });
+    await failRoundingTasks(page, 99);
+    await card(page, 'rounding').click();
+
+    await expect(page.getByText('Oops! Something went wrong on this screen.')).toBeVisible();
+    await expect.poll(() => blocked.length, 'the look was asked for').toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+  });
+});
+
+test('a game frame that throws just after Play stops the game, shows the card and gives the coin back', async ({
+  page,
+}) => {
+  await page.evaluate(() => localStorage.setItem('quibbo.coCount', '3'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.locator('.games-card').click();
+  await expect(page.locator('.tarvo-question')).toHaveText(/^\d \+ \d =$/);
+  // From the tap on Play on, every drawing of the game throws.
+  await page.locator('.tarvo-start-button').evaluate((button) =>
+    button.addEventListener('click', () => {
+      CanvasRenderingContext2D.prototype.drawImage = () => {
+        throw new Error('Test fault in a frame');
+      };
+    }),
+  );
+  await page.getByRole('button', { name: 'Play, 1 coin' }).click();
+
+  await expect(page.getByText('Oops! Something went wrong on this screen.')).toBeVisible();
+  await expect(page.locator('.game-widget')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('.worm-coins-count')).toHaveText('3');
+});
+
+test('errors outside any screen go into the error report of the settings', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Test fault in a timer');
+    });
+    Promise.reject(new Error('Test fault in a promise'));
+  });
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByRole('button', { name: 'Copy error report' }).click();
+  await expect(page.getByText('The error report is on the clipboard.')).toBeVisible();
+  const report = await page.evaluate(() => navigator.clipboard.readText());
+  expect(report).toMatch(/ window\nError: Test fault in a timer/);
+  expect(report).toMatch(/ promise\nError: Test fault in a promise/);
 });

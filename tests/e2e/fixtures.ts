@@ -45,6 +45,36 @@ export function testHooksURL(): string {
   return url;
 }
 
+/**
+ * The test build's platform clock (`quibboClock`), which the page reads for the keys' guard.
+ * Needs the page to run the test build: `test.use({ baseURL: testHooksURL() })`.
+ */
+export const testClock = {
+  hold: (page: Page) => steer(page, 'hold'),
+  release: (page: Page) => steer(page, 'release'),
+  advance: (page: Page, ms: number) => steer(page, 'advance', ms),
+};
+
+async function steer(page: Page, step: 'hold' | 'release' | 'advance', ms = 0): Promise<void> {
+  const steered = await page.evaluate(
+    ([step, ms]) => {
+      const clock = globalThis.quibboClock;
+      if (step === 'advance') clock?.advance(ms);
+      else clock?.[step]();
+      return clock !== undefined;
+    },
+    [step, ms] as const,
+  );
+  if (!steered) throw new Error('No test clock: this test must run against the test build (testHooksURL)');
+}
+
+/** In the test build: the page's random numbers (tasks, the game's tiles) follow `seed`, the same on every run. */
+export async function seedRandomNumbers(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((seed) => {
+    globalThis.quibboRandomSeed = seed;
+  }, seed);
+}
+
 type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
 
 /** No moderate, serious or critical accessibility findings on what is shown now, frames included. */

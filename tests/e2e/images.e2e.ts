@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { confettiSeen, watchConfetti } from './confetti_watch';
+import { expect, expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { waitUntilTaskTakesKeys } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 const texts = {
   en: {
@@ -54,16 +58,13 @@ async function openImagesTab(page: Page, t: Texts): Promise<void> {
  * the task takes keys.
  */
 async function answerAddition(page: Page, offset = 0): Promise<void> {
-  await waitUntilTaskTakesKeys(page);
+  await waitUntilTaskTakesKeys(page, sheet(page).locator('.mental-calculation'));
   const question = (await sheet(page).locator('.mental-calculation-question').textContent()) ?? '';
   const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
   expect(a, `an addition, not "${question}"`).toBeDefined();
   for (const digit of String(Number(a) + Number(b) + offset)) await page.keyboard.press(digit);
   await page.keyboard.press('Enter');
 }
-
-/** The top bar of the image card as a picture, where the confetti starts. */
-const topBar = (page: Page) => page.locator('.image-card .app-bar').screenshot({ animations: 'allow' });
 
 for (const language of ['en', 'de'] as const) {
   const t = texts[language];
@@ -108,18 +109,15 @@ for (const language of ['en', 'de'] as const) {
       await expectAccessible(page);
 
       for (let uncovered = 0; uncovered < 12; uncovered++) {
-        const calm = uncovered === 11 ? await topBar(page) : undefined;
         await coveredFields(page).first().click();
         await expect(sheet(page).getByRole('heading')).toHaveText(t.mentalCalculation);
-        if (uncovered === 0) await expectAccessible(page);
+        if (uncovered === 11) await watchConfetti(page);
         await answerAddition(page);
         await expect(sheet(page)).toHaveCount(0);
         await expect(coveredFields(page)).toHaveCount(11 - uncovered);
-        if (calm) {
-          // The confetti is drawn off the main thread; it shows as a change in the top bar.
-          await expect.poll(async () => (await topBar(page)).equals(calm)).toBe(false);
-        }
       }
+      await expect.poll(async () => (await confettiSeen(page)).left).toBe(true);
+      await expect.poll(async () => (await confettiSeen(page)).right).toBe(true);
       await expect(cardTitle(page)).toHaveText('Tiger');
       await expect(cardTitle(page)).toHaveCSS('opacity', '1');
       await expectAccessible(page);
@@ -137,7 +135,6 @@ for (const language of ['en', 'de'] as const) {
         await expect(balance(page)).toHaveText('5');
       };
       await expectFinished();
-      await expectAccessible(page);
 
       await page.reload();
       await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });

@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerTask, balance, card, cardHighscore, resultPanel } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 /** Solves `count` mental additions in a row on the practice screen, then presses Finish. */
 async function finishRun(page: Page, count: number): Promise<void> {
@@ -74,11 +77,16 @@ async function startChromium(profile: string): Promise<{ browser: Browser; proce
   return { browser: await chromium.connectOverCDP(`http://127.0.0.1:${port}`), process: child };
 }
 
-async function openAppIn(browser: Browser, baseURL: string): Promise<Page> {
+async function openAppIn(
+  browser: Browser,
+  baseURL: string,
+  prepare: (page: Page) => Promise<void> = async () => {},
+): Promise<Page> {
   const context = browser.contexts()[0] ?? (await browser.newContext());
   const page = await context.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   await preferLanguages(page, ['en']);
+  await prepare(page);
   await page.goto(baseURL);
   await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
   return page;
@@ -101,6 +109,41 @@ test('a reward survives the browser being killed 3 seconds later', async ({ base
     const reopened = await openAppIn(second.browser, url);
     await expect(balance(reopened)).toHaveText('1');
     await expect(cardHighscore(reopened, 'mentalCalculationAddition')).toHaveText('5');
+    await second.browser.close();
+    if (second.process.pid) process.kill(-second.process.pid, 'SIGKILL');
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+/** The page finds no IndexedDB, as some private modes and locked-down browsers leave it. */
+async function refuseIndexedDb(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', { value: undefined });
+  });
+}
+
+test('with IndexedDB refused, the grown-ups are told before and after the browser is killed', async ({
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
+  const url = baseURL ?? '';
+  const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Progress may be lost' });
+  try {
+    const first = await startChromium(profile);
+    const page = await openAppIn(first.browser, url, refuseIndexedDb);
+    await expect(notice(page)).toHaveText('Progress may be lost if the browser closes suddenly.');
+    await finishRun(page, 5);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(balance(page)).toHaveText('1');
+    await expect(notice(page)).toHaveCount(1);
+    if (first.process.pid) process.kill(-first.process.pid, 'SIGKILL');
+    await new Promise((resolve) => first.process.once('exit', resolve));
+
+    const second = await startChromium(profile);
+    const reopened = await openAppIn(second.browser, url, refuseIndexedDb);
+    await expect(notice(reopened)).toHaveCount(1);
     await second.browser.close();
     if (second.process.pid) process.kill(-second.process.pid, 'SIGKILL');
   } finally {

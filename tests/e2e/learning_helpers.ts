@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { testClock } from './fixtures';
 
 export type Input = 'on-screen keys' | 'physical keyboard';
 
@@ -30,7 +31,7 @@ export const resultPanel = (page: Page): Locator => shownTask(page).locator('.ex
 
 const numberIn = (text: string) => Number(text.replace(/\D/g, ''));
 
-async function type(page: Page, digits: string, input: Input): Promise<void> {
+export async function type(page: Page, digits: string, input: Input): Promise<void> {
   const keyboard = shownTask(page).locator('.keyboard');
   for (const digit of digits) {
     if (input === 'physical keyboard') await page.keyboard.press(digit);
@@ -42,7 +43,7 @@ async function type(page: Page, digits: string, input: Input): Promise<void> {
 
 const roundingPlaces: [string, number][] = [
   ['hundred thousand', 100_000],
-  ['Hundertausender', 100_000],
+  ['Hunderttausender', 100_000],
   ['ten thousand', 10_000],
   ['Zehntausender', 10_000],
   ['thousand', 1000],
@@ -54,7 +55,7 @@ const roundingPlaces: [string, number][] = [
 ];
 
 /** Works out the right answer of the task on screen from what the page shows. */
-async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
+export async function correctAnswer(page: Page, exerciseType: LearnType): Promise<number | number[]> {
   const task = shownTask(page);
   switch (exerciseType) {
     case 'rounding': {
@@ -89,10 +90,21 @@ async function correctAnswer(page: Page, exerciseType: LearnType): Promise<numbe
 }
 
 /**
- * Waits until a task that has just appeared takes keys: it ignores them for its first 300 ms, so
- * that a quick second tap on Next Exercise types nothing into it.
+ * The task on the practice screen once it counts as shown: a layer is inert until its task's
+ * presence is marked, and a new task has no result yet.
  */
-export const waitUntilTaskTakesKeys = (page: Page): Promise<void> => page.waitForTimeout(350);
+export const settledTask = (page: Page): Locator =>
+  page.locator('.exercise-menu-layer-shown:not([inert]):not(:has(.exercise-menu-result))');
+
+/**
+ * Waits until the task in `task` (by default the practice screen's) is on screen, then moves the
+ * test clock past the 300 ms in which a new task ignores its keys (so that a quick second tap on
+ * Next Exercise types nothing into it).
+ */
+export async function waitUntilTaskTakesKeys(page: Page, task: Locator = settledTask(page)): Promise<void> {
+  await expect(task).toBeVisible();
+  await testClock.advance(page, 300);
+}
 
 /**
  * Answers the task on screen, right or wrong, as a child would: on the on-screen keys or the

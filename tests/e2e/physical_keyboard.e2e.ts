@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 // Each step as a key on a physical keyboard and as the on-screen key it stands for.
 const steps = [

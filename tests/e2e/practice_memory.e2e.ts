@@ -1,6 +1,9 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerTask, card, exerciseTypes, practiceScreen } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 const visits = 30;
 

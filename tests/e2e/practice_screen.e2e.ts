@@ -1,6 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
-import { answerTask, card, type LearnType, practiceScreen, resultPanel, shownTask } from './learning_helpers';
+import {
+  expect,
+  expectAccessible,
+  openHome,
+  preferLanguages,
+  test,
+  testClock,
+  testHooksURL,
+} from './fixtures';
+import {
+  answerTask,
+  card,
+  type LearnType,
+  practiceScreen,
+  resultPanel,
+  settledTask,
+  shownTask,
+  waitUntilTaskTakesKeys,
+} from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which these tests steer.
+test.use({ baseURL: testHooksURL() });
 
 const answer = (page: Page) => shownTask(page).locator('.mental-calculation-answer');
 const nextExercise = (page: Page) => page.getByRole('button', { name: 'Next Exercise' });
@@ -18,24 +38,36 @@ test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
 
+/** Taps the point as a finger would, and returns once the page has handled the click it makes. */
+async function tap(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  await page.evaluate(() => {
+    const host = window as unknown as { clicked: Promise<void> };
+    host.clicked = new Promise((resolve) =>
+      window.addEventListener('click', () => resolve(), { once: true }),
+    );
+  });
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(() => (window as unknown as { clicked: Promise<void> }).clicked);
+}
+
 test.describe('a new task after Next Exercise', () => {
-  test('ignores a second tap 120 ms after the first, and takes taps again soon after', async ({ page }) => {
+  // The guard counts on the test build's clock, held here: "120 ms later" is exactly that, at any load.
+  test('ignores taps until 300 ms after the first, and takes them from then on', async ({ page }) => {
     await card(page, 'mentalCalculationAddition').click();
     await answerTask(page, 'mentalCalculationAddition', { correct: true });
     const next = await centre(nextExercise(page));
 
-    await page.touchscreen.tap(next.x, next.y);
-    const tappedAt = Date.now();
-    await expect(resultPanel(page)).toHaveCount(0);
+    await testClock.hold(page);
+    await tap(page, next);
+    await expect(settledTask(page)).toBeVisible();
     const five = await centre(digitKey(page, '5'));
-    const untouched = await answer(page).textContent();
-    await page.waitForTimeout(Math.max(0, 120 - (Date.now() - tappedAt)));
-    await page.touchscreen.tap(five.x, five.y);
-    await expect(answer(page)).toHaveText(untouched ?? '');
-
-    // The guard lasts 300 ms from the task's start; well after that, the same key types.
-    await page.waitForTimeout(400);
-    await page.touchscreen.tap(five.x, five.y);
+    for (const later of [0, 120, 179]) {
+      await testClock.advance(page, later);
+      await tap(page, five);
+    }
+    await testClock.advance(page, 1); // 300 ms after the task appeared
+    await tap(page, five);
+    // One 5: the three taps before were ignored.
     await expect(answer(page)).toHaveText('5');
   });
 
@@ -44,14 +76,12 @@ test.describe('a new task after Next Exercise', () => {
     await answerTask(page, 'mentalCalculationAddition', { correct: true, input: 'physical keyboard' });
     await expect(nextExercise(page)).toBeFocused();
 
+    await testClock.hold(page);
     await page.keyboard.press('Enter');
-    const pressedAt = Date.now();
-    await expect(resultPanel(page)).toHaveCount(0);
-    const untouched = await answer(page).textContent();
-    await page.waitForTimeout(Math.max(0, 120 - (Date.now() - pressedAt)));
+    await expect(settledTask(page)).toBeVisible();
+    await testClock.advance(page, 120);
     await page.keyboard.press('7');
-    await expect(answer(page)).toHaveText(untouched ?? '');
-    await page.waitForTimeout(400);
+    await testClock.advance(page, 180);
     await page.keyboard.press('7');
     await expect(answer(page)).toHaveText('7');
   });
@@ -86,7 +116,7 @@ test('the next task waits out of sight: only the task on screen is seen, heard a
   await expect(shownTask(page).locator('.mental-calculation-question')).toHaveText(nextQuestion ?? '');
   await expect(shownTask(page)).toHaveCSS('opacity', '1');
   await expect(page.locator('.exercise-menu-layer')).toHaveCount(2);
-  await page.waitForTimeout(350);
+  await waitUntilTaskTakesKeys(page);
   await page.keyboard.press('4');
   await expect(answer(page)).toHaveText('4');
   await expect(waiting.locator('.mental-calculation-answer')).toHaveText('');

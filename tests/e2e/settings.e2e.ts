@@ -12,6 +12,7 @@ const texts = {
     settings: 'Settings',
     title: 'Settings',
     privacy: 'Privacy',
+    sound: 'Sound',
     privacyHeading: 'Privacy in Quibbo',
     creditsParagraph: /^Quibbo was made with care/,
     close: 'Close',
@@ -31,6 +32,7 @@ const texts = {
     settings: 'Settings',
     title: 'Einstellungen',
     privacy: 'Datenschutz',
+    sound: 'Ton',
     privacyHeading: 'Datenschutz in Quibbo',
     creditsParagraph: /^Quibbo wurde mit viel Sorgfalt/,
     close: 'Schließen',
@@ -107,7 +109,13 @@ for (const language of ['en', 'de'] as const) {
 
     test('the menu button opens settings with its entries and the real version', async ({ page }) => {
       await openSettings(page, language);
-      await expect(page.locator('.settings-entry')).toHaveText(['Credits', t.privacy, t.save, t.restore]);
+      await expect(page.locator('.settings-entry')).toHaveText([
+        t.sound,
+        'Credits',
+        t.privacy,
+        t.save,
+        t.restore,
+      ]);
       await expect(page.locator('.settings-version')).toHaveText(
         new RegExp(`^App Version: ${version.replaceAll('.', '\\.')}-\\d+$`),
       );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, testHooksURL } from './fixtures';
+import { expect, expectAccessible, seedRandomNumbers, test, testClock, testHooksURL } from './fixtures';
+
 import {
   card,
   cardBest,
@@ -13,8 +14,12 @@ import {
   texts,
 } from './tarvo_helpers';
 
-// These journeys read the running game through the hook that only the test build has.
+// These journeys read the running game through the hook that only the test build has, and steer
+// its clock past the 300 ms between two turns of the worm.
 test.use({ baseURL: testHooksURL() });
+
+/** Past the pause after a turn in which the game ignores the next one. */
+const steeringPause = (page: Page) => testClock.advance(page, 301);
 
 type Direction = 'up' | 'right' | 'down' | 'left';
 interface Snapshot {
@@ -72,7 +77,7 @@ function nextDirection(
  */
 async function playForOnePoint(page: Page): Promise<void> {
   let lastTurnAt = '';
-  for (let polls = 0; polls < 2000; polls++) {
+  for (let steps = 0; steps < 200; steps++) {
     const game = await snapshot(page);
     if (game.state === 'gameOver') return;
     const head = game.positions.at(-1) ?? [4, 8];
@@ -89,11 +94,21 @@ async function playForOnePoint(page: Page): Promise<void> {
     if (target && here !== lastTurnAt) {
       const direction = nextDirection(game.direction, head, target);
       if (direction !== game.direction) {
+        await steeringPause(page);
         await tapBeside(page, tapSide[direction]);
         lastTurnAt = here; // one turn per step: a second could reverse the worm into itself
       }
     }
-    await page.waitForTimeout(40);
+    // The next step of the worm, or the end.
+    await expect
+      .poll(
+        async () => {
+          const now = await snapshot(page);
+          return now.state === 'gameOver' || now.positions.at(-1)?.join(',') !== here;
+        },
+        { intervals: [20] },
+      )
+      .toBe(true);
   }
 }
 
@@ -124,15 +139,20 @@ async function readCanvas(page: Page, others: [number, number][] = []) {
 test('the canvas shows the worm’s body where the game logic has it, also after a turn', {
   tag: '@layout',
 }, async ({ page }) => {
+  // Digits are drawn in the body's colour: the seed keeps the number tiles off the cells read as empty.
+  await seedRandomNumbers(page, 1);
   await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
   await openGame(page);
+  const emptyCells: [number, number][] = [
+    [0, 12],
+    [9, 0],
+    [4, 11],
+  ];
+  const tileCells = (await snapshot(page)).tiles.map((tile) => tile.cell);
+  for (const cell of emptyCells)
+    expect(tileCells, 'a number tile on a cell read as empty').not.toContainEqual(cell);
   // The worm's sheets may still be loading on a busy machine: wait for the first frame that has them.
-  const intro = () =>
-    readCanvas(page, [
-      [0, 12],
-      [9, 0],
-      [4, 11],
-    ]);
+  const intro = () => readCanvas(page, emptyCells);
   await expect.poll(intro, { timeout: 5000 }).toEqual({
     body: [
       [4, 10],
@@ -171,6 +191,7 @@ for (const [side, beside, turn] of [
     const tile = view.width / 12;
     const y = view.y + (9.5 + (side === 'above' ? -0.2 : 0.2)) * tile;
     const x = beside === 'left' ? (body.x + view.x) / 2 : (view.x + view.width + body.x + body.width) / 2;
+    await steeringPause(page);
     await page.touchscreen.tap(x, y);
     await expect.poll(async () => (await snapshot(page)).direction).toBe(turn);
   });
@@ -212,14 +233,14 @@ for (const language of languages) {
     await openGame(page);
     await page.getByRole('button', { name: texts[language].play }).press('Enter');
     await expect(startButton(page)).toHaveCount(0);
-    await page.waitForTimeout(350);
+    await steeringPause(page);
     await tapBeside(page, 'left');
     await expect.poll(async () => (await snapshot(page)).direction).toBe('left');
-    await page.waitForTimeout(350);
+    await steeringPause(page);
     await page.keyboard.press('ArrowRight'); // a reverse: ignored
     await page.keyboard.press('ArrowUp');
     await expect.poll(async () => (await snapshot(page)).direction).toBe('up');
-    await page.waitForTimeout(350);
+    await steeringPause(page);
     await page.keyboard.press('a');
     await expect.poll(async () => (await snapshot(page)).direction).toBe('left');
     await expect(gameOverText(page)).toHaveText('Game\nOver', { timeout: 10_000 });
@@ -234,7 +255,8 @@ for (const language of languages) {
   });
 
   test(`${language}: eating the right tile sets a best score that the card shows`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.slow(); // steered step by step to the tile, then into the wall
+    await seedRandomNumbers(page, 1);
     await openGamesTab(page, language, { coCount: '1' });
     await expect(cardBest(page)).toHaveText('0');
     await openGame(page);

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerTask, balance, card, cardHighscore, resultPanel } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 /** Solves `count` mental additions in a row on the practice screen, then presses Finish. */
 async function finishRun(page: Page, count: number): Promise<void> {

@@ -28,15 +28,16 @@ test('an update reloads only the tab that asked; another tab keeps its run and t
   test.setTimeout(180_000);
   const temp = mkdtempSync(join(tmpdir(), 'quibbo-update-'));
   const [site, next] = [join(temp, 'site'), join(temp, 'next')];
-  // The next version: another build number, so other script files and another worker.
+  // The next version: another build number, so other script files and another worker. Both are test
+  // builds, whose clock the answers move past the keys' guard.
   execFileSync('npx', ['vite', 'build', '--outDir', next, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, BUILD_NUMBER: '900001' },
+    env: { ...process.env, BUILD_NUMBER: '900001', QUIBBO_TEST_HOOKS: '1' },
   });
-  const oldScripts = readdirSync('dist/static').filter(
+  const oldScripts = readdirSync('dist-test/static').filter(
     (name) => !readdirSync(join(next, 'static')).includes(name),
   );
   expect(oldScripts.length).toBeGreaterThan(0);
-  deploy('dist', site);
+  deploy('dist-test', site);
   const server = await startPreview(site);
   // This test's own server, so it checks the origin itself rather than through the shared fixture.
   const foreign: string[] = [];
@@ -82,7 +83,10 @@ test('an update reloads only the tab that asked; another tab keeps its run and t
     await expect(running.locator('.exercise-menu-solved-count')).toHaveText('3');
     // Past the browser's HTTP cache, which may still hold them by chance: the worker must have them
     // (the server itself answers its start page for a file it lacks).
-    const files = oldScripts.map((name) => ({ name, text: readFileSync(join('dist/static', name), 'utf8') }));
+    const files = oldScripts.map((name) => ({
+      name,
+      text: readFileSync(join('dist-test/static', name), 'utf8'),
+    }));
     const missing = await running.evaluate(async (files) => {
       const served = await Promise.all(
         files.map(async ({ name }) => (await fetch(`static/${name}`, { cache: 'no-store' })).text()),

@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../../foundation/change_notifier';
 import { Camera } from './camera';
 import type { Canvas2D } from './canvas_2d';
 import { Component } from './component';
@@ -5,6 +6,9 @@ import { ImageCache, type ImageLoader } from './image_cache';
 import { Overlays } from './overlays';
 import type { TapDownEvent } from './tap_down_event';
 import type { Vector2 } from './vector2';
+
+// A game that fails within this much play after its price was paid had not really begun.
+const stakeSeconds = 1;
 
 /** The container of everything drawn; its children are placed in world units. */
 export class World extends Component {}
@@ -21,6 +25,9 @@ export class Game extends Component {
   readonly images: ImageCache;
   /** Whether the picture changed since the last `render`; components call `markNeedsRender`. */
   needsRender = true;
+  /** What a frame threw, once one did: the loop has stopped for good. */
+  readonly failure = new ValueNotifier<{ error: unknown } | undefined>(undefined);
+  private stake: { refund: () => void; playedSeconds: number } | undefined;
 
   constructor(imageLoader: ImageLoader) {
     super();
@@ -36,6 +43,31 @@ export class Game extends Component {
   /** One frame: every loaded component advances by `dt` seconds. */
   tick(dt: number): void {
     this.updateTree(dt);
+  }
+
+  /** The loop's frame: the stake ages by `dt` seconds, then the game ticks. */
+  advanceFrame(dt: number): void {
+    if (this.stake) {
+      this.stake.playedSeconds += dt;
+      if (this.stake.playedSeconds >= stakeSeconds) this.stake = undefined;
+    }
+    this.tick(dt);
+  }
+
+  /**
+   * The price of the game that starts now was paid: `refund` gives it back should a frame fail in
+   * the game's first second, before it had really begun.
+   */
+  holdStake(refund: () => void): void {
+    this.stake = { refund, playedSeconds: 0 };
+  }
+
+  /** A frame threw: the loop has stopped. An unsettled stake is refunded; the screen shows the failure. */
+  fail(error: unknown): void {
+    const stake = this.stake;
+    this.stake = undefined;
+    stake?.refund();
+    this.failure.value ??= { error };
   }
 
   /** Asks for a redraw at the end of this frame; a frame with nothing new draws nothing. */

@@ -8,7 +8,8 @@ export interface FrameScheduler {
 
 /**
  * Drives a game: on every frame it updates the game with the seconds since the previous frame,
- * then calls `draw`. The first frame has dt = 0.
+ * then calls `draw`. The first frame has dt = 0. A frame that throws stops the loop and hands the
+ * error to the game (`fail`), so a broken game stops instead of throwing on every frame.
  */
 export class GameLoop {
   private handle: number | undefined;
@@ -39,7 +40,12 @@ export class GameLoop {
     const dt = this.lastTimeMs === undefined ? 0 : Math.max(0, (timeMs - this.lastTimeMs) / 1000);
     this.lastTimeMs = timeMs;
     this.handle = this.scheduler.requestFrame(this.onFrame);
-    this.game.tick(dt);
-    this.draw();
+    try {
+      this.game.advanceFrame(dt);
+      this.draw();
+    } catch (error) {
+      this.stop();
+      this.game.fail(error);
+    }
   };
 }

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../ui/use_screen_size';
 import { useSnackBar } from '../../ui/use_snack_bar';
 import { GameWidget } from '../engine/game_widget';
 import { toGameViewPosition } from '../engine/tap_down_event';
+import { useGameFailure } from '../engine/use_game_failure';
 import { Vector2 } from '../engine/vector2';
 import { GameOverOverlay } from '../game_over_overlay';
 import { GameState } from '../game_state';
@@ -38,6 +39,7 @@ export function TarvoScreen() {
   const { snackBar, showSnackBar } = useSnackBar();
   const tileSize = computeTileSize({ width, height, top, bottom }).x;
   const [game] = useState(() => new TarvoGame(tileSize, loadBrowserImage));
+  useGameFailure(game);
   const gameView = useRef<HTMLDivElement>(null);
   const play = usePlayGame(game, () => showSnackBar(l10n.notEnoughCoins));
   useEffect(() => {

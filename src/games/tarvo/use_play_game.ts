@@ -20,13 +20,18 @@ export function usePlayGame(game: TarvoGame, onNotEnoughCoins: () => void): () =
       onNotEnoughCoins();
       return;
     }
-    game.startGame();
     let isTaken = false;
     const takeCoin = () => {
       if (isTaken) return;
       isTaken = true;
       imageCardButtonState.reduceCoinsBy(gamePrice);
     };
+    // Should a frame fail before the game had really begun, the coin comes back, or is never taken.
+    game.holdStake(() => {
+      if (isTaken) imageCardButtonState.increaseCoinsBy(gamePrice);
+      isTaken = true;
+    });
+    game.startGame();
     afterNextPaint(takeCoin);
     setTimeout(takeCoin, latestStoreMs);
   };

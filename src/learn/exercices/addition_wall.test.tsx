@@ -93,6 +93,13 @@ describe('AdditionWall', () => {
       'editable',
     ]);
     expect(field(4).getAttribute('aria-label')).toBe('Middle row, right field: 9, wrong');
+    expect(field(3).getAttribute('aria-label')).toBe('Middle row, left field: 7, right');
+    // Marked by shape as well as colour: a dashed border and a cross, or a tick.
+    expect([3, 4, 5].map((position) => [...field(position).classList].slice(1))).toEqual([
+      ['wall-field-right'],
+      ['wrong-entry'],
+      ['wall-field-right'],
+    ]);
     expect(screen.queryByRole('button', { name: 'Check result' })).toBeNull();
     fireEvent.click(field(3));
     expect(field(3).dataset.state).toBe('editable');

@@ -1,3 +1,4 @@
+import '../../components/wrong_entry_mark.css';
 import './addition_wall.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
@@ -40,18 +41,23 @@ export function AdditionWall({ onAnswer }: { onAnswer: (state: ExerciseAnswerSta
     if (!entry) return null;
     const [row, slot] = rowAndSlot[position] ?? [1, 0];
     const text = entry.getVisibleValueText();
+    // After the check an upper field is wrong or, still editable-looking, right.
+    const isRight = !isOpen && entry.state === EntryState.editable;
     const suffix =
       entry.state === EntryState.fixed
         ? `, ${l10n.additionWallFieldGiven}`
         : entry.state === EntryState.wrong
           ? `, ${l10n.additionWallFieldWrong}`
-          : '';
+          : isRight
+            ? `, ${l10n.additionWallFieldRight}`
+            : '';
     const isShimmering = entry.state === EntryState.editable && entry.value === 0 && state.showShimmer;
+    const mark = entry.state === EntryState.wrong ? ' wrong-entry' : isRight ? ' wall-field-right' : '';
     return (
       <button
         key={position}
         type="button"
-        class={isShimmering ? 'wall-field wall-field-shimmer' : 'wall-field'}
+        class={`wall-field${isShimmering ? ' wall-field-shimmer' : ''}${mark}`}
         data-position={position}
         data-state={entry.state}
         aria-label={l10n.additionWallFieldLabel(row, slot, text) + suffix}

@@ -47,7 +47,7 @@ describe('MentalCalculation', () => {
     tap('Delete');
     expect(answer()).toBe('0');
     tap('OK');
-    expect(onAnswer.mock.calls).toEqual([['answeredWrong']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredWrong']);
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('MentalCalculation', () => {
     const onAnswer = renderTwelvePlusSeven();
     for (const key of keys) tap(key);
     tap('OK');
-    expect(onAnswer.mock.calls).toEqual([[outcome]]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual([outcome]);
     expect(screen.queryByRole('button')).toBeNull();
     expect(answer()).toBe(keys.join(''));
     fireEvent.keyDown(window, { key: 'Enter' });
@@ -69,7 +69,7 @@ describe('MentalCalculation', () => {
   it('takes the physical keyboard like the keys', () => {
     const onAnswer = renderTwelvePlusSeven();
     for (const key of ['1', '8', 'Backspace', '9', 'Enter']) fireEvent.keyDown(window, { key });
-    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
   });
 
   it('never throws under thousands of random taps and key presses, and reports at most once', () => {

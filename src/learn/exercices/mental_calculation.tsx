@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import type { OnAnswer } from '../../models/answer_feedback';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
 import { MentalCalculationState } from './mental_calculation_state';
 
 interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
-  onAnswer: (state: ExerciseAnswerState) => void;
+  onAnswer: OnAnswer;
 }
 
 /** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
@@ -17,7 +18,10 @@ export function MentalCalculation({ operationType, onAnswer }: MentalCalculation
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
   const [state] = useState(
-    () => new MentalCalculationState(operationType, (answer) => latestOnAnswer.current(answer)),
+    () =>
+      new MentalCalculationState(operationType, (answer, feedback) =>
+        latestOnAnswer.current(answer, feedback),
+      ),
   );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);

@@ -76,6 +76,16 @@ describe('MentalCalculationState', () => {
     expect(order).toEqual([`rebuild ${outcome}`, `answer ${outcome}`]);
   });
 
+  it.each<[KeyboardEvent[], boolean]>([
+    [['nine', 'one', 'ok'], true],
+    [['one', 'eight', 'ok'], false],
+    [['one', 'nine', 'ok'], false],
+  ])('%j tells the host whether two digits are swapped: %s', (keys, hasSwappedDigits) => {
+    const onAnswer = vi.fn();
+    press(twelvePlusSeven(onAnswer), keys);
+    expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits });
+  });
+
   it('ignores OK on an empty answer', () => {
     const onAnswer = vi.fn();
     const state = twelvePlusSeven(onAnswer);

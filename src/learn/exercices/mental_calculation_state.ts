@@ -2,8 +2,8 @@ import {
   type ArithmeticOperationType,
   ArithmeticOperationTypeExtension,
 } from '../../enums/arithmetic_operation_type';
-import type { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
+import type { OnAnswer } from '../../models/answer_feedback';
 import type { Question } from '../../models/question';
 import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
@@ -18,7 +18,7 @@ export class MentalCalculationState extends TypedAnswerState {
 
   constructor(
     operationType: ArithmeticOperationType,
-    onAnswer: (state: ExerciseAnswerState) => void,
+    onAnswer: OnAnswer,
     util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
   ) {
     super(onAnswer);
@@ -45,5 +45,13 @@ export class MentalCalculationState extends TypedAnswerState {
 
   protected _isAnswerCorrect(): boolean {
     return this._computeAnswerGuessAsInt() === BigInt(this.question.result);
+  }
+
+  protected _typedDigits(): string {
+    return this._computeAnswerGuessAsInt().toString();
+  }
+
+  protected _correctDigits(): string {
+    return String(this.question.result);
   }
 }

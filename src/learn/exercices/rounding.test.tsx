@@ -32,7 +32,7 @@ describe('RoundingExercise', () => {
   it('groups the typed digits, stops at six, deletes and judges on OK', () => {
     const onAnswer = vi.fn();
     render(<RoundingExercise onAnswer={onAnswer} />);
-    expect(screen.getByText('Round to the next ten thousand')).toBeTruthy();
+    expect(screen.getByText('Round to the nearest ten thousand')).toBeTruthy();
     expect(screen.getByText('123,456')).toBeTruthy();
 
     for (const key of ['1', '2', '3', '4', '5', '6', '7']) tap(key);
@@ -45,7 +45,7 @@ describe('RoundingExercise', () => {
     expect(onAnswer).not.toHaveBeenCalled();
 
     for (const key of ['1', '2', '0', '0', '0', '0', 'OK']) tap(key);
-    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
     expect(answer()).toBe('120,000');
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -68,6 +68,6 @@ describe('RoundingExercise', () => {
     for (const key of ['1', '0', '0', '0', '0', '0', '0', '0']) tap(key);
     expect(answer()).toBe('1,000,000');
     tap('OK');
-    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
   });
 });

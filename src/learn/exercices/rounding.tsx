@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { RoundingPositionExtension } from '../../enums/rounding_position';
+import type { OnAnswer } from '../../models/answer_feedback';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
 import { RoundingExerciseState } from './rounding_exercise_state';
 
 interface RoundingExerciseProps {
-  onAnswer: (state: ExerciseAnswerState) => void;
+  onAnswer: OnAnswer;
 }
 
 /** A number, the place to round it to, and the typed rounded number. The host's `key` is the task. */
@@ -18,14 +19,16 @@ export function RoundingExercise({ onAnswer }: RoundingExerciseProps) {
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
-  const [state] = useState(() => new RoundingExerciseState((answer) => latestOnAnswer.current(answer)));
+  const [state] = useState(
+    () => new RoundingExerciseState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+  );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
 
   return (
     <div class="rounding" style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}>
       <p class="rounding-question">
-        {l10n.roundToTheNext} {RoundingPositionExtension.getName(state.roundingPosition, l10n)}
+        {l10n.roundToTheNearest} {RoundingPositionExtension.getName(state.roundingPosition, l10n)}
       </p>
       <div class="rounding-row">
         <span>{state.formatNumber(state.startingNumber)}</span>

@@ -124,9 +124,18 @@ describe('rounding', () => {
       const sixDigits = task(scriptedRandom([0, 999994 - 100001]), onAnswer);
       press(sixDigits, '9 9 9 9 9 0 0 ok');
       expect(sixDigits.answerGuess).toBe('999,990');
-      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect');
+      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', { hasSwappedDigits: false });
       press(sevenDigits, 'ok');
       expect(sevenDigits.answerState).toBe('answeredCorrect');
+    });
+
+    it('tells the host when the typed digits are the right ones with two swapped, grouping aside', async () => {
+      await atLevel('medium');
+      const onAnswer = vi.fn();
+      const state = task(scriptedRandom([0, 1018 - 1001]), onAnswer); // 1018 to the ten is 1020
+      press(state, '1 2 0 0 ok');
+      expect(state.answerGuess).toBe('1,200');
+      expect(onAnswer).toHaveBeenCalledWith('answeredWrong', { hasSwappedDigits: true });
     });
 
     it.each([
@@ -141,7 +150,7 @@ describe('rounding', () => {
       press(state, '1 delete ok ok');
       expect(state.answerState).toBe(outcome);
       expect(state.answerGuess).toBe(shown);
-      expect(onAnswer.mock.calls).toEqual([[outcome]]);
+      expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false }]]);
     });
   });
 

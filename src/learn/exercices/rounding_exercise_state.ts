@@ -1,8 +1,8 @@
 import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
-import type { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { RoundingPosition, RoundingPositionExtension } from '../../enums/rounding_position';
+import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
 import { KeyboardUtil } from '../../utils/keyboard_util';
 import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
@@ -43,7 +43,7 @@ export class RoundingExerciseState extends TypedAnswerState {
   readonly numberFormatter: Intl.NumberFormat = createNumberFormatter();
 
   constructor(
-    onAnswer: (state: ExerciseAnswerState) => void,
+    onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
   ) {
     super(onAnswer);
@@ -88,6 +88,14 @@ export class RoundingExerciseState extends TypedAnswerState {
 
   protected _isAnswerCorrect(): boolean {
     return this._answerGuessInt === this._correctAnswer;
+  }
+
+  protected _typedDigits(): string {
+    return String(this._answerGuessInt);
+  }
+
+  protected _correctDigits(): string {
+    return String(this._correctAnswer);
   }
 
   private _level(): DifficultyLevelType {

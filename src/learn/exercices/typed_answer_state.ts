@@ -1,6 +1,8 @@
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { OnAnswer } from '../../models/answer_feedback';
+import { hasSwappedDigits } from './swapped_digits';
 
 /**
  * A task answered by typing one number and pressing OK. OK on an empty answer does nothing; the
@@ -10,7 +12,7 @@ export abstract class TypedAnswerState extends ChangeNotifier {
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   protected _answerGuess = ''; // the answer as shown: "" before the first key, e.g. "19"
 
-  constructor(protected readonly onAnswer: (state: ExerciseAnswerState) => void) {
+  constructor(protected readonly onAnswer: OnAnswer) {
     super();
   }
 
@@ -29,18 +31,27 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Judges the typed answer, shows the outcome, then reports it. */
+  /** Judges the typed answer, shows the outcome, then reports it with whether two digits were swapped. */
   checkAnswer(): void {
     if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
     this.answerState = this._isAnswerCorrect()
       ? ExerciseAnswerState.answeredCorrect
       : ExerciseAnswerState.answeredWrong;
     this.notifyListeners();
-    this.onAnswer(this.answerState);
+    const hasSwapped =
+      this.answerState === ExerciseAnswerState.answeredWrong &&
+      hasSwappedDigits(this._typedDigits(), this._correctDigits());
+    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped });
   }
 
   /** Applies a digit or delete key to the answer. */
   protected abstract _computeAnswerGuess(event: KeyboardEvent): void;
 
   protected abstract _isAnswerCorrect(): boolean;
+
+  /** The typed answer in plain decimal digits, without grouping, e.g. "1200". */
+  protected abstract _typedDigits(): string;
+
+  /** The correct answer in plain decimal digits, e.g. "1020". */
+  protected abstract _correctDigits(): string;
 }

@@ -2,6 +2,8 @@ import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { sessionValues } from './session_values';
+import { installTestPlatform } from './test_platform';
+import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
 
@@ -25,6 +27,14 @@ export function installBrowserPlatform(): void {
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
+    restartApp: () => location.reload(),
+    sound: createWebAudioSound(),
   };
   setPlatform(browser);
+  // The test build lets a browser test render each sound, to measure its length and level, and
+  // steer the clock and the random numbers.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
+    Object.assign(window, { __quibboSound: { render: renderSound } });
+    installTestPlatform();
+  }
 }

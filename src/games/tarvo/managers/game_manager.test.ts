@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { setPlatform } from '../../../platform/platform';
+import { RecordingSound } from '../../../platform/recording_sound';
 import { seededRandom } from '../../../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import { TarvoTestGame } from '../testing/tarvo_test_game';
@@ -110,5 +111,19 @@ describe('scoring', () => {
       0, 1, 40,
     ]);
     expect(game.gameManager.isPlaying()).toBe(true);
+  });
+});
+
+describe('sounds', () => {
+  it.each([
+    ['on', true, ['tileRight', 'tileWrong']],
+    ['off', false, []],
+  ])('with the sound %s, eating the result and a wrong tile plays %j', async (_, isOn, played) => {
+    SharedPrefsUtil.setSoundOn(isOn);
+    const sound = new RecordingSound();
+    setPlatform({ sound });
+    await eatCorrect();
+    game.gameManager.wrongAnswer(true);
+    expect(sound.played).toEqual(played);
   });
 });

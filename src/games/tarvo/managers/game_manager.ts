@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../../../foundation/change_notifier';
 import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { SoundUtil } from '../../../utils/sound_util';
 import { GameState } from '../../game_state';
 import type { LevelManager } from './level_manager';
 
@@ -47,6 +48,7 @@ export class GameManager {
    */
   correctAnswer(): void {
     this.score.value++;
+    SoundUtil.play('tileRight');
     this.game.calculationManager.resetAndCreateNewQuestion();
     if (this.game.levelManager.shouldLevelUp(this.score.value)) this.game.levelManager.increaseLevel();
   }
@@ -54,6 +56,7 @@ export class GameManager {
   /** The head entered a wrong answer's tile (`isWrongAnswerOne`: the first one): one point off, tile gone. */
   wrongAnswer(isWrongAnswerOne: boolean): void {
     this.score.value = Math.max(this.score.value - 1, 0);
+    SoundUtil.play('tileWrong');
     if (isWrongAnswerOne) this.game.calculationManager.removeWrongAnswerOne();
     else this.game.calculationManager.removeWrongAnswerTwo();
   }

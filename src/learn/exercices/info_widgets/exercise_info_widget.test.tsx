@@ -26,22 +26,22 @@ describe('info sheets', () => {
     [
       'numberSeries',
       'Find a pattern for the numbers in the sequence and then compute the next number.',
-      'Finde ein Muster in der Zahlenreihe, um die nächste Zahl zu berechnen',
+      'Finde ein Muster in der Zahlenreihe, um die nächste Zahl zu berechnen.',
     ],
     [
       'rounding',
-      'Round the given number at the right position.\nFor example 145 rounded to the next ten is 150, as you have to round up.\nIf you round 145 to the next hundred, you have to round down and the result is 100.',
+      'Round the given number at the right position.\nFor example 145 rounded to the nearest ten is 150, as you have to round up.\nIf you round 145 to the nearest hundred, you have to round down and the result is 100.',
       'Runde die Zahl an der angegebenen Position.\nZum Beispiel 145 soll auf den nächsten Zehner gerundet werden. Es wird aufgerundet und das Ergebnis ist 150.\nWird 145 auf den nächsten Hunderter gerundet, wird abgerundet und das Ergebnis ist 100.',
     ],
     [
       'longDivision',
-      'Calculate the result of the computation, by repeating the four steps:\n1. Divide\n2. Multiply\n3. Subtract\n4. Bring down',
+      'Calculate the result of the computation, by repeating the four steps:\n1. Division\n2. Multiplication\n3. Subtraction\n4. Bring down',
       'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
     ],
     [
       'additionWall',
       'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
-      'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10 also 16.',
+      'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10, also 16.',
     ],
   ] as const)('%s explains itself in both languages', (type, en, de) => {
     const { unmount } = renderInfo(type, AppLocalizationsEn);

@@ -35,7 +35,7 @@ describe('NumberSeriesExercise', () => {
     tap('2');
     tap('4');
     tap('OK');
-    expect(onAnswer.mock.calls).toEqual([['answeredWrong']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredWrong']);
     expect(screen.getByText('The searched number is 23')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -44,7 +44,7 @@ describe('NumberSeriesExercise', () => {
     const onAnswer = vi.fn();
     render(<NumberSeriesExercise onAnswer={onAnswer} />);
     for (const key of ['2', '3', 'Enter', 'Enter']) fireEvent.keyDown(document.body, { key, bubbles: true });
-    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
     expect(screen.queryByText('The searched number is', { exact: false })).toBeNull();
   });
 

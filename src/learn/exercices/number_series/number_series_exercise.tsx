@@ -2,13 +2,14 @@ import './number_series_exercise.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
 import { NumberSeriesExerciseState } from './number_series_exercise_state';
 
 interface NumberSeriesExerciseProps {
-  onAnswer: (state: ExerciseAnswerState) => void;
+  onAnswer: OnAnswer;
 }
 
 /** Four numbers of a series and a box for the fifth. The host's `key` is the task's identity. */
@@ -17,7 +18,9 @@ export function NumberSeriesExercise({ onAnswer }: NumberSeriesExerciseProps) {
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
-  const [state] = useState(() => new NumberSeriesExerciseState((answer) => latestOnAnswer.current(answer)));
+  const [state] = useState(
+    () => new NumberSeriesExerciseState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+  );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
 

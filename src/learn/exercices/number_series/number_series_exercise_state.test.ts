@@ -103,7 +103,7 @@ describe('number series task', () => {
     press(state, '1 delete ok ok');
     expect(state.answerState).toBe(outcome);
     expect(state.answerGuess).toBe(shown);
-    expect(onAnswer.mock.calls).toEqual([[outcome]]);
+    expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual([outcome]);
   });
 
   it('random key sequences never throw, keep three digits and report at most once', async () => {

@@ -1,7 +1,7 @@
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
-import type { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
 import { KeyboardUtil } from '../../../utils/keyboard_util';
 import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
@@ -36,7 +36,7 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
   private _answerGuessInt = 0;
 
   constructor(
-    onAnswer: (state: ExerciseAnswerState) => void,
+    onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
   ) {
     super(onAnswer);
@@ -58,6 +58,14 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
 
   protected _isAnswerCorrect(): boolean {
     return this._answerGuessInt === this._correctAnswer;
+  }
+
+  protected _typedDigits(): string {
+    return String(this._answerGuessInt);
+  }
+
+  protected _correctDigits(): string {
+    return String(this._correctAnswer);
   }
 
   private _generateQuestion(): void {

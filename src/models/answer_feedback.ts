@@ -1,0 +1,10 @@
+import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
+
+/** What a task tells its host beside right or wrong, for a hint on the wrong-answer line. */
+export interface AnswerFeedback {
+  /** The typed answer has the right digits with two of them swapped, e.g. 12 for 21. */
+  readonly hasSwappedDigits: boolean;
+}
+
+/** How a task view reports its answer, once; tasks without hints pass no feedback. */
+export type OnAnswer = (state: ExerciseAnswerState, feedback?: AnswerFeedback) => void;
