@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsDe as de } from '../../src/gen_l10n/app_localizations_de';
 import { AppLocalizationsEn as en } from '../../src/gen_l10n/app_localizations_en';
-import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { expect, expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerGrownUpsCheck, grownUpsCheck } from './grown_ups_helpers';
 import { answerTask, card, practiceScreen, resultPanel } from './learning_helpers';
 
 const progressPage = (page: Page) => page.locator('.progress');
+// The practice screen's tasks take keys only once the test build's clock has passed their guard.
+test.use({ baseURL: testHooksURL() });
+
 /** A level's row of an exercise type on the progress page, e.g. Addition, Mental Calculation, Easy. */
 const exerciseRow = (page: Page, section: string, type: string, level: string) =>
   progressPage(page)
