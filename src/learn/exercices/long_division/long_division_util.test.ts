@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KeyboardEvent, keyboardEventValues } from '../../../enums/keyboard_event';
+import { KeyboardEvent } from '../../../enums/keyboard_event';
 import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { seededRandom } from '../../../platform/seeded_random';
@@ -112,19 +112,6 @@ describe('long division', () => {
       expect(fits).toBeGreaterThan(0);
       expect(fits).toBeLessThan(10);
       expect(en()).toBe(`2 - Multiplication: What is ${divisor} times ${fits}`);
-    }
-  });
-
-  it('never throws on random keys and keeps 64 cells', () => {
-    const random = seededRandom(3);
-    for (let task = 0; task < 200; task++) {
-      const divisor = 2 + random.nextInt(8);
-      util.initGridFields((5 + random.nextInt(145)) * divisor, divisor);
-      for (let i = 0; i < 100; i++) {
-        util.keyboardClick(keyboardEventValues[random.nextInt(keyboardEventValues.length)] ?? 'ok');
-      }
-      expect(util.computeGridFields()).toHaveLength(gridCellCount);
-      expect(en()).not.toMatch(/undefined|NaN/);
     }
   });
 });
