@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeProperties } from './src/themes/theme_properties.ts';
@@ -19,6 +19,19 @@ function buildNumber(): string {
     return '0';
   }
 }
+
+/**
+ * The worker's cache of the pictures' large copies ("planets3@2x.jpg"), which are not precached:
+ * named after their contents, so that new pictures are fetched anew into a cache of their own.
+ */
+function largePicturesCacheName(): string {
+  const root = 'public/assets/imagesForTopics';
+  const hash = createHash('sha256');
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' }).sort())
+    if (file.endsWith('@2x.jpg')) hash.update(file).update(readFileSync(`${root}/${file}`));
+  return `quibbo-large-pictures-${hash.digest('hex').slice(0, 12)}`;
+}
+const largePicturesCache = largePicturesCacheName();
 
 // The policy goes into the built page only: the dev server injects inline styles for hot reload.
 // Inline styles are allowed one by one, by the hash of their text.
@@ -109,6 +122,7 @@ export default defineConfig({
     // True only in the browser tests' second build (dist-test/); the production build drops every
     // branch it guards.
     __TEST_HOOKS__: JSON.stringify(process.env.QUIBBO_TEST_HOOKS === '1'),
+    __LARGE_PICTURES_CACHE__: JSON.stringify(largePicturesCache),
   },
   server: { host: '127.0.0.1' },
   // Port 0: every preview gets a free port of its own and prints it.
@@ -163,8 +177,17 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: { cacheName: 'quibbo-previous-version' },
           },
+          // Only screens of more than one pixel per logical pixel show them; the app puts them in
+          // this cache there (src/platform/browser/large_pictures.ts), and a picture card shows the
+          // precached small copy when the large one is missing offline.
+          {
+            urlPattern: /@2x\.jpg$/,
+            handler: 'CacheFirst',
+            options: { cacheName: largePicturesCache },
+          },
         ],
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,json,svg}'],
+        globIgnores: ['**/*@2x.jpg'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
       },

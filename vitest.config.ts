@@ -14,6 +14,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __BUILD_NUMBER__: JSON.stringify('0'),
     __TEST_HOOKS__: 'false',
+    __LARGE_PICTURES_CACHE__: JSON.stringify('quibbo-large-pictures-test'),
   },
   test: {
     projects: [

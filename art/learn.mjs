@@ -2,7 +2,7 @@
 // They are drawn on the section colour, so text is white with a navy outline.
 import { join } from 'node:path';
 import { writePng } from './lib/raster.mjs';
-import { beginDocument, measureText, svgDoc, textPathData } from './lib/svg.mjs';
+import { beginDocument, emoji, measureText, svgDoc, textPathData } from './lib/svg.mjs';
 import { assets } from './paths.mjs';
 
 const W = 400;
@@ -122,35 +122,50 @@ function additionWall() {
   );
 }
 
-/** Long division on squared paper: 4 ) 84 with the quotient 21 above. */
+/**
+ * Long division in an exercise book: a sheet of squared paper, slightly turned, with 4 ) 84 under
+ * its bracket, the quotient 21 above in sticker yellow, the first product and what remains, and a
+ * pencil that has just written them.
+ */
 function longDivision() {
-  const cell = 36;
-  const cols = 6;
+  const cell = 40;
+  const cols = 5;
   const rows = 5;
-  const x0 = (W - cols * cell) / 2;
-  const y0 = 22;
-  let grid = `<rect x="${x0 - 8}" y="${y0 - 8}" width="${cols * cell + 16}" height="${rows * cell + 16}" rx="14" fill="#DCEAF7" stroke="${navy}" stroke-width="5"/>`;
+  const x0 = 200 - (cols * cell) / 2 - 22;
+  const y0 = 120 - (rows * cell) / 2;
+  const paperW = cols * cell;
+  const paperH = rows * cell;
+  let lines = '';
   for (let i = 1; i < cols; i++) {
-    grid += `<path d="M ${x0 + i * cell} ${y0} L ${x0 + i * cell} ${y0 + rows * cell}" stroke="#9DBCE0" stroke-width="2"/>`;
+    lines += `<path d="M ${x0 + i * cell} ${y0 + 4} L ${x0 + i * cell} ${y0 + paperH - 4}" stroke="#B9D0EC" stroke-width="2"/>`;
   }
   for (let j = 1; j < rows; j++) {
-    grid += `<path d="M ${x0} ${y0 + j * cell} L ${x0 + cols * cell} ${y0 + j * cell}" stroke="#9DBCE0" stroke-width="2"/>`;
+    lines += `<path d="M ${x0 + 4} ${y0 + j * cell} L ${x0 + paperW - 4} ${y0 + j * cell}" stroke="#B9D0EC" stroke-width="2"/>`;
   }
-  const digit = (c, r, t, fill = navy) =>
-    `<path d="${textPathData(t, { size: 32, x: x0 + c * cell + cell / 2, y: y0 + r * cell + 29, anchor: 'middle' })}" fill="${fill}"/>`;
-  const bracket = `<path d="M ${x0 + 2 * cell} ${y0 + 2 * cell} L ${x0 + 2 * cell} ${y0 + cell} L ${x0 + 4 * cell + 6} ${y0 + cell}" fill="none" stroke="${navy}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M ${x0 + 2 * cell + 4} ${y0 + 3 * cell} L ${x0 + 3 * cell - 4} ${y0 + 3 * cell}" stroke="${navy}" stroke-width="4" stroke-linecap="round"/>`;
-  const digits = [
-    digit(2, 0, '2', '#E0533F'),
-    digit(3, 0, '1', '#E0533F'),
-    digit(1, 1, '4'),
-    digit(2, 1, '8'),
-    digit(3, 1, '4'),
-    digit(2, 2, '8'),
-    digit(2, 3, '0'),
-    digit(3, 3, '4'),
+  const paper = `<rect x="${x0}" y="${y0 + 7}" width="${paperW}" height="${paperH}" rx="16" fill="${navy}" opacity="0.35"/>
+<rect x="${x0}" y="${y0}" width="${paperW}" height="${paperH}" rx="16" fill="#F7FAFF" stroke="${navy}" stroke-width="6"/>
+${lines}`;
+  const at = (c, r) => ({ x: x0 + c * cell + cell / 2, y: y0 + r * cell + 34 });
+  const ink = (c, r, t) =>
+    `<path d="${textPathData(t, { size: 36, ...at(c, r), anchor: 'middle' })}" fill="${navy}"/>`;
+  const quotient = (c, t) => sticker(t, { size: 38, ...at(c, 0), fill: yellow });
+  const bx = x0 + 2 * cell;
+  const pen = `stroke="${navy}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"`;
+  const bracket = `<path d="M ${bx} ${y0 + 2 * cell - 2} L ${bx} ${y0 + cell} L ${x0 + 4 * cell + 8} ${y0 + cell}" ${pen}/>
+<path d="M ${x0 + cell + 8} ${y0 + 2.5 * cell} L ${x0 + cell + 22} ${y0 + 2.5 * cell}" ${pen}/>
+<path d="M ${bx + 4} ${y0 + 3 * cell} L ${x0 + 3 * cell - 4} ${y0 + 3 * cell}" ${pen}/>`;
+  const writing = [
+    quotient(2, '2'),
+    quotient(3, '1'),
+    ink(1, 1, '4'),
+    ink(2, 1, '8'),
+    ink(3, 1, '4'),
+    ink(2, 2, '8'),
+    ink(2, 3, '0'),
+    ink(3, 3, '4'),
   ].join('');
-  return doc(`${grid}${bracket}${digits}`);
+  const sheet = `<g transform="rotate(-4 ${x0 + paperW / 2} ${y0 + paperH / 2})">${paper}${bracket}${writing}</g>`;
+  return doc(`${sheet}${emoji('pencil', { x: x0 + paperW - 34, y: y0 + 86, size: 120, rotate: 8 })}`);
 }
 
 export async function renderLearn() {

@@ -2,6 +2,8 @@
 // every screen it leads to, their styles, the exercises, confetti, the service worker's update
 // prompt, and the preference store. Whatever a new screen imports lands here by itself.
 import './styles.css';
+import { keepLargePicturesOffline } from './platform/browser/large_pictures';
+import { ImageLoadingUtil } from './utils/image_loading_util';
 import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
 export { Home } from './home';
@@ -9,3 +11,7 @@ export { UpdatePrompt } from './ui/update_prompt';
 
 /** Opens the preference store; the home screen, the first that reads it, waits for this. */
 export const openStore = (): Promise<boolean> => SharedPrefsUtil.initPrefs();
+
+/** Keeps the pictures' large copies on a device whose screen shows them, for offline play. */
+export const keepPicturesOffline = (): void =>
+  keepLargePicturesOffline(ImageLoadingUtil.computeLargeImagePaths());

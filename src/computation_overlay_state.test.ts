@@ -58,18 +58,16 @@ describe('exercise sheet', () => {
     expect(sheet.taskKey).toBe(next);
   });
 
-  it('draws uniformly among the enabled types, never a disabled one, never long division', async () => {
+  it('draws uniformly among the enabled types, never a disabled one', async () => {
     const enabled: ExerciseType[] = [
       ExerciseType.rounding,
       ExerciseType.additionWall,
       ExerciseType.mentalCalculationDivision,
+      ExerciseType.longDivision,
     ];
     await openStore();
     for (const type of exerciseTypeValues)
-      SharedPrefsUtil.setExerciseIsEnabledForImage(
-        type,
-        enabled.includes(type) || type === ExerciseType.longDivision,
-      );
+      SharedPrefsUtil.setExerciseIsEnabledForImage(type, enabled.includes(type));
     setPlatform({ random: seededRandom(11) });
     const { sheet } = openSheet(new ImageCardButtonState());
     const counts = new Map<ExerciseType, number>();
@@ -82,7 +80,7 @@ describe('exercise sheet', () => {
       expect(sheet.exerciseType).toBe(type);
     }
     expect([...counts.keys()].sort()).toEqual([...enabled].sort());
-    for (const count of counts.values()) expect(Math.abs(count / draws - 1 / 3)).toBeLessThan(0.04);
+    for (const count of counts.values()) expect(Math.abs(count / draws - 1 / 4)).toBeLessThan(0.04);
   });
 
   it('starts with the first exercise under key 1, unanswered', async () => {

@@ -85,6 +85,7 @@ export function ImageCard(config: ImageCardConfig) {
   const picture = useRef<HTMLImageElement>(null);
   // Fields start to fade only once the picture is decoded, so nothing blank shows through.
   const [isPictureReady, setPictureReady] = useState(false);
+  const [isLargeMissing, setLargeMissing] = useState(false); // the large copy failed to load
   const [confetti] = useState(() => ({
     left: new ConfettiController(confettiPlayingTimeMs),
     right: new ConfettiController(confettiPlayingTimeMs),
@@ -191,7 +192,9 @@ export function ImageCard(config: ImageCardConfig) {
             <img
               ref={picture}
               src={state.imagePath}
-              srcset={`${state.imagePath} 600w, ${state.largeImagePath} 1200w`}
+              // Offline before the large copy was kept, the precached small one stands in.
+              srcset={isLargeMissing ? undefined : `${state.imagePath} 600w, ${state.largeImagePath} 1200w`}
+              onError={() => setLargeMissing(true)}
               sizes={`${imageWidth}px`}
               alt={isWhole && title !== undefined ? title : ''}
               width={imageWidth}

@@ -32,7 +32,10 @@ function QuibboApp({ l10n, afterSplash }: { l10n: AppLocalizations; afterSplash:
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
     document.title = l10n.appTitle;
-    afterSplash.then(setLoaded);
+    afterSplash.then((loaded) => {
+      setLoaded(loaded);
+      loaded.keepPicturesOffline();
+    });
     return () => models.dispose();
   }, [l10n, models, afterSplash]);
 

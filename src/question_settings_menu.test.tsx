@@ -38,7 +38,7 @@ beforeEach(resetPrefsForTest);
 afterEach(resetPlatform);
 
 describe('QuestionSettingsMenu', () => {
-  it('lists the five groups and their types in order, long division nowhere; fresh, only mental addition is on', async () => {
+  it('lists the five groups and their types in order, long division after mental division; fresh, only mental addition is on', async () => {
     await openMenu();
     expect(screen.getByText('Here you can define which tasks should appear.')).toBeTruthy();
     const groups = [...document.querySelectorAll('.question-setting-group')].map((group) => [
@@ -52,7 +52,7 @@ describe('QuestionSettingsMenu', () => {
       ['Addition', ['mentalCalculationAddition', 'additionWall']],
       ['Subtraction', ['mentalCalculationSubtraction']],
       ['Multiplication', ['mentalCalculationMultiplication']],
-      ['Division', ['mentalCalculationDivision']],
+      ['Division', ['mentalCalculationDivision', 'longDivision']],
     ]);
     expect(screen.getAllByRole('switch').filter((node) => (node as HTMLInputElement).checked)).toEqual([
       switchOf(ExerciseType.mentalCalculationAddition),

@@ -14,6 +14,7 @@ export function ContentIsComingCard() {
         alt=""
         width={200}
         height={200}
+        loading="lazy"
       />
     </section>
   );

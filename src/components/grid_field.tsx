@@ -1,27 +1,47 @@
 import './grid_field.css';
-import { type BorderType, gridBoxDecoration } from '../learn/exercices/long_division/border_type';
+import './wrong_entry_mark.css';
+import {
+  type BorderType,
+  type CellMark,
+  gridBoxDecoration,
+} from '../learn/exercices/long_division/border_type';
 
 interface GridFieldProps {
   text: string; // one character, or "" for an empty cell
   borderType: BorderType;
+  mark: CellMark;
 }
+
+const markClasses: Record<CellMark, string> = {
+  none: 'grid-field',
+  entry: 'grid-field grid-field-entry',
+  next: 'grid-field grid-field-next',
+  wrong: 'grid-field grid-field-wrong wrong-entry',
+};
+
+/** The squares are printed faintly, as in an exercise book; the bracket and the lines are drawn in ink. */
+const lineColor = (width: number) => (width >= 2 ? 'var(--very-dark-color)' : 'var(--grid-paper-line)');
 
 /**
  * One 35 × 35 cell of the long-division grid; thick borders draw the bracket and the product lines.
  * The borders are inset shadows: browsers round border widths to whole pixels (0.5 → 1, 2.5 → 2),
  * which would make the bracket barely thicker than the grid lines, while shadows keep the widths.
+ * Screen readers read the grid by rows, so a cell is hidden from them.
  */
-export function GridField({ text, borderType }: GridFieldProps) {
+export function GridField({ text, borderType, mark }: GridFieldProps) {
   const { left, top, right, bottom } = gridBoxDecoration(borderType);
-  const line = 'var(--very-dark-color)';
+  // The first shadow is painted on top: ink goes over the faint squares where they meet.
   const boxShadow = [
-    `inset ${left}px 0 0 0 ${line}`,
-    `inset 0 ${top}px 0 0 ${line}`,
-    `inset ${-right}px 0 0 0 ${line}`,
-    `inset 0 ${-bottom}px 0 0 ${line}`,
-  ].join(', ');
+    { width: left, shadow: `inset ${left}px 0 0 0 ${lineColor(left)}` },
+    { width: top, shadow: `inset 0 ${top}px 0 0 ${lineColor(top)}` },
+    { width: right, shadow: `inset ${-right}px 0 0 0 ${lineColor(right)}` },
+    { width: bottom, shadow: `inset 0 ${-bottom}px 0 0 ${lineColor(bottom)}` },
+  ]
+    .sort((a, b) => b.width - a.width)
+    .map(({ shadow }) => shadow)
+    .join(', ');
   return (
-    <div class="grid-field" data-border-type={borderType} style={{ boxShadow }}>
+    <div class={markClasses[mark]} data-border-type={borderType} aria-hidden="true" style={{ boxShadow }}>
       {text}
     </div>
   );

@@ -13,13 +13,12 @@ export const ExerciseGroupType = {
 export type ExerciseGroupType = (typeof ExerciseGroupType)[keyof typeof ExerciseGroupType];
 export const exerciseGroupTypeValues: readonly ExerciseGroupType[] = Object.values(ExerciseGroupType);
 
-// Long division belongs to no section, so no screen offers it.
 const sectionExercises: Record<ExerciseGroupType, readonly ExerciseType[]> = {
   numbers: [ExerciseType.rounding, ExerciseType.numberSeries],
   addition: [ExerciseType.mentalCalculationAddition, ExerciseType.additionWall],
   subtraction: [ExerciseType.mentalCalculationSubtraction],
   multiplication: [ExerciseType.mentalCalculationMultiplication],
-  division: [ExerciseType.mentalCalculationDivision],
+  division: [ExerciseType.mentalCalculationDivision, ExerciseType.longDivision],
 };
 
 const colors: Record<ExerciseGroupType, PaletteColor> = {

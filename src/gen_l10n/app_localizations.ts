@@ -64,6 +64,15 @@ export interface AppLocalizations {
   readonly longDivisionStepDivide: (divisor: string, currentDividend: string) => string;
   /** The multiplication step: the divisor times the last quotient digit, e.g. (6, 2). */
   readonly longDivisionStepMultiply: (divisor: string, lastDigit: string) => string;
+  /** The subtraction step: the current dividend minus the product, e.g. (13, 9). */
+  readonly longDivisionStepSubtract: (currentDividend: string, product: string) => string;
+  readonly longDivisionStepBringDown: string;
+  /** The grid's accessible name. */
+  readonly longDivisionGrid: string;
+  /** One grid row for screen readers, counted from 1, its characters spaced: (2, "9 1 3 4 1"). */
+  readonly longDivisionGridRow: (row: number, characters: string) => string;
+  /** Said after a row whose entry OK found not right, and in the step text's live region. */
+  readonly longDivisionEntryNotRight: string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;

@@ -98,6 +98,12 @@ export const AppLocalizationsDe: AppLocalizations = {
     `1 - Dividieren: Wie oft passt die ${divisor} in die ${currentDividend}`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
     `2 - Multiplizieren: Berechne ${divisor} mal ${lastDigit}`,
+  longDivisionStepSubtract: (currentDividend, product) =>
+    `3 - Subtrahieren: Berechne ${currentDividend} minus ${product}`,
+  longDivisionStepBringDown: '4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter?',
+  longDivisionGrid: 'Deine schriftliche Division',
+  longDivisionGridRow: (row, characters) => `Zeile ${row}: ${characters}`,
+  longDivisionEntryNotRight: 'nicht richtig',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Münzen',
   highscore: 'High Score',

@@ -82,7 +82,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   infoRounding:
     'Round the given number at the right position.\nFor example 145 rounded to the nearest ten is 150, as you have to round up.\nIf you round 145 to the nearest hundred, you have to round down and the result is 100.',
   infoLongDivision:
-    'Calculate the result of the computation, by repeating the four steps:\n1. Divide\n2. Multiply\n3. Subtract\n4. Bring down',
+    'Calculate the result of the computation, by repeating the four steps:\n1. Division\n2. Multiplication\n3. Subtraction\n4. Bring down',
   infoAdditionWall:
     'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
   whichNumberComesNext: 'Which number comes next?',
@@ -94,9 +94,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   roundingPositionTenThousand: 'ten thousand',
   roundingPositionHundredThousand: 'hundred thousand',
   longDivisionStepDivide: (divisor, currentDividend) =>
-    `How often fits the ${divisor} in the ${currentDividend}`,
+    `How many times does ${divisor} go into ${currentDividend}?`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
     `2 - Multiplication: What is ${divisor} times ${lastDigit}`,
+  longDivisionStepSubtract: (currentDividend, product) =>
+    `3 - Subtraction: What is ${currentDividend} minus ${product}`,
+  longDivisionStepBringDown: '4 - Bring down: Which digit comes down next?',
+  longDivisionGrid: 'Your long division',
+  longDivisionGridRow: (row, characters) => `Row ${row}: ${characters}`,
+  longDivisionEntryNotRight: 'not right',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',

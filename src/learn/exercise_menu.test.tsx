@@ -248,14 +248,14 @@ describe('LearnMenuView', () => {
         [...region.querySelectorAll('.learn-card')].map((card) => card.getAttribute('data-exercise-type')),
       ]);
 
-  it('lists the five sections with their cards in their own order; long division nowhere', async () => {
+  it('lists the five sections with their cards in their own order, long division after mental division', async () => {
     await open(() => <LearnMenuView />);
     expect(sections()).toEqual([
       ['Numbers', ['rounding', 'numberSeries']],
       ['Addition', ['mentalCalculationAddition', 'additionWall']],
       ['Subtraction', ['mentalCalculationSubtraction']],
       ['Multiplication', ['mentalCalculationMultiplication']],
-      ['Division', ['mentalCalculationDivision']],
+      ['Division', ['mentalCalculationDivision', 'longDivision']],
     ]);
     expect(screen.getAllByRole('button', { name: /^Mental Calculation/ })).toHaveLength(4);
   });

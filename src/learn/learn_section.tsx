@@ -27,7 +27,8 @@ function LearnCard({ type, group }: { type: ExerciseType; group: ExerciseGroupTy
         class="learn-card-picture"
         style={{ backgroundColor: cssColor(ThemeUtil[LearnSectionTypeExtension.groupColor(group)]) }}
       >
-        <img src={ExerciseTypeExtension.imagePath(type)} alt="" width={200} height={120} />
+        {/* Fetched as the card nears the screen: the sections below the first screen wait. */}
+        <img src={ExerciseTypeExtension.imagePath(type)} alt="" width={200} height={120} loading="lazy" />
       </span>
       <span class="learn-card-title">{title}</span>
       <span class="learn-card-highscore">

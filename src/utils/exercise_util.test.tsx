@@ -49,13 +49,9 @@ describe('active exercise types', () => {
     expect(ExerciseUtil.shared.generateRandomActiveExerciseType()).toBeUndefined();
   });
 
-  it('never counts long division, even when a stored value enables it', () => {
-    enableOnly([ExerciseType.longDivision]);
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([]);
-    enableOnly([ExerciseType.longDivision, ExerciseType.rounding]);
-    setPlatform({ random: seededRandom(9) });
-    for (let i = 0; i < 200; i++)
-      expect(ExerciseUtil.shared.generateRandomActiveExerciseType()).toBe(ExerciseType.rounding);
+  it('counts long division when its stored value enables it', async () => {
+    await openStore({ imageExerciseLongDivision: 'true', imageExerciseMentalCalculationAddition: 'false' });
+    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([ExerciseType.longDivision]);
   });
 
   it('keeps declaration order and draws each enabled type about equally often', () => {
@@ -76,7 +72,7 @@ describe('active exercise types', () => {
 });
 
 describe('catalogue', () => {
-  it('lists the sections in order, numbers with rounding first, long division nowhere', () => {
+  it('lists the sections in order, numbers with rounding first, long division after mental division', () => {
     expect(exerciseGroupTypeValues).toEqual([
       'numbers',
       'addition',
@@ -89,7 +85,7 @@ describe('catalogue', () => {
       ['mentalCalculationAddition', 'additionWall'],
       ['mentalCalculationSubtraction'],
       ['mentalCalculationMultiplication'],
-      ['mentalCalculationDivision'],
+      ['mentalCalculationDivision', 'longDivision'],
     ]);
   });
 

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { exerciseGroupTypeValues, LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { AdditionWall } from '../learn/exercices/addition_wall';
 import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
@@ -11,16 +10,12 @@ import { platform } from '../platform/platform';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
 import { SharedPrefsUtil } from './shared_prefs_util';
 
-const typesOfSections: ReadonlySet<ExerciseType> = new Set(
-  exerciseGroupTypeValues.flatMap((group) => LearnSectionTypeExtension.exercises(group)),
-);
-
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
  *
  * A task view's `key` is its task's identity: a new key makes a new task at the difficulty level
  * stored for its type at that moment; the same key keeps the task. `onAnswer` is called once per
- * task with `answeredCorrect` or `answeredWrong` (the long-division view takes none).
+ * task with `answeredCorrect` or `answeredWrong` (a long division only ever with `answeredCorrect`).
  */
 export class ExerciseUtil {
   private static instance: ExerciseUtil | undefined;
@@ -30,15 +25,9 @@ export class ExerciseUtil {
     return ExerciseUtil.instance;
   }
 
-  /**
-   * The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh.
-   * Only types of a section count: long division has no switch, and its view reports no answer, so
-   * a stray stored "true" for it must not put it in front of the child.
-   */
+  /** The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh. */
   allActiveExerciseTypes(): ExerciseType[] {
-    return exerciseTypeValues.filter(
-      (type) => typesOfSections.has(type) && SharedPrefsUtil.getExerciseIsEnabledForImages(type),
-    );
+    return exerciseTypeValues.filter((type) => SharedPrefsUtil.getExerciseIsEnabledForImages(type));
   }
 
   /** One enabled type, each equally likely; undefined when none is enabled. */
@@ -64,7 +53,7 @@ export class ExerciseUtil {
       case ExerciseType.rounding:
         return <RoundingExercise onAnswer={onAnswer} />;
       case ExerciseType.longDivision:
-        return <LongDivisionExercise />;
+        return <LongDivisionExercise onAnswer={onAnswer} />;
       case ExerciseType.mentalCalculationAddition:
         return <MentalCalculation onAnswer={onAnswer} operationType="addition" />;
       case ExerciseType.additionWall:

@@ -11,7 +11,7 @@ import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_ex
 import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { AdditionWallState } from './addition_wall_state';
 import { LongDivisionExerciseState } from './long_division/long_division_exercise_state';
-import { gridCellCount } from './long_division/long_division_util';
+import { gridColumnCount } from './long_division/long_division_util';
 import { MentalCalculationState } from './mental_calculation_state';
 import { NumberSeriesExerciseState } from './number_series/number_series_exercise_state';
 import { RoundingExerciseState } from './rounding_exercise_state';
@@ -64,16 +64,16 @@ function wall(state: AdditionWallState): DrivenTask {
   };
 }
 
-/** The long division reports no answer; its grid keeps its cells and its step text stays readable. */
+/** The long division: its grid keeps whole rows of 8, and its step text stays readable. */
 function longDivision(state: LongDivisionExerciseState): DrivenTask {
   return {
-    press: (random) => state._keyboardClick(randomKey(random), AppLocalizationsEn),
-    isAnswered: () => false,
-    shown: () => '',
+    press: (random) => state._keyboardClick(randomKey(random)),
+    isAnswered: () => state.answerState !== 'notAnswered',
+    shown: () => `${state.answerState} ${state.gridView.map((cell) => cell.text).join()}`,
     fault: () => {
-      if (state.gridView.length !== gridCellCount) return `${state.gridView.length} cells`;
-      if (/undefined|NaN/.test(state.currentStepText)) return `step text "${state.currentStepText}"`;
-      return undefined;
+      if (state.gridView.length % gridColumnCount !== 0) return `${state.gridView.length} cells`;
+      const step = state.computeCurrentStepText(AppLocalizationsEn);
+      return /undefined|NaN/.test(step) ? `step text "${step}"` : undefined;
     },
   };
 }
@@ -107,7 +107,10 @@ const tasks: readonly (readonly [ExerciseType, (random: RandomSource, onAnswer: 
       (random, onAnswer) => typed(new NumberSeriesExerciseState(onAnswer, random), 3),
     ],
     [ExerciseType.additionWall, (random, onAnswer) => wall(new AdditionWallState(onAnswer, random))],
-    [ExerciseType.longDivision, (random) => longDivision(new LongDivisionExerciseState(random))],
+    [
+      ExerciseType.longDivision,
+      (random, onAnswer) => longDivision(new LongDivisionExerciseState(onAnswer, random)),
+    ],
   ];
 
 afterEach(resetPlatform);
@@ -123,11 +126,11 @@ describe('random keys', () => {
         setPlatform({ storage: async () => new MemoryStorage() });
         await SharedPrefsUtil.initPrefs();
         SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, level);
-        for (let task = 0; task < 150; task++) {
+        for (let task = 0; task < 100; task++) {
           const onAnswer = vi.fn();
           const driven = make(random, onAnswer);
           let frozen: string | undefined;
-          for (let key = 0; key < 40; key++) {
+          for (let key = 0; key < 120; key++) {
             const where = `${level} task ${task} key ${key}`;
             try {
               driven.press(random);

@@ -26,8 +26,21 @@ export function gridBoxDecoration(borderType: BorderType): BorderWidths {
   return borderWidths[borderType];
 }
 
-/** What one grid cell shows: a single character or nothing, and its border. */
+/**
+ * How a cell stands out: `entry` holds a digit typed in this step and not yet accepted, `next` is
+ * where the next digit goes, `wrong` holds a digit of an entry that OK found not right.
+ */
+export const CellMark = {
+  none: 'none',
+  entry: 'entry',
+  next: 'next',
+  wrong: 'wrong',
+} as const;
+export type CellMark = (typeof CellMark)[keyof typeof CellMark];
+
+/** What one grid cell shows: a single character or nothing, its border and its mark. */
 export interface GridFieldData {
   text: string;
   borderType: BorderType;
+  mark: CellMark;
 }

@@ -1,18 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../../platform/platform';
-import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
+import { scriptedRandom } from '../../../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import { LongDivisionExercise } from './long_division_exercise';
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const cells = () => [...document.querySelectorAll('.grid-field')].map((cell) => cell.textContent || '.');
-const row = (index: number) =>
-  cells()
-    .slice(index * 8, index * 8 + 8)
-    .join('');
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
+const typeEntry = (entry: string) => {
+  for (const digit of entry) tap(digit);
+  tap('OK');
+};
+const stepText = () => document.querySelector('.long-division-step')?.textContent;
+/** What a screen reader reads of the grid: one entry per row that holds something (its cells are hidden). */
+const readRows = () =>
+  screen.getAllByRole('listitem').map((row) =>
+    [...row.childNodes]
+      .filter((node) => (node as Element).getAttribute?.('aria-hidden') !== 'true')
+      .map((node) => node.textContent)
+      .join(''),
+  );
 
 beforeEach(async () => {
   resetPrefsForTest();
@@ -24,33 +32,36 @@ beforeEach(async () => {
 afterEach(resetPlatform);
 
 describe('LongDivisionExercise', () => {
-  it('walks 156 / 6 to its first product', async () => {
-    render(<LongDivisionExercise />);
+  it('walks 156 / 6 on the keys to its end and reports it once', () => {
+    const onAnswer = vi.fn();
+    render(<LongDivisionExercise onAnswer={onAnswer} />);
     expect(screen.getByText('156 / 6 =')).toBeTruthy();
-    expect(cells()).toHaveLength(64);
-    expect(row(1)).toBe('.6156...');
-    expect(await screen.findByText('How often fits the 6 in the 1')).toBeTruthy();
+    expect(screen.getByRole('list', { name: 'Your long division' })).toBeTruthy();
+    expect(readRows()).toEqual(['Row 2: 6 1 5 6']);
+    expect(stepText()).toBe('How many times does 6 go into 1?');
+    expect(document.querySelectorAll('.grid-field-next')).toHaveLength(1);
 
-    tap('0');
-    tap('OK');
-    expect(screen.getByText('How often fits the 6 in the 15')).toBeTruthy();
-    tap('3');
-    tap('OK');
-    expect(row(0)).toBe('..03....');
+    typeEntry('0');
+    typeEntry('3');
+    expect(stepText()).toBe('How many times does 6 go into 15?, not right');
+    expect(document.querySelectorAll('.wrong-entry')).toHaveLength(1);
+    expect(readRows()[0]).toBe('Row 1: 0 3, not right');
     tap('Delete');
-    tap('2');
-    tap('OK');
-    expect(screen.getByText('2 - Multiplication: What is 6 times 2')).toBeTruthy();
-    tap('1');
-    tap('2');
-    expect([row(0), row(2)]).toEqual(['..02....', '..12....']);
-  });
+    expect(document.querySelectorAll('.wrong-entry')).toHaveLength(0);
 
-  it('survives random taps and keeps its 64 cells', () => {
-    render(<LongDivisionExercise />);
-    const names = ['0', '1', '2', '5', '9', 'Delete', 'OK'];
-    const random = seededRandom(6);
-    for (let i = 0; i < 300; i++) tap(names[random.nextInt(names.length)] ?? 'OK');
-    expect(cells()).toHaveLength(64);
+    for (const entry of ['2', '12', '3', '6', '6', '36']) typeEntry(entry);
+    expect(onAnswer).not.toHaveBeenCalled();
+    typeEntry('0');
+    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(readRows()).toEqual([
+      'Row 1: 0 2 6',
+      'Row 2: 6 1 5 6',
+      'Row 3: − 1 2',
+      'Row 4: 3 6',
+      'Row 5: − 3 6',
+      'Row 6: 0',
+    ]);
+    expect(screen.getByText('156 / 6 = 26')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 });

@@ -1,41 +1,84 @@
 import './long_division_exercise.css';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { GridField } from '../../../components/grid_field';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
+import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
+import { CellMark, type GridFieldData } from './border_type';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
+import { gridColumnCount } from './long_division_util';
 
-/** A division written out on squared paper, walked through step by step. Reports no answer. */
-export function LongDivisionExercise() {
+/** One grid row for screen readers: its characters in order, and whether its entry is not right. */
+function rowLabel(cells: readonly GridFieldData[], row: number, l10n: AppLocalizations): string {
+  const characters = cells
+    .map((cell) => cell.text)
+    .filter((text) => text !== '')
+    .join(' ');
+  if (characters === '') return '';
+  const label = l10n.longDivisionGridRow(row + 1, characters);
+  return cells.some((cell) => cell.mark === CellMark.wrong)
+    ? `${label}, ${l10n.longDivisionEntryNotRight}`
+    : label;
+}
+
+/**
+ * A division written out on squared paper, walked through step by step: the step text says what to
+ * type, the marked cell where it goes. Reports `answeredCorrect` once, when the division is finished.
+ */
+export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
   const l10n = useL10n();
   const { height } = useScreenSize();
-  const [state] = useState(() => new LongDivisionExerciseState());
+  const latestOnAnswer = useRef(onAnswer);
+  latestOnAnswer.current = onAnswer;
+  const [state] = useState(() => new LongDivisionExerciseState((answer) => latestOnAnswer.current(answer)));
   useListenable(state);
-  useEffect(() => {
-    state.onFirstFrame(l10n);
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const rows: GridFieldData[][] = [];
+  for (let start = 0; start < state.gridView.length; start += gridColumnCount) {
+    rows.push(state.gridView.slice(start, start + gridColumnCount));
+  }
+  const result = state.finishedResult;
 
   return (
-    <div class="long-division" style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}>
+    <div
+      class="long-division"
+      data-answer-state={state.answerState}
+      style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}
+    >
       <p class="long-division-question">
-        {state.dividend} / {state.divisor} =
+        {state.dividend} / {state.divisor} ={result && ` ${result}`}
       </p>
-      <p class="long-division-step">{state.currentStepText}</p>
-      <div class="long-division-grid">
-        {state.gridView.map((cell, index) => (
-          // The 64 cells never move, so their position is their identity.
-          <GridField key={index} text={cell.text} borderType={cell.borderType} />
-        ))}
-      </div>
-      <div class="long-division-keyboard">
-        <KeyboardWidget
-          onKeyboardEvent={(event) => state._keyboardClick(event, l10n)}
-          isCompact={height <= 1000}
-        />
-      </div>
+      <p class="long-division-step" aria-live="polite">
+        {state.computeCurrentStepText(l10n)}
+        {state.isEntryWrong && <span class="visually-hidden">, {l10n.longDivisionEntryNotRight}</span>}
+      </p>
+      <ol class="long-division-grid" aria-label={l10n.longDivisionGrid}>
+        {rows.map((cells, row) => {
+          const label = rowLabel(cells, row, l10n);
+          return (
+            // Rows and cells never move, so their position is their identity.
+            <li key={row} class="long-division-row" aria-hidden={label ? undefined : 'true'}>
+              {label && <span class="visually-hidden">{label}</span>}
+              {cells.map((cell, column) => (
+                <GridField key={column} text={cell.text} borderType={cell.borderType} mark={cell.mark} />
+              ))}
+            </li>
+          );
+        })}
+      </ol>
+      {state.answerState === ExerciseAnswerState.notAnswered && (
+        <div class="long-division-keyboard">
+          <KeyboardWidget
+            onKeyboardEvent={(event) => state._keyboardClick(event)}
+            isCompact={height <= 1000}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { ExerciseType } from '../../../enums/exercise_type';
 import type { KeyboardEvent } from '../../../enums/keyboard_event';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
 import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import type { GridFieldData } from './border_type';
@@ -17,17 +18,21 @@ const quotientRange: Record<DifficultyLevelType, { min: number; max: number }> =
 };
 
 /**
- * One long division, walked through on `LongDivisionUtil.shared`. It reports no answer: the step
- * machine ends in entering the first product.
+ * One long division, walked through to its last remainder. Each task has its own step machine: the
+ * practice screen makes the next task while the child still works on this one. A finished division
+ * reports `answeredCorrect` once; a wrong entry is only marked, so it never reports `answeredWrong`.
  */
 export class LongDivisionExerciseState extends ChangeNotifier {
-  readonly answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
+  private readonly _util = new LongDivisionUtil();
   private _dividend = 0; // 156
   private _divisor = 0; // 6, from 2 to 9
-  private _currentStepText = ''; // empty until the first frame is shown
   private _gridView: readonly GridFieldData[] = [];
 
-  constructor(private readonly random: RandomSource = platform.random) {
+  constructor(
+    private readonly onAnswer: OnAnswer,
+    private readonly random: RandomSource = platform.random,
+  ) {
     super();
     this.generateQuestion();
   }
@@ -40,12 +45,22 @@ export class LongDivisionExerciseState extends ChangeNotifier {
     return this._divisor;
   }
 
-  get currentStepText(): string {
-    return this._currentStepText;
-  }
-
+  /** The cells row by row, 8 to a row. */
   get gridView(): readonly GridFieldData[] {
     return this._gridView;
+  }
+
+  /** The quotient once finished, without leading zeros ("149"); empty before. */
+  get finishedResult(): string {
+    return this._util.isFinished ? String(Number(this._util.result)) : '';
+  }
+
+  get isEntryWrong(): boolean {
+    return this._util.isEntryWrong;
+  }
+
+  computeCurrentStepText(l10n: AppLocalizations): string {
+    return this._util.computeCurrentStepText(l10n);
   }
 
   generateQuestion(): void {
@@ -53,26 +68,22 @@ export class LongDivisionExerciseState extends ChangeNotifier {
     const min = this._computeMinNumber();
     const quotient = min + this.random.nextInt(this._computeMaxNumber() - min);
     this._dividend = quotient * this._divisor; // at most 149 × 9 = 1341
-    LongDivisionUtil.shared.initGridFields(this._dividend, this._divisor);
+    this._util.initGridFields(this._dividend, this._divisor);
     this.updateGridView();
-  }
-
-  /** Called once the first frame is shown: the division text for the dividend's first digit. */
-  onFirstFrame(l10n: AppLocalizations): void {
-    this._currentStepText = LongDivisionUtil.shared.computeCurrentStepText(l10n);
-    this.notifyListeners();
   }
 
   updateGridView(): void {
-    this._gridView = LongDivisionUtil.shared.computeGridFields();
+    this._gridView = this._util.computeGridFields();
   }
 
-  /** The keyboard's `onKeyboardEvent`. */
-  _keyboardClick(event: KeyboardEvent, l10n: AppLocalizations): void {
-    LongDivisionUtil.shared.keyboardClick(event);
-    this._currentStepText = LongDivisionUtil.shared.computeCurrentStepText(l10n);
+  /** The keyboard's `onKeyboardEvent`; the key that finishes the division reports it. */
+  _keyboardClick(event: KeyboardEvent): void {
+    if (this.answerState !== ExerciseAnswerState.notAnswered) return;
+    this._util.keyboardClick(event);
     this.updateGridView();
+    if (this._util.isFinished) this.answerState = ExerciseAnswerState.answeredCorrect;
     this.notifyListeners();
+    if (this.answerState === ExerciseAnswerState.answeredCorrect) this.onAnswer(this.answerState);
   }
 
   private _level(): DifficultyLevelType {

@@ -1,117 +1,314 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { seededRandom } from '../../../platform/seeded_random';
 import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
-import type { BorderType } from './border_type';
-import { gridCellCount, LongDivisionUtil } from './long_division_util';
+import type { BorderType, CellMark } from './border_type';
+import { gridColumnCount, LongDivisionUtil } from './long_division_util';
 
-const util = LongDivisionUtil.shared;
-const borderMark: Record<BorderType, string> = { normal: '', bottom: '_', top: '^', leftTop: '[' };
+const borderMark: Record<BorderType, string> = { normal: ' ', bottom: '_', top: '^', leftTop: '[' };
+const cellMark: Record<CellMark, string> = { none: '', entry: '', next: '>', wrong: '!' };
 
-/** The first `rows` grid rows, one string per row: a cell is its text (or '.') and its border mark. */
-function rows(count: number): string[] {
-  const grid = util.computeGridFields();
-  return Array.from({ length: count }, (_, row) =>
-    grid
-      .slice(row * 8, row * 8 + 8)
-      .map((cell) => (cell.text || '.') + borderMark[cell.borderType])
-      .join(' '),
-  );
+/**
+ * The grid as text, one string per row: each cell is its text ('.' when empty) and its border
+ * (' ' thin, '_' the line under a product, '[' and '^' the bracket); a mark replaces the border
+ * ('>' where the next digit goes, '!' a wrong entry).
+ */
+function picture(util: LongDivisionUtil): string[] {
+  const cells = util.computeGridFields();
+  const rows: string[] = [];
+  for (let start = 0; start < cells.length; start += gridColumnCount) {
+    const row = cells.slice(start, start + gridColumnCount);
+    rows.push(
+      row.map((cell) => (cell.text || '.') + (cellMark[cell.mark] || borderMark[cell.borderType])).join(''),
+    );
+  }
+  return rows;
 }
 
-/** Types "0", "ok", "delete" and digits: "0 ok 3 ok delete 2 ok". */
-function type(keys: string): void {
-  for (const key of keys.split(' ')) {
-    util.keyboardClick(/^\d$/.test(key) ? keyboardEventOfDigit(Number(key)) : (key as KeyboardEvent));
+/** Types keys: digits, "d" for delete, "k" for OK: "13k" types 1, 3 and presses OK. */
+function type(util: LongDivisionUtil, keys: string): void {
+  for (const key of keys) {
+    util.keyboardClick(
+      key === 'd' ? KeyboardEvent.delete : key === 'k' ? KeyboardEvent.ok : keyboardEventOfDigit(Number(key)),
+    );
   }
 }
 
-const en = (): string => util.computeCurrentStepText(AppLocalizationsEn);
+function start(dividend: number, divisor: number): LongDivisionUtil {
+  const util = new LongDivisionUtil();
+  util.initGridFields(dividend, divisor);
+  return util;
+}
 
-describe('long division', () => {
-  beforeEach(() => util.initGridFields(156, 6));
-
-  it('walks through 156 / 6', () => {
-    expect(rows(3)).toEqual(['. . . . . . . .', '. 6 1[ 5^ 6^ . . .', '. . . . . . . .']);
-    expect(en()).toBe('How often fits the 6 in the 1');
-    expect(util.computeCurrentStepText(AppLocalizationsDe)).toBe(
-      '1 - Dividieren: Wie oft passt die 6 in die 1',
-    );
-
-    type('0 ok');
-    expect(rows(1)).toEqual(['. . 0 . . . . .']);
-    expect(util.currentStep).toBe('divide');
-    expect(en()).toBe('How often fits the 6 in the 15');
-
-    type('3 ok');
-    expect(rows(1)).toEqual(['. . 0 3 . . . .']);
-    expect(en()).toBe('How often fits the 6 in the 15');
-    type('delete');
-    expect(rows(1)).toEqual(['. . 0 . . . . .']);
-
-    type('2 ok');
-    expect(util.currentStep).toBe('multiply');
-    expect(en()).toBe('2 - Multiplication: What is 6 times 2');
-    expect(util.computeCurrentStepText(AppLocalizationsDe)).toBe('2 - Multiplizieren: Berechne 6 mal 2');
-
-    type('1 2');
-    expect(rows(3)).toEqual(['. . 0 2 . . . .', '. 6 1[ 5^ 6^ . . .', '. . 1_ 2_ . . . .']);
-  });
-
-  it('goes straight to multiplying for 84 / 4, with no leading 0', () => {
-    util.initGridFields(84, 4);
-    expect(en()).toBe('How often fits the 4 in the 8');
-    type('2 ok');
-    expect(util.currentStep).toBe('multiply');
-    expect(rows(2)).toEqual(['. . 2 . . . . .', '. 4 8[ 4^ . . . .']);
-  });
-
-  it.each([
-    ['a second digit before OK is ignored', '1 5', '. . 1 . . . . .'],
-    ['delete with no pending digit keeps the quotient', '0 ok delete delete', '. . 0 . . . . .'],
-    ['OK with no digit does nothing', 'ok ok', '. . . . . . . .'],
-    ['a wrong digit stays until deleted', '4 ok ok', '. . 4 . . . . .'],
-  ])('%s', (_name, keys, row0) => {
-    type(keys);
-    expect(rows(1)).toEqual([row0]);
-    expect(util.currentStep).toBe('divide');
-  });
-
-  it('removes at most one product digit after each digit key, and OK does nothing', () => {
-    type('0 ok 2 ok delete 1 2 delete delete ok');
-    expect(rows(3)[2]).toBe('. . 1_ . . . . .');
-    expect(util.currentStep).toBe('multiply');
-  });
-
-  it('ignores product digits beyond the last cell', () => {
-    type(`0 ok 2 ok ${Array.from({ length: 60 }, () => '7').join(' ')}`);
-    const grid = util.computeGridFields();
-    expect(grid).toHaveLength(gridCellCount);
-    // Loop 0's product starts at cell 18, so 46 digits fill it up to cell 63.
-    expect(grid.filter((cell) => cell.borderType === 'bottom')).toHaveLength(46);
-    expect(grid[63]).toEqual({ text: '7', borderType: 'bottom' });
-  });
-
-  it('reaches the multiply step with the digit that fits, over many seeded tasks', () => {
-    const random = seededRandom(42);
-    for (let i = 0; i < 500; i++) {
-      const divisor = 2 + random.nextInt(8);
-      const dividend = (5 + random.nextInt(145)) * divisor;
-      util.initGridFields(dividend, divisor);
-      // Type how often the divisor fits until a non-zero digit is accepted.
-      for (let step = 0; util.currentStep === 'divide'; step++) {
-        const current = util.computeCurrentDividend();
-        expect(String(dividend).startsWith(String(current))).toBe(true);
-        expect(step).toBeLessThan(String(dividend).length);
-        util.keyboardClick(keyboardEventOfDigit(Math.floor(current / divisor)));
-        util.keyboardClick(KeyboardEvent.ok);
-      }
-      const fits = Math.floor(util.computeCurrentDividend() / divisor);
-      expect(fits).toBeGreaterThan(0);
-      expect(fits).toBeLessThan(10);
-      expect(en()).toBe(`2 - Multiplication: What is ${divisor} times ${fits}`);
+describe('a worked long division', () => {
+  // Each step's text and the entry accepted there, then the finished grid.
+  it.each<[string, number, number, [string, string][], string[]]>([
+    [
+      '156 / 6',
+      156,
+      6,
+      [
+        ['How many times does 6 go into 1?', '0'],
+        ['How many times does 6 go into 15?', '2'],
+        ['2 - Multiplication: What is 6 times 2', '12'],
+        ['3 - Subtraction: What is 15 minus 12', '3'],
+        ['4 - Bring down: Which digit comes down next?', '6'],
+        ['How many times does 6 go into 36?', '6'],
+        ['2 - Multiplication: What is 6 times 6', '36'],
+        ['3 - Subtraction: What is 36 minus 36', '0'],
+      ],
+      [
+        '. . 0 2 6 . . . ',
+        '. 6 1[5^6^. . . ',
+        '. − 1_2_. . . . ',
+        '. . . 3 6 . . . ',
+        '. . − 3_6_. . . ',
+        '. . . . 0 . . . ',
+      ],
+    ],
+    [
+      '84 / 4, with no leading 0',
+      84,
+      4,
+      [
+        ['How many times does 4 go into 8?', '2'],
+        ['2 - Multiplication: What is 4 times 2', '8'],
+        ['3 - Subtraction: What is 8 minus 8', '0'],
+        ['4 - Bring down: Which digit comes down next?', '4'],
+        ['How many times does 4 go into 4?', '1'],
+        ['2 - Multiplication: What is 4 times 1', '4'],
+        ['3 - Subtraction: What is 4 minus 4', '0'],
+      ],
+      [
+        '. . 2 1 . . . . ',
+        '. 4 8[4^. . . . ',
+        '. − 8_. . . . . ',
+        '. . 0 4 . . . . ',
+        '. − ._4_. . . . ',
+        '. . . 0 . . . . ',
+      ],
+    ],
+    [
+      '45 / 5, a leading 0',
+      45,
+      5,
+      [
+        ['How many times does 5 go into 4?', '0'],
+        ['How many times does 5 go into 45?', '9'],
+        ['2 - Multiplication: What is 5 times 9', '45'],
+        ['3 - Subtraction: What is 45 minus 45', '0'],
+      ],
+      ['. . 0 9 . . . . ', '. 5 4[5^. . . . ', '. − 4_5_. . . . ', '. . . 0 . . . . '],
+    ],
+    [
+      '1341 / 9, the largest on hard (149 × 9)',
+      1341,
+      9,
+      [
+        ['How many times does 9 go into 1?', '0'],
+        ['How many times does 9 go into 13?', '1'],
+        ['2 - Multiplication: What is 9 times 1', '9'],
+        ['3 - Subtraction: What is 13 minus 9', '4'],
+        ['4 - Bring down: Which digit comes down next?', '4'],
+        ['How many times does 9 go into 44?', '4'],
+        ['2 - Multiplication: What is 9 times 4', '36'],
+        ['3 - Subtraction: What is 44 minus 36', '8'],
+        ['4 - Bring down: Which digit comes down next?', '1'],
+        ['How many times does 9 go into 81?', '9'],
+        ['2 - Multiplication: What is 9 times 9', '81'],
+        ['3 - Subtraction: What is 81 minus 81', '0'],
+      ],
+      [
+        '. . 0 1 4 9 . . ',
+        '. 9 1[3^4^1^. . ',
+        '. − ._9_. . . . ',
+        '. . . 4 4 . . . ',
+        '. . − 3_6_. . . ',
+        '. . . . 8 1 . . ',
+        '. . . − 8_1_. . ',
+        '. . . . . 0 . . ',
+      ],
+    ],
+    [
+      '1206 / 6, a 0 in the middle: the 6 comes down at once',
+      1206,
+      6,
+      [
+        ['How many times does 6 go into 1?', '0'],
+        ['How many times does 6 go into 12?', '2'],
+        ['2 - Multiplication: What is 6 times 2', '12'],
+        ['3 - Subtraction: What is 12 minus 12', '0'],
+        ['4 - Bring down: Which digit comes down next?', '0'],
+        ['How many times does 6 go into 0?', '0'],
+        ['How many times does 6 go into 6?', '1'],
+        ['2 - Multiplication: What is 6 times 1', '6'],
+        ['3 - Subtraction: What is 6 minus 6', '0'],
+      ],
+      [
+        '. . 0 2 0 1 . . ',
+        '. 6 1[2^0^6^. . ',
+        '. − 1_2_. . . . ',
+        '. . . 0 0 6 . . ',
+        '. . − ._._6_. . ',
+        '. . . . . 0 . . ',
+      ],
+    ],
+    [
+      '1000 / 8',
+      1000,
+      8,
+      [
+        ['How many times does 8 go into 1?', '0'],
+        ['How many times does 8 go into 10?', '1'],
+        ['2 - Multiplication: What is 8 times 1', '8'],
+        ['3 - Subtraction: What is 10 minus 8', '2'],
+        ['4 - Bring down: Which digit comes down next?', '0'],
+        ['How many times does 8 go into 20?', '2'],
+        ['2 - Multiplication: What is 8 times 2', '16'],
+        ['3 - Subtraction: What is 20 minus 16', '4'],
+        ['4 - Bring down: Which digit comes down next?', '0'],
+        ['How many times does 8 go into 40?', '5'],
+        ['2 - Multiplication: What is 8 times 5', '40'],
+        ['3 - Subtraction: What is 40 minus 40', '0'],
+      ],
+      [
+        '. . 0 1 2 5 . . ',
+        '. 8 1[0^0^0^. . ',
+        '. − ._8_. . . . ',
+        '. . . 2 0 . . . ',
+        '. . − 1_6_. . . ',
+        '. . . . 4 0 . . ',
+        '. . . − 4_0_. . ',
+        '. . . . . 0 . . ',
+      ],
+    ],
+  ])('%s', (_name, dividend, divisor, steps, grid) => {
+    const util = start(dividend, divisor);
+    for (const [text, entry] of steps) {
+      expect(util.isFinished).toBe(false);
+      expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe(text);
+      type(util, `${entry}k`);
     }
+    expect(util.isFinished).toBe(true);
+    expect(util.result).toBe(String(dividend / divisor).padStart(String(dividend).length, '0'));
+    expect(picture(util)).toEqual(grid);
+    expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe('');
+    type(util, '5k');
+    expect(picture(util)).toEqual(grid);
+  });
+});
+
+describe('entries', () => {
+  // 1341 / 9 brought to each step, then a wrong entry: OK keeps the step and marks the entry.
+  it.each<[string, string, string, string, number, string, string]>([
+    ['divide', '', '7', 'How many times does 9 go into 1?', 0, '. . 7!. . . . . ', '. . .>. . . . . '],
+    [
+      'multiply',
+      '0k1k',
+      '8',
+      '2 - Multiplication: What is 9 times 1',
+      2,
+      '. − ._8!. . . . ',
+      '. − ._.>. . . . ',
+    ],
+    [
+      'subtract',
+      '0k1k9k',
+      '14',
+      '3 - Subtraction: What is 13 minus 9',
+      3,
+      '. . 1!4!. . . . ',
+      '. . . .>. . . . ',
+    ],
+    [
+      'bring down',
+      '0k1k9k4k',
+      '3',
+      '4 - Bring down: Which digit comes down next?',
+      3,
+      '. . . 4 3!. . . ',
+      '. . . 4 .>. . . ',
+    ],
+  ])(
+    'in the %s step, a wrong entry changes nothing and stays marked until deleted',
+    (_step, before, wrong, text, row, marked, cleared) => {
+      const util = start(1341, 9);
+      type(util, before);
+      const rowsBefore = picture(util).map((line, index) => (index === row ? '' : line));
+      type(util, `${wrong}k`);
+      expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe(text);
+      expect(util.isEntryWrong).toBe(true);
+      expect(picture(util)[row]).toBe(marked);
+      type(util, '5k'); // neither another digit nor OK touches a marked entry
+      expect(picture(util)[row]).toBe(marked);
+      type(util, 'd'.repeat(wrong.length + 1)); // one digit per delete, never an accepted one
+      expect(util.isEntryWrong).toBe(false);
+      expect(picture(util)[row]).toBe(cleared);
+      expect(picture(util).map((line, index) => (index === row ? '' : line))).toEqual(rowsBefore);
+      expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe(text);
+    },
+  );
+
+  it('marks where the next digit goes: a product grows to the left, under the current dividend', () => {
+    const util = start(1341, 9);
+    type(util, '0k1k9k4k4k4k');
+    expect(picture(util)[4]).toBe('. . − ._.>. . . ');
+    type(util, '3');
+    expect(picture(util)[4]).toBe('. . − .>3_. . . ');
+    type(util, '67'); // 44 has two digits, so its product takes two
+    expect(picture(util)[4]).toBe('. . − 3_6_. . . ');
+    type(util, 'k');
+    expect(picture(util)[5]).toBe('. . . . .>. . . ');
+  });
+
+  it('takes an entry only as written: a leading 0 is not right', () => {
+    const util = start(156, 6);
+    type(util, '0k2k012k');
+    expect(util.isEntryWrong).toBe(true);
+    type(util, 'dd12k');
+    expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe('3 - Subtraction: What is 15 minus 12');
+  });
+
+  it('ignores OK on an empty entry and delete with nothing typed', () => {
+    const util = start(156, 6);
+    const before = picture(util);
+    type(util, 'kdkd');
+    expect(picture(util)).toEqual(before);
+    expect(util.isEntryWrong).toBe(false);
+  });
+});
+
+describe('step texts', () => {
+  it('are the German ones in German', () => {
+    const util = start(1341, 9);
+    const texts: string[] = [];
+    for (const entry of ['0', '1', '9', '4', '4']) {
+      texts.push(util.computeCurrentStepText(AppLocalizationsDe));
+      type(util, `${entry}k`);
+    }
+    expect(texts).toEqual([
+      '1 - Dividieren: Wie oft passt die 9 in die 1',
+      '1 - Dividieren: Wie oft passt die 9 in die 13',
+      '2 - Multiplizieren: Berechne 9 mal 1',
+      '3 - Subtrahieren: Berechne 13 minus 9',
+      '4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter?',
+    ]);
+  });
+
+  it.each<[string, AppLocalizations]>([
+    ['English', AppLocalizationsEn],
+    ['German', AppLocalizationsDe],
+  ])('name the steps as the %s info sheet does', (_language, l10n) => {
+    const util = start(156, 6);
+    const labels = new Set<string>();
+    for (const entry of ['0', '2', '12', '3', '6']) {
+      const label = /^(\d) - ([^:]+):/.exec(util.computeCurrentStepText(l10n));
+      if (label) labels.add(`${label[1]}. ${label[2]}`);
+      type(util, `${entry}k`);
+    }
+    expect(labels.size).toBeGreaterThanOrEqual(3);
+    for (const label of labels) expect(l10n.infoLongDivision.split('\n')).toContain(label);
   });
 });

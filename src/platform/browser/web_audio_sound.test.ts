@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWebAudioSound } from './web_audio_sound';
+
+/** An audio context that counts what it is asked for; `startsRunning` false acts as a blocked start. */
+function fakeAudio(startsRunning = true) {
+  const made = { contexts: 0, notes: 0, resumes: 0 };
+  const param = { setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} };
+  class FakeAudioContext {
+    state = startsRunning ? 'running' : 'suspended';
+    currentTime = 0;
+    destination = {};
+    constructor() {
+      made.contexts++;
+    }
+    resume() {
+      made.resumes++;
+      this.state = 'running';
+      return Promise.resolve();
+    }
+    createOscillator() {
+      return {
+        type: '',
+        frequency: param,
+        connect: (node: unknown) => node,
+        start: () => made.notes++,
+        stop() {},
+      };
+    }
+    createGain() {
+      return { gain: param, connect: (node: unknown) => node };
+    }
+  }
+  vi.stubGlobal('AudioContext', FakeAudioContext);
+  return made;
+}
+
+const tap = (target: EventTarget) => target.dispatchEvent(new Event('pointerup'));
+const reducedMotion = (matches: boolean) =>
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: matches && query.includes('reduce') }));
+
+let target: EventTarget;
+const vibrate = vi.fn(() => true);
+
+beforeEach(() => {
+  target = new EventTarget();
+  vibrate.mockClear();
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  reducedMotion(false);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('Web Audio sound', () => {
+  it('makes no audio context before the first tap, then one, and plays from then on', () => {
+    const made = fakeAudio();
+    const sound = createWebAudioSound(target);
+    sound.play('right');
+    expect(made).toEqual({ contexts: 0, notes: 0, resumes: 0 });
+    tap(target);
+    tap(target);
+    sound.play('right');
+    expect([made.contexts, made.notes]).toEqual([1, 2]);
+  });
+
+  it('resumes a context the browser kept suspended at the next input', async () => {
+    const made = fakeAudio(false);
+    createWebAudioSound(target);
+    tap(target);
+    expect([made.contexts, made.resumes]).toEqual([1, 1]);
+    await Promise.resolve();
+    tap(target);
+    expect(made.resumes).toBe(1); // running now: no longer listening
+  });
+
+  it('is silent and throws nothing where the browser has no audio', () => {
+    vi.stubGlobal('AudioContext', undefined);
+    const sound = createWebAudioSound(target);
+    tap(target);
+    expect(() => sound.play('wrong')).not.toThrow();
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'wrong', 1],
+    [false, 'right', 0],
+    [true, 'wrong', 0],
+  ] as const)('with reduced motion %s, %s vibrates %d times', (isReduced, name, times) => {
+    fakeAudio();
+    reducedMotion(isReduced);
+    const sound = createWebAudioSound(target);
+    tap(target);
+    sound.play(name);
+    expect(vibrate).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,0 +1,163 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { resultPanel, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+
+const texts = {
+  en: {
+    title: 'Long division',
+    divide: /How many times does (\d+) go into (\d+)\?/,
+    multiply: /What is (\d+) times (\d+)/,
+    subtract: /What is (\d+) minus (\d+)/,
+    bringDown: /Bring down/,
+    finish: 'Finish',
+    next: 'Next Exercise',
+    solved: 'Solved Exercises',
+    receive: 'You receive',
+    images: 'Images',
+    exercises: 'Exercises',
+    back: 'Back',
+    mentalCalculation: 'Mental Calculation',
+  },
+  de: {
+    title: 'Schriftliche Division',
+    divide: /Wie oft passt die (\d+) in die (\d+)/,
+    multiply: /Berechne (\d+) mal (\d+)/,
+    subtract: /Berechne (\d+) minus (\d+)/,
+    bringDown: /Herunterholen/,
+    finish: 'Beenden',
+    next: 'Nächste Aufgabe',
+    solved: 'Gelöste Aufgaben',
+    receive: 'Du erhältst',
+    images: 'Bilder',
+    exercises: 'Aufgaben',
+    back: 'Zurück',
+    mentalCalculation: 'Kopfrechnen',
+  },
+} as const;
+type Texts = (typeof texts)[keyof typeof texts];
+
+const card = (page: Page): Locator => page.locator('.learn-card[data-exercise-type="longDivision"]');
+const cardHighscore = (page: Page): Locator => card(page).locator('.learn-card-highscore-value');
+type Input = 'on-screen keys' | 'physical keyboard';
+
+async function typeEntry(task: Locator, page: Page, entry: string, input: Input): Promise<void> {
+  for (const digit of entry) {
+    if (input === 'physical keyboard') await page.keyboard.press(digit);
+    else await task.getByRole('button', { name: digit, exact: true }).click();
+  }
+  if (input === 'physical keyboard') await page.keyboard.press('Enter');
+  else await task.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/**
+ * Works the division in `task` out as a child would: reads each step text and types its answer.
+ * The digit to bring down is the dividend's next one: there is one quotient digit for each digit
+ * used so far. Once, in the subtraction step, it first types a wrong remainder, sees it marked and
+ * deletes it (Backspace on the keyboard).
+ */
+async function solveDivision(page: Page, task: Locator, t: Texts, input: Input): Promise<void> {
+  await waitUntilTaskTakesKeys(page);
+  const question = (await task.locator('.long-division-question').textContent()) ?? '';
+  const dividend = /(\d+) \//.exec(question)?.[1] ?? '';
+  const step = task.locator('.long-division-step');
+  let quotientDigits = 0;
+  let triedWrong = false;
+  // A finished division reports itself: the practice screen shows its result, the sheet closes.
+  const isOpen = async () =>
+    (await task.count()) > 0 && (await task.getAttribute('data-answer-state')) === 'notAnswered';
+  while (await isOpen()) {
+    const text = (await step.textContent()) ?? '';
+    const [divide, multiply, subtract] = [t.divide, t.multiply, t.subtract].map((rule) => rule.exec(text));
+    let entry: string;
+    if (divide) {
+      entry = String(Math.floor(Number(divide[2]) / Number(divide[1])));
+      quotientDigits++;
+    } else if (multiply) entry = String(Number(multiply[1]) * Number(multiply[2]));
+    else if (subtract) {
+      entry = String(Number(subtract[1]) - Number(subtract[2]));
+      if (!triedWrong) {
+        triedWrong = true;
+        await typeEntry(task, page, String(Number(entry) + 1), input);
+        await expect(task.locator('.wrong-entry')).toHaveCount(String(Number(entry) + 1).length);
+        await expect(step).toContainText(text);
+        for (const _ of String(Number(entry) + 1)) {
+          if (input === 'physical keyboard') await page.keyboard.press('Backspace');
+          else await task.getByRole('button', { name: /Delete|Löschen/ }).click();
+        }
+        await expect(task.locator('.wrong-entry')).toHaveCount(0);
+      }
+    } else {
+      expect(text).toMatch(t.bringDown);
+      entry = dividend[quotientDigits] ?? '';
+    }
+    await typeEntry(task, page, entry, input);
+    await expect.poll(async () => !(await isOpen()) || (await step.textContent()) !== text).toBe(true);
+  }
+}
+
+/** The sheet's content needs no scrolling: the grid and every key are in sight. */
+async function expectSheetFits(page: Page): Promise<void> {
+  const content = page.locator('.computation-overlay-content');
+  await expect
+    .poll(() => content.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeLessThanOrEqual(0);
+}
+
+for (const language of ['en', 'de'] as const) {
+  const t = texts[language];
+
+  test.describe(`long division (${language}) @layout`, () => {
+    test.beforeEach(async ({ page }) => {
+      await preferLanguages(page, [language]);
+      await openHome(page);
+    });
+
+    test('two divisions from the Learn tab, Finish pays as for any type, the high score stays', async ({
+      page,
+    }) => {
+      test.slow(); // two divisions, each entry read off the screen and typed
+      await expect(cardHighscore(page)).toHaveText('0');
+      await card(page).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(t.title);
+      await expectAccessible(page);
+
+      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'on-screen keys');
+      await expect(resultPanel(page).getByRole('button', { name: t.finish })).toBeVisible();
+      await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 1`);
+      await page.getByRole('button', { name: t.next }).click();
+      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'physical keyboard');
+      await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 2`);
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: t.finish }).click();
+      await expect(resultPanel(page)).toContainText(`${t.solved}: 2`);
+      await expect(resultPanel(page)).toContainText(`${t.receive}: 0`);
+      await page.reload();
+      await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+      await expect(cardHighscore(page)).toHaveText('2');
+    });
+
+    test('with only long division switched on for pictures, one division uncovers a field', async ({
+      page,
+    }) => {
+      test.slow();
+      await page.locator('.bottom-nav').getByRole('button', { name: t.images }).click();
+      await page.locator('.image-tile').first().click();
+      await page.getByRole('button', { name: t.exercises }).click();
+      await page.getByRole('switch', { name: t.mentalCalculation }).first().uncheck();
+      await page.getByRole('switch', { name: t.title }).check();
+      await page.getByRole('button', { name: t.back }).click();
+
+      const covered = page.locator('.image-field:not([disabled])');
+      await expect(covered).toHaveCount(12);
+      await covered.first().click();
+      const sheet = page.locator('.computation-overlay');
+      await expect(sheet.getByRole('heading', { level: 2 })).toHaveText(t.title);
+      await expectSheetFits(page);
+      await expectAccessible(page);
+      await solveDivision(page, sheet.locator('.long-division'), t, 'physical keyboard');
+      await expect(sheet).toHaveCount(0);
+      await expect(covered).toHaveCount(11);
+    });
+  });
+}
