@@ -58,7 +58,7 @@ async function openImagesTab(page: Page, t: Texts): Promise<void> {
  * the task takes keys.
  */
 async function answerAddition(page: Page, offset = 0): Promise<void> {
-  await waitUntilTaskTakesKeys(page, sheet(page).locator('.mental-calculation'));
+  await waitUntilTaskTakesKeys(page);
   const question = (await sheet(page).locator('.mental-calculation-question').textContent()) ?? '';
   const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
   expect(a, `an addition, not "${question}"`).toBeDefined();

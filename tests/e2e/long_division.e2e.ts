@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openHome, preferLanguages, test } from './fixtures';
+import { expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { resultPanel, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+
+// The keys' guard runs on the test build's clock, which the answers move past it.
+test.use({ baseURL: testHooksURL() });
 
 const texts = {
   en: {
@@ -106,7 +109,7 @@ async function expectSheetFits(page: Page): Promise<void> {
 for (const language of ['en', 'de'] as const) {
   const t = texts[language];
 
-  test.describe(`long division (${language}) @layout`, () => {
+  test.describe(`long division (${language})`, { tag: '@layout' }, () => {
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
       await openHome(page);
@@ -140,7 +143,7 @@ for (const language of ['en', 'de'] as const) {
     test('with only long division switched on for pictures, one division uncovers a field', async ({
       page,
     }) => {
-      test.slow();
+      test.slow(); // a whole division on the sheet
       await page.locator('.bottom-nav').getByRole('button', { name: t.images }).click();
       await page.locator('.image-tile').first().click();
       await page.getByRole('button', { name: t.exercises }).click();
