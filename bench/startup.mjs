@@ -2,7 +2,8 @@
 // figure with its ratio and goal and fails on none. `npm run bench:startup` builds first.
 //   P1  Lighthouse mobile first contentful paint, app over a static floor page with the same pictures
 //   P2  bytes requested before the first paint (gzip), and the full transfer of the first load
-//   P3  offline relaunch (service worker, server stopped and network cut) to first paint, 4x CPU
+//   P3  offline relaunch (service worker, server stopped and network cut) to first paint, 4x CPU, over
+//       the floor page served offline by the same worker; warm, and cold with the workers stopped first
 //   P5  tap on "Next Exercise" until the next task is painted, 4x CPU, p75, over a bare page's button
 //   P6  JS heap growth over 1,000 tasks in 30 visits of the practice screen, each ending in confetti
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +16,7 @@ import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.mjs';
 import { startPreview } from '../tests/preview_server.mjs';
 import { leavePractice, nextTask, openPractice, solveTask, tap } from './practice_driver.mjs';
-import { writeReferencePages } from './startup_pages.mjs';
+import { writeOfflineFloor, writeReferencePages } from './startup_pages.mjs';
 
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const paintRuns = Number(process.env.RUNS ?? 9);
@@ -113,48 +114,73 @@ async function p2(browser, url, dir) {
   }
 }
 
-async function paintsAt4x(context, url) {
-  const paints = [];
-  for (let run = 0; run < paintRuns; run++) {
-    const page = await context.newPage();
-    await throttle(page, 4);
-    await page.goto(url, { waitUntil: 'commit' });
-    paints.push(await firstContentfulPaint(page));
-    await page.close();
-  }
-  return median(paints);
+/** Stops every service worker of the page's context and waits until they have stopped: a cold start. */
+async function stopServiceWorkers(page) {
+  const session = await page.context().newCDPSession(page);
+  const running = new Map();
+  session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) running.set(version.versionId, version.runningStatus !== 'stopped');
+  });
+  await session.send('ServiceWorker.enable');
+  await session.send('ServiceWorker.stopAllWorkers');
+  const deadline = Date.now() + 5000;
+  while ([...running.values()].some(Boolean) && Date.now() < deadline) await page.waitForTimeout(20);
+  await session.send('ServiceWorker.disable');
+  await session.detach();
 }
 
-/** An installed app relaunched with no network: its own server is stopped and the network is cut. */
-async function p3(browser, dir, floorUrl) {
+/** One relaunch at 4x CPU: a new page of `context` opens `url`; with `isCold`, its workers stop first. */
+async function paintAt4x(context, url, isCold) {
+  const page = await context.newPage();
+  try {
+    if (isCold) await stopServiceWorkers(page);
+    await throttle(page, 4);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstContentfulPaint(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Installs the site served from `dir` in a context of its own, then stops its server and cuts the network. */
+async function installOffline(browser, dir, isReady) {
   const server = await startPreview(dir);
-  let isServing = true;
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     await page.goto(server.url);
+    await isReady(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await homeScreen(page);
     await page.close();
+  } finally {
     await server.stop();
-    isServing = false;
-    await context.setOffline(true);
-    const app = await paintsAt4x(context, server.url);
-    const floorContext = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-    try {
-      const warm = await floorContext.newPage();
-      await warm.goto(floorUrl);
-      await warm.close();
-      return { app, floor: await paintsAt4x(floorContext, floorUrl) };
-    } finally {
-      await floorContext.close();
+  }
+  await context.setOffline(true);
+  return { context, url: server.url };
+}
+
+/**
+ * An installed app relaunched with no network (its own server stopped, the network cut), in turn
+ * with the floor page installed the same way; every second pair starts with the workers stopped.
+ */
+async function p3(browser, appDir, floorDir) {
+  const app = await installOffline(browser, appDir, homeScreen);
+  const floor = await installOffline(browser, floorDir, async () => {});
+  const paints = { warm: { app: [], floor: [] }, cold: { app: [], floor: [] } };
+  try {
+    for (let run = 0; run < 2 * Math.ceil(paintRuns / 2); run++) {
+      const start = run % 2 === 0 ? 'warm' : 'cold';
+      paints[start].app.push(await paintAt4x(app.context, app.url, start === 'cold'));
+      paints[start].floor.push(await paintAt4x(floor.context, floor.url, start === 'cold'));
     }
   } finally {
-    await context.close();
-    if (isServing) await server.stop();
+    await app.context.close();
+    await floor.context.close();
   }
+  const medians = (start) => ({ app: median(paints[start].app), floor: median(paints[start].floor) });
+  return { warm: medians('warm'), cold: medians('cold') };
 }
 
 /** Records, for every tap on `selector`, the time from the click to just after the next frame. */
@@ -257,19 +283,23 @@ async function p6(browser, url) {
 const dir = mkdtempSync(join(tmpdir(), 'quibbo-bench-'));
 cpSync('dist', dir, { recursive: true });
 writeReferencePages(dir);
+const floorDir = mkdtempSync(join(tmpdir(), 'quibbo-bench-floor-'));
+cpSync('dist', floorDir, { recursive: true });
+writeOfflineFloor(floorDir);
 const server = await startPreview(dir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const figures = {};
 try {
   figures.p1 = await p1(server.url);
   figures.p2 = await p2(browser, server.url, dir);
-  figures.p3 = await p3(browser, dir, `${server.url}floor.html`);
+  figures.p3 = await p3(browser, dir, floorDir);
   figures.p5 = await p5(browser, server.url);
   if (!process.env.SKIP_HEAP) figures.p6 = await p6(browser, server.url);
 } finally {
   await browser.close();
   await server.stop();
   rmSync(dir, { recursive: true, force: true });
+  rmSync(floorDir, { recursive: true, force: true });
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -287,12 +317,13 @@ row(
 );
 row('P2 requested before the first paint (gzip)', kb(b.beforePaintGzip), '', '<= 60 KB');
 row('   first load, full transfer after the load event', kb(b.firstLoadTransfer), '', '');
-row(
-  'P3 offline relaunch to first paint, 4x CPU, app / floor',
-  `${ms(o.app)} / ${ms(o.floor)}`,
-  `${(o.app / o.floor).toFixed(2)} x`,
-  '<= 1.3 x',
-);
+for (const start of ['warm', 'cold'])
+  row(
+    `P3 offline relaunch to first paint, 4x CPU, ${start} worker, app / floor`,
+    `${ms(o[start].app)} / ${ms(o[start].floor)}`,
+    `${(o[start].app / o[start].floor).toFixed(2)} x`,
+    '<= 1.3 x',
+  );
 row(
   'P5 "Next Exercise" to next task painted, 4x CPU, p75',
   `${ms(t.app)} / ${ms(t.bare)}`,

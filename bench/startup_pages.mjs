@@ -55,3 +55,13 @@ export function writeReferencePages(dir) {
   writeFileSync(join(dir, 'floor.html'), floorPage);
   writeFileSync(join(dir, 'bare.html'), barePage);
 }
+
+/**
+ * Makes `dir`, a copy of the build, serve the floor page in the app's place with the app's own
+ * service worker, so that an offline relaunch of either comes from the same worker in the same way.
+ * The page registers it after its load event, as the app does after its splash.
+ */
+export function writeOfflineFloor(dir) {
+  const registration = `<script>addEventListener('load', () => navigator.serviceWorker.register('sw.js'));</script>`;
+  writeFileSync(join(dir, 'index.html'), floorPage.replace('</body>', `  ${registration}\n  </body>`));
+}

@@ -173,6 +173,38 @@ test('the canvas shows the worm’s body where the game logic has it, also after
   expect(turned.bodyShown).toEqual(turned.body.map(() => true));
 });
 
+for (const ratio of [2, 3]) {
+  test.describe(`at ${ratio} device pixels per CSS pixel`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test('a game started and lost draws the worm where the logic has it, before and after the reset', async ({
+      page,
+    }) => {
+      await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
+      await openGame(page);
+      await startButton(page).click();
+      // Unsteered, the worm runs up into the wall.
+      await expect(gameOverText(page)).toHaveText('Game\nOver', { timeout: 10_000 });
+      const lost = await readCanvas(page);
+      expect((await snapshot(page)).positions.at(-1)).toEqual([4, 0]); // the head's last cell, below the wall
+      expect(lost.bodyShown).toEqual(lost.body.map(() => true));
+      await expect(startButton(page)).toBeVisible({ timeout: 5000 });
+      // A tile eaten on the way up leaves the tail low; the cells of the start worm are drawn again.
+      const left = lost.body.filter(([column, row]) => column !== 4 || row < 8);
+      await expect
+        .poll(() => readCanvas(page, left))
+        .toEqual({
+          body: [
+            [4, 10],
+            [4, 9],
+          ],
+          bodyShown: [true, true],
+          othersShown: left.map(() => false),
+        });
+    });
+  });
+}
+
 for (const [side, beside, turn] of [
   ['above', 'left', 'up'],
   ['below', 'right', 'down'],

@@ -9,10 +9,13 @@ const startDelayMs = 5000; // after the start, so the copies never compete with 
  * picture card shows the small one.
  */
 export function keepLargePicturesOffline(paths: readonly string[]): void {
-  if (typeof caches === 'undefined') return;
-  setTimeout(() => {
-    fillCache(paths).catch(() => {}); // storage refused or full: the small copies still serve
-  }, startDelayMs);
+  if (typeof caches === 'undefined' || !navigator.serviceWorker) return;
+  // Only once a worker is active to serve them; where none is registered, this never resolves.
+  navigator.serviceWorker.ready.then(() =>
+    setTimeout(() => {
+      fillCache(paths).catch(() => {}); // storage refused or full: the small copies still serve
+    }, startDelayMs),
+  );
 }
 
 async function fillCache(paths: readonly string[]): Promise<void> {
