@@ -101,11 +101,12 @@ export const settledTask = (page: Page): Locator =>
   );
 
 /**
- * Waits until a new task is on screen, then moves the test clock past the 300 ms in which it ignores
- * its keys (so that a quick second tap on Next Exercise types nothing into it).
+ * Waits until a new task is on screen (`task`, by default the one `settledTask` finds), then moves
+ * the test clock past the 300 ms in which it ignores its keys (so that a quick second tap on Next
+ * Exercise types nothing into it).
  */
-export async function waitUntilTaskTakesKeys(page: Page): Promise<void> {
-  await expect(settledTask(page)).toBeVisible();
+export async function waitUntilTaskTakesKeys(page: Page, task: Locator = settledTask(page)): Promise<void> {
+  await expect(task).toBeVisible();
   await testClock.advance(page, 300);
 }
 

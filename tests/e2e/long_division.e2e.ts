@@ -1,8 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
-import { resultPanel, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+import {
+  expectAccessible,
+  openHome,
+  preferLanguages,
+  seedRandomNumbers,
+  test,
+  testHooksURL,
+} from './fixtures';
+import { resultPanel, settledTask, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
 
-// The keys' guard runs on the test build's clock, which the answers move past it.
+// The test build: its clock lets a new task take keys at once, its seed draws the same divisions.
 test.use({ baseURL: testHooksURL() });
 
 const texts = {
@@ -58,8 +65,14 @@ async function typeEntry(task: Locator, page: Page, entry: string, input: Input)
  * used so far. Once, in the subtraction step, it first types a wrong remainder, sees it marked and
  * deletes it (Backspace on the keyboard).
  */
-async function solveDivision(page: Page, task: Locator, t: Texts, input: Input): Promise<void> {
-  await waitUntilTaskTakesKeys(page);
+async function solveDivision(
+  page: Page,
+  task: Locator,
+  t: Texts,
+  input: Input,
+  settled: Locator = task,
+): Promise<void> {
+  await waitUntilTaskTakesKeys(page, settled);
   const question = (await task.locator('.long-division-question').textContent()) ?? '';
   const dividend = /(\d+) \//.exec(question)?.[1] ?? '';
   const step = task.locator('.long-division-step');
@@ -112,6 +125,7 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`long division (${language})`, { tag: '@layout' }, () => {
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
+      await seedRandomNumbers(page, 21);
       await openHome(page);
     });
 
@@ -124,11 +138,23 @@ for (const language of ['en', 'de'] as const) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(t.title);
       await expectAccessible(page);
 
-      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'on-screen keys');
+      await solveDivision(
+        page,
+        shownTask(page).locator('.long-division'),
+        t,
+        'on-screen keys',
+        settledTask(page),
+      );
       await expect(resultPanel(page).getByRole('button', { name: t.finish })).toBeVisible();
       await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 1`);
       await page.getByRole('button', { name: t.next }).click();
-      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'physical keyboard');
+      await solveDivision(
+        page,
+        shownTask(page).locator('.long-division'),
+        t,
+        'physical keyboard',
+        settledTask(page),
+      );
       await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 2`);
       await expectAccessible(page);
 
