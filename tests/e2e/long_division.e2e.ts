@@ -122,7 +122,7 @@ async function expectSheetFits(page: Page): Promise<void> {
 for (const language of ['en', 'de'] as const) {
   const t = texts[language];
 
-  test.describe(`long division (${language}) @layout`, () => {
+  test.describe(`long division (${language})`, { tag: '@layout' }, () => {
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
       await seedRandomNumbers(page, 21);
@@ -169,7 +169,7 @@ for (const language of ['en', 'de'] as const) {
     test('with only long division switched on for pictures, one division uncovers a field', async ({
       page,
     }) => {
-      test.slow();
+      test.slow(); // a whole division on the sheet
       await page.locator('.bottom-nav').getByRole('button', { name: t.images }).click();
       await page.locator('.image-tile').first().click();
       await page.getByRole('button', { name: t.exercises }).click();
