@@ -1,20 +1,57 @@
-// Frame times of the worm game in the built app: 60 s of taps on a phone-sized page with the CPU
-// slowed down 4×, as a low-end phone would run it. Prints the percentiles of the time between frames
-// and of the script work in each frame, and the number of long tasks (over 50 ms). Run after a build.
+// Frame times of the worm game in the built app, on a phone-sized page at 3 device pixels per CSS
+// pixel with the CPU slowed down 4×, as a low-end phone would run it. Each round plays three games
+// (Play, taps beside the field until the worm hits something, the reset 3 s later); a bare page that
+// draws a canvas of the same size every frame runs as many seconds in turn, so the machine's own load
+// shows in it too. Prints, per round and over all rounds, the time between frames, the script work
+// in each frame and the long animation frames (over 50 ms) at start, while playing, after the game is
+// lost and at the reset (VERBOSE=1 lists the scripts in each). Fails on nothing. `npm run bench:game`
+// builds first; ROUNDS, GAMES, DPR and CPU_SLOWDOWN change the run.
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.mjs';
 import { startPreview } from '../tests/preview_server.mjs';
+import { writeGameFloorPage } from './game_floor_page.mjs';
 
-const playMs = Number(process.env.PLAY_MS ?? 60_000);
+const rounds = Number(process.env.ROUNDS ?? 2);
+const gamesPerRound = Number(process.env.GAMES ?? 3);
 const cpuSlowdown = Number(process.env.CPU_SLOWDOWN ?? 4);
+const pixelRatio = Number(process.env.DPR ?? 3);
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: pixelRatio,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'block',
+};
+const startWindowMs = 500; // after the tap on Play
+const resetWindowMs = [300, 500]; // before and after the start button returns
 
-// Runs in the page before the app: times every animation-frame callback and counts long tasks.
+// Runs in the page before its own scripts: times every frame and the animation-frame callbacks in it,
+// notes when a game starts, is lost and is reset, and keeps every long animation frame.
 function instrument() {
-  const stats = { intervals: [], work: [], longTasks: 0 };
-  window.__frameStats = stats;
+  const stats = { frames: [], loaf: [], marks: [], recording: false };
+  window.__bench = stats;
   new PerformanceObserver((list) => {
-    if (stats.recording) stats.longTasks += list.getEntries().length;
-  }).observe({ type: 'longtask' });
+    if (!stats.recording) return;
+    for (const entry of list.getEntries()) {
+      const scripts = entry.scripts.map((s) => `${s.invoker} ${s.duration.toFixed(0)} ms`);
+      // Where the frame went: the tasks before the frame, its animation-frame callbacks, then style,
+      // layout and paint.
+      const end = entry.startTime + entry.duration;
+      const parts = [
+        `tasks ${(entry.renderStart ? entry.renderStart - entry.startTime : entry.duration).toFixed(0)}`,
+        `frame callbacks ${(entry.renderStart ? entry.styleAndLayoutStart - entry.renderStart : 0).toFixed(0)}`,
+        `style, layout, paint ${(entry.renderStart ? end - entry.styleAndLayoutStart : 0).toFixed(0)}`,
+      ];
+      stats.loaf.push({ start: entry.startTime, duration: entry.duration, scripts, parts });
+    }
+  }).observe({ type: 'long-animation-frame' });
+  const mark = (name) => stats.recording && stats.marks.push({ name, time: performance.now() });
+  // A tap while the start button is there starts a game (capture: before the button's own handler).
+  addEventListener('pointerdown', () => document.querySelector('.tarvo-start-button') && mark('start'), true);
+  let shown;
   const request = window.requestAnimationFrame.bind(window);
   let frameStart = 0;
   let frameWork = 0;
@@ -22,8 +59,14 @@ function instrument() {
     request((time) => {
       if (time !== frameStart) {
         if (frameStart && stats.recording) {
-          stats.intervals.push(time - frameStart);
-          stats.work.push(frameWork);
+          stats.frames.push({ time, interval: time - frameStart, work: frameWork });
+          const now = {
+            start: document.querySelector('.tarvo-start-button') !== null,
+            gameOver: document.querySelector('.game-over-text') !== null,
+          };
+          if (shown && now.gameOver && !shown.gameOver) mark('gameOver');
+          if (shown && now.start && !shown.start) mark('reset');
+          shown = now;
         }
         frameStart = time;
         frameWork = 0;
@@ -34,68 +77,170 @@ function instrument() {
     });
 }
 
+/** The phase a moment belongs to, from the marks: start, gameOver, reset, or play. */
+function phaseAt(time, marks) {
+  let phase = 'play';
+  for (const { name, time: at } of marks) {
+    if (name === 'start' && time >= at && time < at + startWindowMs) return 'start';
+    if (name === 'reset' && time >= at - resetWindowMs[0] && time < at + resetWindowMs[1]) return 'reset';
+    if (name === 'gameOver' && time >= at) phase = 'gameOver';
+    if ((name === 'start' || name === 'reset') && time >= at) phase = name === 'start' ? 'play' : 'intro';
+  }
+  return phase;
+}
+
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 };
 
-const { url, stop } = await startPreview('dist');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument);
-  await page.addInitScript(() => localStorage.setItem('quibbo.coCount', '100000'));
-  await page.goto(url);
-  await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
-  await page.locator('.bottom-nav-item').nth(2).click();
-  await page.locator('.games-card').click();
-  await page.locator('.game-widget-canvas').waitFor();
+async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const body = await page.locator('.tarvo-body').boundingBox();
-  const view = await page.locator('.game-widget').boundingBox();
-  if (!body || !view) throw new Error('The game screen did not lay out');
-  await page.evaluate(() => {
-    window.__frameStats.recording = true;
-  });
+}
 
-  // Taps beside the playfield: left or right of it, at a random height, three a second.
-  let taps = 0;
-  let games = 0;
-  const end = Date.now() + playMs;
-  while (Date.now() < end) {
-    const start = page.locator('.tarvo-start-button');
-    if (await start.isVisible()) {
-      await start.click();
-      games++;
-    } else {
-      const left = Math.random() < 0.5;
-      const x = left
-        ? body.x + (view.x - body.x) / 2
-        : view.x + view.width + (body.x + body.width - view.x - view.width) / 2;
-      const y = view.y + Math.random() * view.height;
-      await page.touchscreen.tap(x, y);
-      taps++;
+/** Three games in the app; returns what the page recorded and how long it took. */
+async function appRound(browser, url) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    await page.addInitScript(() => localStorage.setItem('quibbo.coCount', '100000'));
+    await page.goto(url);
+    await page.locator('.bottom-nav').waitFor({ timeout: 15_000 });
+    await page.locator('.bottom-nav-item').nth(2).click();
+    await page.locator('.games-card').click();
+    await page.locator('.game-widget-canvas').waitFor();
+    await page.locator('.tarvo-question').waitFor();
+    await throttle(context, page);
+    const body = await page.locator('.tarvo-body').boundingBox();
+    const view = await page.locator('.game-widget').boundingBox();
+    if (!body || !view) throw new Error('The game screen did not lay out');
+    const began = Date.now();
+    await page.evaluate(() => {
+      window.__bench.recording = true;
+    });
+    const startButton = page.locator('.tarvo-start-button');
+    const gameOver = page.locator('.game-over-text');
+    let taps = 0;
+    for (let game = 0; game < gamesPerRound; game++) {
+      await startButton.click();
+      await startButton.waitFor({ state: 'detached' });
+      // Taps beside the field, left or right of it at a random height, three a second.
+      while (!(await gameOver.isVisible())) {
+        const left = Math.random() < 0.5;
+        const x = left
+          ? body.x + (view.x - body.x) / 2
+          : view.x + view.width + (body.x + body.width - view.x - view.width) / 2;
+        await page.touchscreen.tap(x, view.y + Math.random() * view.height);
+        taps++;
+        await page.waitForTimeout(330);
+      }
+      await startButton.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(resetWindowMs[1] + 200);
     }
-    await page.waitForTimeout(330);
+    const stats = await page.evaluate(() => window.__bench);
+    return { ...stats, taps, seconds: (Date.now() - began) / 1000 };
+  } finally {
+    await context.close();
   }
-  const stats = await page.evaluate(() => window.__frameStats);
-  const line = (name, values) =>
-    `${name}: p50 ${percentile(values, 50).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms, p99 ${percentile(values, 99).toFixed(1)} ms`;
+}
+
+/** The bare canvas page for `seconds`. */
+async function floorRound(browser, url, seconds) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    await page.goto(`${url}game_floor.html`);
+    await page.locator('canvas').waitFor();
+    await throttle(context, page);
+    await page.evaluate(() => {
+      window.__bench.recording = true;
+    });
+    await page.waitForTimeout(seconds * 1000);
+    return await page.evaluate(() => window.__bench);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const spread = (values) =>
+  `${ms(percentile(values, 50))} / ${ms(percentile(values, 95))} / ${ms(percentile(values, 99))}`;
+
+function summarise(stats) {
+  const frames = stats.frames.map((frame) => ({ ...frame, phase: phaseAt(frame.time, stats.marks) }));
+  const playing = frames.filter((frame) => frame.phase === 'play');
+  const long = { start: [], play: [], gameOver: [], reset: [], intro: [] };
+  for (const entry of stats.loaf) {
+    // A long frame that holds the tap begins before it: the frame's end decides.
+    long[phaseAt(entry.start + entry.duration, stats.marks)]?.push(entry);
+  }
+  return { frames, playing, long };
+}
+
+const longLine = (long) =>
+  Object.entries(long)
+    .filter(([phase]) => phase !== 'intro')
+    .map(([phase, entries]) => {
+      const worst = entries.length ? ` (longest ${ms(Math.max(...entries.map((e) => e.duration)))})` : '';
+      return `${phase} ${entries.length}${worst}`;
+    })
+    .join(', ');
+
+const dir = mkdtempSync(join(tmpdir(), 'quibbo-bench-game-'));
+cpSync('dist', dir, { recursive: true });
+writeGameFloorPage(dir);
+const { url, stop } = await startPreview(dir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const all = {
+  appIntervals: [],
+  appWork: [],
+  floorIntervals: [],
+  long: {},
+  floorLong: 0,
+  starts: 0,
+  resets: 0,
+};
+try {
   console.log(
-    `${(playMs / 1000).toFixed(0)} s at ${cpuSlowdown}× CPU slowdown, 390 × 844 at 3×: ${stats.intervals.length} frames, ${taps} taps, ${games} games`,
+    `${rounds} rounds of ${gamesPerRound} games, each followed by the bare canvas page as long, at ${cpuSlowdown}× CPU slowdown, 390 × 844 at ${pixelRatio}×`,
   );
-  console.log(line('time between frames', stats.intervals));
-  console.log(line('script work per frame', stats.work));
-  console.log(`long tasks: ${stats.longTasks}`);
+  console.log('frame figures are p50 / p95 / p99');
+  for (let round = 1; round <= rounds; round++) {
+    const app = await appRound(browser, url);
+    const floor = await floorRound(browser, url, app.seconds);
+    const { playing, long } = summarise(app);
+    const floorIntervals = floor.frames.map((frame) => frame.interval);
+    console.log(`round ${round}: ${app.seconds.toFixed(0)} s, ${app.taps} taps`);
+    console.log(
+      `  app, playing: between frames ${spread(playing.map((f) => f.interval))}; script ${spread(playing.map((f) => f.work))}`,
+    );
+    console.log(`  floor:        between frames ${spread(floorIntervals)}`);
+    console.log(`  long animation frames: ${longLine(long)}; floor ${floor.loaf.length}`);
+    if (process.env.VERBOSE) {
+      for (const [phase, entries] of Object.entries(long))
+        for (const entry of entries)
+          console.log(
+            `    ${phase} ${ms(entry.duration)} (${entry.parts.join(', ')} ms): ${entry.scripts.join(', ') || 'no script over 5 ms'}`,
+          );
+    }
+    all.appIntervals.push(...playing.map((f) => f.interval));
+    all.appWork.push(...playing.map((f) => f.work));
+    all.floorIntervals.push(...floorIntervals);
+    all.floorLong += floor.loaf.length;
+    all.starts += app.marks.filter((m) => m.name === 'start').length;
+    all.resets += app.marks.filter((m) => m.name === 'reset').length;
+    for (const [phase, entries] of Object.entries(long))
+      all.long[phase] = [...(all.long[phase] ?? []), ...entries];
+  }
+  console.log(`all rounds: ${all.starts} starts, ${all.resets} resets`);
+  console.log(`  app, playing: between frames ${spread(all.appIntervals)}; script ${spread(all.appWork)}`);
+  console.log(`  floor:        between frames ${spread(all.floorIntervals)}`);
+  console.log(`  long animation frames: ${longLine(all.long)}; floor ${all.floorLong}`);
 } finally {
   await browser.close();
   await stop();
+  rmSync(dir, { recursive: true, force: true });
 }

@@ -18,6 +18,18 @@ describe('language choice', () => {
     expect(lookupAppLocalizations(chooseLanguage(preferred)).localeName).toBe(language);
   });
 
+  it.each([
+    ['device', ['fr-FR'], 'de'],
+    ['device', ['en-US'], 'en'],
+    ['device', ['de-AT', 'en'], 'de'],
+    ['en', ['de-DE'], 'en'],
+    ['en', ['fr-FR'], 'en'],
+    ['de', ['en-GB'], 'de'],
+    ['de', [], 'de'],
+  ] as const)('the setting %s on a device preferring %j gives %s', (setting, preferred, language) => {
+    expect(chooseLanguage(preferred, setting)).toBe(language);
+  });
+
   it.each(['de', 'en'] as const)('fetches the same %s texts as it looks up', async (language) => {
     expect(await loadAppLocalizations(language)).toBe(lookupAppLocalizations(language));
   });

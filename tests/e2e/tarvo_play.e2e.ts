@@ -173,6 +173,45 @@ test('the canvas shows the worm’s body where the game logic has it, also after
   expect(turned.bodyShown).toEqual(turned.body.map(() => true));
 });
 
+for (const ratio of [2, 3]) {
+  test.describe(`at ${ratio} device pixels per CSS pixel`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test('a game started and lost draws the worm where the logic has it, before and after the reset', async ({
+      page,
+    }) => {
+      await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
+      await openGame(page);
+      await startButton(page).click();
+      // Unsteered, the worm runs up into the wall.
+      await expect(gameOverText(page)).toHaveText('Game\nOver', { timeout: 10_000 });
+      const lost = await readCanvas(page);
+      expect((await snapshot(page)).positions.at(-1)).toEqual([4, 0]); // the head's last cell, below the wall
+      expect(lost.bodyShown).toEqual(lost.body.map(() => true));
+      await expect(startButton(page)).toBeVisible({ timeout: 5000 });
+      // A tile eaten on the way up leaves the tail low; the cells of the start worm are drawn again.
+      // The new number tiles, whose digits have the body's colour, may lie on a cell it left.
+      const left = lost.body.filter(([column, row]) => column !== 4 || row < 8);
+      const afterReset = async () => {
+        const tiles = (await snapshot(page)).tiles.map((tile) => tile.cell.join());
+        const { body, bodyShown, othersShown } = await readCanvas(
+          page,
+          left.filter((cell) => !tiles.includes(cell.join())),
+        );
+        return { body, bodyShown, leftShown: othersShown.includes(true) };
+      };
+      await expect.poll(afterReset).toEqual({
+        body: [
+          [4, 10],
+          [4, 9],
+        ],
+        bodyShown: [true, true],
+        leftShown: false,
+      });
+    });
+  });
+}
+
 for (const [side, beside, turn] of [
   ['above', 'left', 'up'],
   ['below', 'right', 'down'],

@@ -170,6 +170,37 @@ describe('game loop on the test clock', () => {
     expect(draw).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for no frames while the game is idle and drawn, and starts again from dt = 0 on a wake', async () => {
+    const clock = new TestClock();
+    let isIdle = false;
+    const game = new (class extends Game {
+      override get isIdle() {
+        return isIdle;
+      }
+    })(loader);
+    const recorder = new Recorder();
+    game.add(recorder);
+    await game.attach();
+    const draw = vi.fn(() => {
+      game.needsRender = false;
+    });
+    const loop = new GameLoop(game, clock, draw);
+    loop.start();
+    clock.step(16);
+    isIdle = true;
+    clock.step(16); // drawn and idle: the loop sleeps after this frame
+    clock.stepFrames(10);
+    expect([loop.isRunning, draw.mock.calls.length]).toEqual([false, 2]);
+    isIdle = false;
+    game.wake();
+    clock.step(16);
+    clock.step(20);
+    expect(recorder.dts).toEqual([0, 0.016, 0, 0.02]);
+    loop.stop();
+    game.wake(); // a stopped loop stays stopped
+    expect(loop.isRunning).toBe(false);
+  });
+
   it('fires timers that fall due within a frame, in order', () => {
     const clock = new TestClock();
     const fired: string[] = [];

@@ -28,6 +28,7 @@ export class Game extends Component {
   /** What a frame threw, once one did: the loop has stopped for good. */
   readonly failure = new ValueNotifier<{ error: unknown } | undefined>(undefined);
   private stake: { refund: () => void; playedSeconds: number } | undefined;
+  private wakeListener: (() => void) | undefined;
 
   constructor(imageLoader: ImageLoader) {
     super();
@@ -88,6 +89,24 @@ export class Game extends Component {
   override renderTree(_canvas: Canvas2D): void {}
 
   onTapDown(_event: TapDownEvent): void {}
+
+  /**
+   * True while nothing in the game moves or changes by itself, e.g. during the pause after a lost
+   * game: the loop then stops asking for frames until `wake`.
+   */
+  get isIdle(): boolean {
+    return false;
+  }
+
+  /** An idle game has something to do again: its loop asks for frames. */
+  wake(): void {
+    this.wakeListener?.();
+  }
+
+  /** The loop that drives the game listens here for `wake`. */
+  setWakeListener(listener: (() => void) | undefined): void {
+    this.wakeListener = listener;
+  }
 
   /** The game view's size for the camera's viewport, e.g. 12T × 16T. */
   get viewSize(): Vector2 {

@@ -9,11 +9,14 @@ export interface FrameScheduler {
 /**
  * Drives a game: on every frame it updates the game with the seconds since the previous frame,
  * then calls `draw`. The first frame has dt = 0. A frame that throws stops the loop and hands the
- * error to the game (`fail`), so a broken game stops instead of throwing on every frame.
+ * error to the game (`fail`), so a broken game stops instead of throwing on every frame. While the
+ * game is idle and has drawn what it shows, the loop asks for no frames (so the page's own
+ * animations run without it) until the game wakes it; the first frame after that has dt = 0 too.
  */
 export class GameLoop {
   private handle: number | undefined;
   private lastTimeMs: number | undefined;
+  private isStarted = false;
 
   constructor(
     private readonly game: Game,
@@ -26,15 +29,24 @@ export class GameLoop {
   }
 
   start(): void {
-    if (this.isRunning) return;
-    this.lastTimeMs = undefined;
-    this.handle = this.scheduler.requestFrame(this.onFrame);
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.game.setWakeListener(this.wake);
+    this.wake();
   }
 
   stop(): void {
+    this.isStarted = false;
+    this.game.setWakeListener(undefined);
     if (this.handle !== undefined) this.scheduler.cancelFrame(this.handle);
     this.handle = undefined;
   }
+
+  private readonly wake = (): void => {
+    if (!this.isStarted || this.isRunning) return;
+    this.lastTimeMs = undefined;
+    this.handle = this.scheduler.requestFrame(this.onFrame);
+  };
 
   private readonly onFrame = (timeMs: number): void => {
     const dt = this.lastTimeMs === undefined ? 0 : Math.max(0, (timeMs - this.lastTimeMs) / 1000);
@@ -46,6 +58,11 @@ export class GameLoop {
     } catch (error) {
       this.stop();
       this.game.fail(error);
+      return;
+    }
+    if (this.game.isIdle && !this.game.needsRender && this.handle !== undefined) {
+      this.scheduler.cancelFrame(this.handle);
+      this.handle = undefined;
     }
   };
 }

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { GameLoop } from '../engine/game_loop';
 import { fakeImage, RecordingCanvas } from '../engine/recording_canvas';
 import { TestClock } from '../engine/test_clock';
@@ -21,10 +24,10 @@ async function loadedGame(seed = 7) {
   });
   await game.attach();
   await game.calculationManager.tilesPlaced;
-  const loop = new GameLoop(game, clock);
+  const loop = new GameLoop(game, clock, () => game.needsRender && game.render(new RecordingCanvas()));
   loop.start();
   loops.push(loop);
-  return { game, clock };
+  return { game, clock, loop };
 }
 
 const headCentre = (game: TarvoGame) => {
@@ -223,6 +226,44 @@ describe('TarvoGame cycle', () => {
     expect(game.gameManager.score.value).toBe(0);
     expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
     expect(game.overlays.isActive('QuestionOverlay')).toBe(true);
+  });
+
+  it('clears a lost game in two frames: score, best score, level, worm and question, then intro', async () => {
+    resetPrefsForTest();
+    setPlatform({ storage: async () => new MemoryStorage({ tarvoHS: '2' }) });
+    await SharedPrefsUtil.initPrefs();
+    try {
+      const { game, clock, loop } = await loadedGame();
+      game.startGame();
+      clock.stepFrames(37); // one step up
+      game.levelManager.level = 5; // two wrong answers per question from here
+      game.gameManager.score.value = 6;
+      const reset = game.onLose();
+      SharedPrefsUtil.setTarvoHighscoreIfGreater(6); // as the game-over message does
+      clock.step();
+      expect(loop.isRunning).toBe(false); // nothing moves: the page's own animations run without frames
+      clock.advance(3000);
+      const manager = game.gameManager;
+      expect([manager.score.value, manager.highScore, game.levelManager.level, manager.state.value]).toEqual([
+        0,
+        6,
+        1,
+        GameState.gameOver,
+      ]);
+      expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
+      await game.calculationManager.tilesPlaced;
+      const tiles = game.calculationManager.spritesInWorld;
+      // Level 1's one wrong answer, on cells clear of the start worm.
+      expect(tiles).toHaveLength(2);
+      expect(tiles.some((tile) => tile.cell.column === 4 && tile.cell.row >= 8)).toBe(false);
+      expect(loop.isRunning).toBe(true);
+      clock.step();
+      expect(manager.state.value).toBe(GameState.intro);
+      await reset;
+    } finally {
+      resetPlatform();
+      resetPrefsForTest();
+    }
   });
 
   it('never resets a game whose screen was left', async () => {

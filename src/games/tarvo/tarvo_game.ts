@@ -52,6 +52,7 @@ export class TarvoGame extends Game {
   private readonly clock: Clock;
   private cancelReset: () => void = () => {};
   private isDisposed = false;
+  private pendingIntro: (() => void) | null = null; // the reset's second half, run by the next frame
 
   constructor(
     tileSize: number,
@@ -109,7 +110,15 @@ export class TarvoGame extends Game {
     this.isPaused.value = false;
   }
 
+  /** After a lost game nothing moves until the reset, which wakes the loop. */
+  override get isIdle(): boolean {
+    return this.gameManager.isGameOver() && this.pendingIntro === null;
+  }
+
   override tick(dt: number): void {
+    const intro = this.pendingIntro;
+    this.pendingIntro = null;
+    intro?.();
     if (!this.isPaused.value) super.tick(dt);
   }
 
@@ -152,24 +161,34 @@ export class TarvoGame extends Game {
     if (this.wormHead) this.wormHead.direction = direction;
   }
 
-  /** Ends the game at once; 3 s later the next one waits in intro. */
+  /** Ends the game at once; 3 s later the next one waits in intro, and the promise completes. */
   onLose(): Promise<void> {
     this.gameManager.state.value = GameState.gameOver;
     return new Promise((resolve) => {
-      this.cancelReset = this.clock.setTimeout(() => {
-        this.resetGame();
-        resolve();
-      }, gameOverPauseMs);
+      this.cancelReset = this.clock.setTimeout(() => this.resetGame().then(resolve), gameOverPauseMs);
     });
   }
 
-  resetGame(): void {
-    if (this.isDisposed) return;
+  /**
+   * Clears the finished game over two frames, so that no frame holds all of it: now the score, the
+   * best score, the level, the start worm and the new question (made after the level went back to 1
+   * and after the worm left the cells its tiles must avoid); at the next frame `intro`, which brings
+   * the start button back.
+   */
+  resetGame(): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     this.gameManager.reset();
-    this.gameManager.state.value = GameState.intro;
+    this.wormHead?.resetWorm();
     this.calculationManager.resetAndCreateNewQuestion();
     this.overlays.add('QuestionOverlay');
-    this.wormHead?.resetWorm();
+    const intro = new Promise<void>((resolve) => {
+      this.pendingIntro = () => {
+        this.gameManager.state.value = GameState.intro;
+        resolve();
+      };
+    });
+    this.wake();
+    return intro;
   }
 
   /** The screen is gone: a game in progress is discarded and no reset follows. */
