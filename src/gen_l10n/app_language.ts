@@ -27,6 +27,14 @@ export function chooseLanguage(
   return supportedLanguages[0] ?? 'de';
 }
 
+/**
+ * The locale that numbers follow in the app's language: the device's own where it speaks that
+ * language ("de_AT" keeps its region), else the language alone (a French device in German → "de").
+ */
+export function appLocaleName(language: SupportedLanguage, deviceLocaleName: string): string {
+  return deviceLocaleName.split('_')[0]?.toLowerCase() === language ? deviceLocaleName : language;
+}
+
 /** Fetches the text set of one language, so the entry point carries the texts of neither. */
 export async function loadAppLocalizations(language: SupportedLanguage): Promise<AppLocalizations> {
   switch (language) {

@@ -186,6 +186,8 @@ for (const language of ['en', 'de'] as const) {
 }
 
 test('a tap on the worm pictures reaches the card behind them', { tag: '@layout' }, async ({ page }) => {
+  // Low enough that the list, in columns on a tablet, runs on under the worm.
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 700 });
   await preferLanguages(page, ['en']);
   await openHome(page);
   const worm = page.locator('.worm-bottom-bar-with-coins img').first();

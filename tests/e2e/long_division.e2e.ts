@@ -191,33 +191,38 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
-test.describe('long division on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+// The longest division, 1341 / 9 on hard, has eight rows of grid: every draw at its top.
+for (const { width, height, mostScroll } of [
+  { width: 390, height: 844, mostScroll: 0 },
+  { width: 320, height: 568, mostScroll: 60 },
+]) {
+  test.describe(`the picture sheet at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
 
-  test('the picture sheet of the longest division needs at most a short scroll to bring OK in', async ({
-    page,
-  }) => {
-    // Every draw at its top: divisor 9, quotient 149, on hard: 1341 / 9, eight rows of grid.
-    await page.addInitScript(() => {
-      localStorage.setItem('quibbo.dlLongDivision', '2');
-      localStorage.setItem('quibbo.imageExerciseLongDivision', 'true');
-      localStorage.setItem('quibbo.imageExerciseMentalCalculationAddition', 'false');
-      Math.random = () => 0.9999;
+    test(`fits the longest division with at most ${mostScroll} px of scroll, OK and the step text then in sight`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('quibbo.dlLongDivision', '2');
+        localStorage.setItem('quibbo.imageExerciseLongDivision', 'true');
+        localStorage.setItem('quibbo.imageExerciseMentalCalculationAddition', 'false');
+        Math.random = () => 0.9999;
+      });
+      await preferLanguages(page, ['de']);
+      await openHome(page);
+      await page.locator('.bottom-nav').getByRole('button', { name: texts.de.images }).click();
+      await page.locator('.image-tile').first().click();
+      await page.locator('.image-field:not([disabled])').first().click();
+      const content = page.locator('.computation-overlay-content');
+      await expect(content.locator('.long-division-row')).toHaveCount(8);
+      const overflow = await content.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect(overflow).toBeLessThanOrEqual(mostScroll);
+      await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const sheet = await content.boundingBox();
+      const ok = await content.getByRole('button', { name: 'OK', exact: true }).boundingBox();
+      const step = await content.locator('.long-division-step').boundingBox();
+      expect(ok && sheet && ok.y + ok.height <= sheet.y + sheet.height).toBe(true);
+      expect(step && sheet && step.y >= sheet.y).toBe(true);
     });
-    await preferLanguages(page, ['de']);
-    await openHome(page);
-    await page.locator('.bottom-nav').getByRole('button', { name: texts.de.images }).click();
-    await page.locator('.image-tile').first().click();
-    await page.locator('.image-field:not([disabled])').first().click();
-    const content = page.locator('.computation-overlay-content');
-    await expect(content.locator('.long-division-row')).toHaveCount(8);
-    const overflow = await content.evaluate((element) => element.scrollHeight - element.clientHeight);
-    expect(overflow).toBeLessThanOrEqual(60);
-    await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const sheet = await content.boundingBox();
-    const ok = await content.getByRole('button', { name: 'OK', exact: true }).boundingBox();
-    const step = await content.locator('.long-division-step').boundingBox();
-    expect(ok && sheet && ok.y + ok.height <= sheet.y + sheet.height).toBe(true);
-    expect(step && sheet && step.y >= sheet.y).toBe(true); // the step text is still in sight
   });
-});
+}
