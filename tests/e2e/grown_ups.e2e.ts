@@ -16,10 +16,10 @@ const exerciseRow = (page: Page, section: string, type: string, level: string) =
     .locator('.progress-exercise', { has: page.getByRole('heading', { name: type, exact: true }) })
     .getByRole('row', { name: level });
 
-test('@layout a grown-up sees what was practised, chooses English, and meets the check before progress and restore', async ({
-  page,
-}) => {
-  test.slow();
+test('a grown-up sees what was practised, chooses English, and meets the check before progress and restore', {
+  tag: '@layout',
+}, async ({ page }) => {
+  test.slow(); // answers, the progress page, the language and the check
   await preferLanguages(page, ['de-DE']);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;

@@ -153,7 +153,9 @@ for (const language of ['en', 'de'] as const) {
         await answerTask(page, type, { correct: false, input: 'physical keyboard' });
         await expect(resultPanel(page)).toContainText(t.wrong);
         await expect(resultPanel(page)).toContainText(`${t.solved}: 1`);
-        await expectAccessible(page);
+        // The four mental calculations share one view: it is scanned once.
+        if (!type.startsWith('mentalCalculation') || type === 'mentalCalculationAddition')
+          await expectAccessible(page);
         await page.getByRole('button', { name: t.back }).click();
         await expect(cardHighscore(page, type)).toHaveText('1');
       }
