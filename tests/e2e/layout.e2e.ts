@@ -72,6 +72,17 @@ function expectInside(boxes: Box[], frame: Box, what: string): void {
   }
 }
 
+/** Once the sheet holding `locator` has finished rising: measured before, it and its keys move apart. */
+async function sheetRisen(locator: Locator): Promise<void> {
+  await locator.evaluate((element) =>
+    Promise.all(
+      (element.closest('.bottom-sheet-surface')?.getAnimations() ?? []).map(
+        (animation) => animation.finished,
+      ),
+    ),
+  );
+}
+
 /** The element shows all it holds: nothing to scroll to. */
 async function expectNoScrolling(locator: Locator, what: string): Promise<void> {
   const overflow = await locator.evaluate((element) => element.scrollHeight - element.clientHeight);
@@ -140,6 +151,7 @@ for (const { width, height, language } of sizes) {
       await page.locator('.image-field').nth(5).click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
+      await sheetRisen(sheet);
       const sheetBox = await boxOf(sheet);
       expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
       await expectNoScrolling(sheet, 'the sheet');
