@@ -319,7 +319,7 @@ row('P2 requested before the first paint (gzip)', kb(b.beforePaintGzip), '', '<=
 row('   first load, full transfer after the load event', kb(b.firstLoadTransfer), '', '');
 for (const start of ['warm', 'cold'])
   row(
-    `P3 offline relaunch to first paint, 4x CPU, ${start} worker, app / floor`,
+    `P3 offline relaunch to paint, 4x CPU, ${start}, app / floor`,
     `${ms(o[start].app)} / ${ms(o[start].floor)}`,
     `${(o[start].app / o[start].floor).toFixed(2)} x`,
     '<= 1.3 x',

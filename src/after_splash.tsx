@@ -2,6 +2,7 @@
 // every screen it leads to, their styles, the exercises, confetti, the service worker's update
 // prompt, and the preference store. Whatever a new screen imports lands here by itself.
 import './styles.css';
+import type { LanguageSetting } from './gen_l10n/app_language';
 import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 import { SharedPrefsUtil } from './utils/shared_prefs_util';
@@ -11,6 +12,21 @@ export { UpdatePrompt } from './ui/update_prompt';
 
 /** Opens the preference store; the home screen, the first that reads it, waits for this. */
 export const openStore = (): Promise<boolean> => SharedPrefsUtil.initPrefs();
+
+/**
+ * Calls `onChange` with the language setting now and whenever it changes, in this tab or another;
+ * returns the function that stops following.
+ */
+export function followLanguageSetting(onChange: (setting: LanguageSetting) => void): () => void {
+  let current = SharedPrefsUtil.getLanguage();
+  onChange(current);
+  return SharedPrefsUtil.addChangeListener(() => {
+    const next = SharedPrefsUtil.getLanguage();
+    if (next === current) return;
+    current = next;
+    onChange(next);
+  });
+}
 
 /** Keeps the pictures' large copies on a device whose screen shows them, for offline play. */
 export const keepPicturesOffline = (): void =>

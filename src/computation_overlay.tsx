@@ -1,5 +1,6 @@
 import './computation_overlay.css';
 import './image_sheet.css';
+import './learn/task_beside_keys.css';
 import type { VNode } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
 import { AnswerBadge } from './components/answer_badge';
@@ -43,11 +44,11 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
       <button type="button" class="sheet-close" aria-label={l10n.close} onClick={close}>
         X
       </button>
-      <div class="computation-overlay-content">
-        <h2 class="computation-overlay-title" id={titleId}>
+      <div class="computation-overlay-content task-beside-keys">
+        <h2 class="computation-overlay-title task-beside-keys-top" id={titleId}>
           {state.exerciseType ? ExerciseTypeExtension.getTitle(state.exerciseType, l10n) : ''}
         </h2>
-        <div class="computation-overlay-task">{state.taskView}</div>
+        <div class="computation-overlay-task task-box">{state.taskView}</div>
         {/* Always present, so screen readers announce the panel when it appears. */}
         <div aria-live="polite">
           {state.isAnswered && (

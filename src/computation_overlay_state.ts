@@ -4,6 +4,7 @@ import type { ImageType } from './enums/image_type';
 import { ChangeNotifier } from './foundation/change_notifier';
 import type { AnswerFeedback, OnAnswer } from './models/answer_feedback';
 import type { ImageCardButtonState } from './models/image_card_button_state';
+import { SharedPrefsUtil } from './utils/shared_prefs_util';
 import { SoundUtil } from './utils/sound_util';
 
 /** The sheet's fixed configuration: the field it poses exercises for. */
@@ -72,6 +73,12 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    const type = this.exerciseType;
+    if (
+      type &&
+      (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
+    )
+      SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
       const progress = this.dependencies.imageCardButtonState;

@@ -85,19 +85,23 @@ beforeEach(() => {
 afterEach(resetPlatform);
 
 describe('ImageCard', () => {
-  it('twelve additions uncover the picture: the title shows, confetti plays once, 5 coins are paid', async () => {
+  // The journey over all twelve sheets is the browser test's; here the card's answer to its last field.
+  it('the last field uncovered shows the title, plays the confetti once and pays 5 coins; uncovered fields open nothing', async () => {
     const { navigator, model } = await openCard();
-    expect(dialogTitle()).toBeUndefined();
+    act(() => {
+      for (let field = 0; field < 11; field++)
+        model.setFieldSolved(Math.floor(field / 4), field % 4, ImageType.animalsJungle, 1);
+    });
+    expect(uncovered()).toBe(11);
     expect(document.querySelector('.image-card-title-shown')).toBeNull();
-    for (let row = 0; row < 3; row++)
-      for (let column = 0; column < 4; column++) {
-        act(() => {
-          fireEvent.click(field(row, column));
-        });
-        expect(navigator.depth).toBe(3);
-        act(() => answerAddition());
-        expect(navigator.depth).toBe(2);
-      }
+    expect(playing()).toBe(0);
+
+    act(() => {
+      fireEvent.click(field(2, 3));
+    });
+    expect(navigator.depth).toBe(3);
+    act(() => answerAddition());
+    expect(navigator.depth).toBe(2);
     expect(uncovered()).toBe(12);
     expect(document.querySelector('.image-card-title-shown')?.textContent).toBe('Tiger');
     expect(playing()).toBe(2);

@@ -3,7 +3,8 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { ComputationOverlay } from './computation_overlay';
 import { ImageTypeExtension } from './enums/image_type';
-import { computeTopSpace, type ImageCardConfig, ImageCardState } from './image_card_state';
+import { computeImageCardLayout } from './image_card_layout';
+import { type ImageCardConfig, ImageCardState } from './image_card_state';
 import { useImageCardButtonState } from './models/model_hooks';
 import { MoreInfoOverlay } from './more_info_overlay';
 import { QuestionSettingsMenu } from './question_settings_menu';
@@ -14,6 +15,7 @@ import { Dialog, showDialog, useCloseDialog } from './ui/dialog';
 import { FittedText } from './ui/fitted_text';
 import { InfoIcon, SettingsIcon } from './ui/icons';
 import { useNavigator } from './ui/navigator_view';
+import { useSafeAreaInsets } from './ui/use_safe_area_insets';
 import { useScreenSize } from './ui/use_screen_size';
 import { ConfettiUtil } from './utils/confetti_util';
 import { ExerciseUtil } from './utils/exercise_util';
@@ -81,6 +83,7 @@ export function ImageCard(config: ImageCardConfig) {
   const navigator = useNavigator();
   const model = useImageCardButtonState();
   const { width, height } = useScreenSize();
+  const insets = useSafeAreaInsets();
   const card = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   // Fields start to fade only once the picture is decoded, so nothing blank shows through.
@@ -139,9 +142,11 @@ export function ImageCard(config: ImageCardConfig) {
   // Every rebuild asks; the model says yes once per opening, after the last field by an exercise.
   useEffect(() => state.checkCelebration());
 
-  const sizes = ImageSizeUtil.shared;
-  sizes.computeSizeValuesFor(width);
-  const { imageWidth, imageHeight } = sizes;
+  const layout = computeImageCardLayout(
+    { width, height, insetTop: insets.top, insetBottom: insets.bottom },
+    ImageSizeUtil.shared,
+  );
+  const { pictureWidth, pictureHeight } = layout;
   const title = ImageTypeExtension.getImageTitle(imageType, imageNumber, l10n.localeName);
   const isWhole = model.areAllFieldsSolved();
 
@@ -152,7 +157,7 @@ export function ImageCard(config: ImageCardConfig) {
         key={column}
         type="button"
         class={isUncovered ? 'image-field image-field-uncovered' : 'image-field'}
-        style={{ width: `${imageWidth / columnCount}px`, height: `${imageHeight / rowCount}px` }}
+        style={{ width: `${pictureWidth / columnCount}px`, height: `${pictureHeight / rowCount}px` }}
         data-row={row}
         data-column={column}
         aria-label={l10n.coveredField(row + 1, column + 1)}
@@ -168,7 +173,12 @@ export function ImageCard(config: ImageCardConfig) {
   return (
     <div
       ref={card}
-      class="screen screen-light image-card"
+      class={
+        layout.isSideBySide
+          ? 'screen screen-light image-card image-card-side-by-side'
+          : 'screen screen-light image-card'
+      }
+      style={{ '--picture-width': `${pictureWidth}px` }}
       data-image-type={imageType}
       data-image-number={imageNumber}
     >
@@ -177,7 +187,7 @@ export function ImageCard(config: ImageCardConfig) {
         canGoBack
       />
       <main class="image-card-body">
-        <div class="image-card-top-space" style={{ height: `${computeTopSpace(height)}px` }} />
+        <div class="image-card-top-space" style={{ height: `${layout.topSpace}px` }} />
         <div class="image-card-centre">
           {title !== undefined && (
             // Hidden from screen readers too until the picture is whole: the title gives it away.
@@ -188,17 +198,20 @@ export function ImageCard(config: ImageCardConfig) {
               {title}
             </p>
           )}
-          <div class="image-card-picture" style={{ width: `${imageWidth}px`, height: `${imageHeight}px` }}>
+          <div
+            class="image-card-picture"
+            style={{ width: `${pictureWidth}px`, height: `${pictureHeight}px` }}
+          >
             <img
               ref={picture}
               src={state.imagePath}
               // Offline before the large copy was kept, the precached small one stands in.
               srcset={isLargeMissing ? undefined : `${state.imagePath} 600w, ${state.largeImagePath} 1200w`}
               onError={() => setLargeMissing(true)}
-              sizes={`${imageWidth}px`}
+              sizes={`${pictureWidth}px`}
               alt={isWhole && title !== undefined ? title : ''}
-              width={imageWidth}
-              height={imageHeight}
+              width={pictureWidth}
+              height={pictureHeight}
             />
             <div class="image-card-grid">
               {Array.from({ length: rowCount }, (_, row) => (

@@ -18,8 +18,19 @@ import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
 
-/** The app root: texts, shared models and navigation; the splash shows at once. */
-function QuibboApp({ l10n, afterSplash }: { l10n: AppLocalizations; afterSplash: Promise<AfterSplash> }) {
+/**
+ * The app root: texts, shared models and navigation; the splash shows at once. The texts start in
+ * the device's language and follow the language setting from the moment the store is open, at
+ * once and without a reload.
+ */
+function QuibboApp({
+  deviceL10n,
+  afterSplash,
+}: {
+  deviceL10n: AppLocalizations;
+  afterSplash: Promise<AfterSplash>;
+}) {
+  const [l10n, setL10n] = useState(deviceL10n);
   const models = useMemo(() => new SharedModels(), []);
   const navigator = useMemo(() => {
     const state = bindBrowserHistory((history) => new NavigatorState(history));
@@ -30,14 +41,28 @@ function QuibboApp({ l10n, afterSplash }: { l10n: AppLocalizations; afterSplash:
   const [loaded, setLoaded] = useState<AfterSplash | null>(null);
 
   useEffect(() => {
-    document.documentElement.lang = l10n.localeName;
-    document.title = l10n.appTitle;
     afterSplash.then((loaded) => {
       setLoaded(loaded);
       loaded.keepPicturesOffline();
     });
     return () => models.dispose();
-  }, [l10n, models, afterSplash]);
+  }, [models, afterSplash]);
+
+  useEffect(() => {
+    document.documentElement.lang = l10n.localeName;
+    document.title = l10n.appTitle;
+  }, [l10n]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    let latest = 0; // the texts of an older choice that arrive late are dropped
+    return loaded.followLanguageSetting((setting) => {
+      const request = ++latest;
+      loadAppLocalizations(chooseLanguage(platform.preferredLanguages(), setting)).then((texts) => {
+        if (request === latest) setL10n(texts);
+      });
+    });
+  }, [loaded]);
 
   return (
     <AppScopeProvider scope={{ l10n, models }}>
@@ -65,13 +90,13 @@ async function main(): Promise<void> {
   // The first frame is the page's own; nothing this script fetches or renders may compete with it.
   await afterFirstPaint(500);
   const afterSplash = loadAfterSplash();
-  const l10n = await loadAppLocalizations(chooseLanguage(platform.preferredLanguages()));
+  const deviceL10n = await loadAppLocalizations(chooseLanguage(platform.preferredLanguages()));
   const root = document.getElementById('app');
   // Development only, dropped from the build: ?preview=<type> shows one task view (src/dev/preview.tsx).
   if (import.meta.env.DEV && root && location.search.includes('preview='))
     return (await import('./dev/preview')).mountPreview(root);
   // Renders over the elements of the first frame in index.html and keeps them.
-  if (root) render(<QuibboApp l10n={l10n} afterSplash={afterSplash} />, root);
+  if (root) render(<QuibboApp deviceL10n={deviceL10n} afterSplash={afterSplash} />, root);
 }
 
 main();

@@ -5,7 +5,7 @@ import { useL10n } from './ui/app_scope';
 import type { ProgressSummary } from './utils/shared_prefs_util';
 
 /**
- * What a restore replaces, row by row: the device's progress now beside the backup's, so a grown-up
+ * What a restore replaces, row by row (coins, finished pictures, high scores, levels, the history): the device's progress now beside the backup's, so a grown-up
  * sees before confirming whether the file is older.
  */
 export function ProgressComparison({ device, backup }: { device: ProgressSummary; backup: ProgressSummary }) {
@@ -18,6 +18,11 @@ export function ProgressComparison({ device, backup }: { device: ProgressSummary
     [l10n.coins, String(device.coins), String(backup.coins)],
     [l10n.finishedPictures, String(device.finishedPictures), String(backup.finishedPictures)],
     [`${l10n.tarvo}: ${l10n.highscore}`, String(device.tarvoHighscore), String(backup.tarvoHighscore)],
+    [
+      l10n.progressHistory,
+      l10n.progressHistorySummary(device.historyDays, device.historySolved),
+      l10n.progressHistorySummary(backup.historyDays, backup.historySolved),
+    ],
     ...exerciseGroupTypeValues.flatMap((group) =>
       LearnSectionTypeExtension.exercises(group).map((type): [string, string, string] => [
         `${LearnSectionTypeExtension.getTitle(group, l10n)}: ${ExerciseTypeExtension.getTitle(type, l10n)}`,

@@ -1,9 +1,12 @@
 import './settings_menu.css';
 import { useEffect, useState } from 'preact/hooks';
+import { GrownUpsCheck } from './components/grown_ups_check';
 import { CreditsOverlay } from './credits_overlay';
 import { ErrorLog } from './foundation/error_log';
+import { LanguageSettingEntry } from './language_setting_entry';
 import { platform } from './platform/platform';
 import { ProgressBackupEntries } from './progress_backup_entries';
+import { ProgressView } from './progress_view';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
 import { SoundSwitchEntry } from './sound_switch_entry';
@@ -15,6 +18,12 @@ import { useNavigator } from './ui/navigator_view';
 import { SnackBar } from './ui/snack_bar';
 
 const snackBarMillis = 4000;
+
+/** The app's own privacy page, in the app's language now. */
+function PrivacyPage() {
+  const l10n = useL10n();
+  return <AppPageView title={l10n.privacy} address={privacyPageAddress(l10n.localeName)} />;
+}
 
 /** The settings screen, reached from the menu button of every tab. */
 export function SettingsView() {
@@ -32,8 +41,10 @@ export function SettingsView() {
   }, [message]);
 
   const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
-  const openPrivacyPage = () =>
-    navigator.push(() => <AppPageView title={l10n.privacy} address={privacyPageAddress(l10n.localeName)} />);
+  const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
+  // For grown-ups only: what the child practised is theirs to read, behind the check.
+  const openProgressPage = () =>
+    showDialog(navigator, () => <GrownUpsCheck onPassed={() => navigator.push(() => <ProgressView />)} />);
   const copyErrorReport = () =>
     platform
       .copyText(errorReport)
@@ -47,6 +58,8 @@ export function SettingsView() {
           <SoundSwitchEntry />
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
+          <LanguageSettingEntry />
+          <SettingsEntry label={l10n.progress} onClick={openProgressPage} />
           <ProgressBackupEntries onMessage={setMessage} />
           {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}
         </ul>

@@ -5,6 +5,7 @@ import { useAcceptsInput, useIsTaskShown } from '../ui/new_task_guard';
 import { usePhysicalKeyboard } from '../ui/use_physical_keyboard';
 import { useScreenSize } from '../ui/use_screen_size';
 import { digitOfKeyboardEvent, keyboardEventOfDigit } from '../utils/keyboard_util';
+import { isLandscapePhone } from '../utils/screen_shape';
 
 const normalRows: readonly (readonly KeyboardEvent[])[] = [
   [1, 2, 3].map(keyboardEventOfDigit),
@@ -19,14 +20,24 @@ const compactRows: readonly (readonly KeyboardEvent[])[] = [
   [KeyboardEvent.delete, KeyboardEvent.ok],
 ];
 
+const smallestKeySide = 44; // logical pixels: the least a finger can hit reliably
+
 /**
  * Key side and gap in logical pixels: large keys on screens taller than 1000, and the compact
  * layout's small keys also in the normal layout on screens under 700 (a small phone, or any phone
- * in landscape), so a task with its keys fits between the bars.
+ * in landscape), so a task with its keys fits between the bars. A phone on its side under 360 high
+ * (568 × 320) has the keys beside the task and room for four rows of 44 only.
  */
-export function keyboardMetrics(screenHeight: number, isCompact: boolean): { side: number; gap: number } {
+export function keyboardMetrics(
+  screenHeight: number,
+  isCompact: boolean,
+  screenWidth = 0,
+): { side: number; gap: number } {
+  const gap = isCompact ? 4 : 6;
+  if (isLandscapePhone(screenWidth, screenHeight) && screenHeight < 360)
+    return { side: smallestKeySide, gap };
   const side = screenHeight > 1000 ? 72 : isCompact || screenHeight < 700 ? 50 : 64;
-  return { side, gap: isCompact ? 4 : 6 };
+  return { side, gap };
 }
 
 interface KeyboardWidgetProps {
@@ -42,8 +53,8 @@ interface KeyboardWidgetProps {
  */
 export function KeyboardWidget({ onKeyboardEvent, isCompact }: KeyboardWidgetProps) {
   const l10n = useL10n();
-  const { height } = useScreenSize();
-  const { side, gap } = keyboardMetrics(height, isCompact);
+  const { width, height } = useScreenSize();
+  const { side, gap } = keyboardMetrics(height, isCompact, width);
   const acceptsInput = useAcceptsInput();
   const isShown = useIsTaskShown();
   const press = (event: KeyboardEvent) => {

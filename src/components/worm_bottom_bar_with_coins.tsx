@@ -1,6 +1,7 @@
 import './worm_bottom_bar.css';
 import { useImageCardButtonState } from '../models/model_hooks';
 import { useL10n } from '../ui/app_scope';
+import { FittedText } from '../ui/fitted_text';
 
 /**
  * The worm along the bottom of a home tab with the live coin balance at the right end of its body.
@@ -21,8 +22,12 @@ export function WormBottomBarWithCoins() {
         <div class="worm-bottom-color worm-coins-fill" />
       </div>
       <div class="worm-bottom-layer worm-coins-row">
+        <div class="worm-coins-lead" />
         <div class="worm-coins-fill" />
-        <span class="worm-coins-count">{coinsCount}</span>
+        {/* Scaled down beside the worm's head on a narrow screen: 9007199254740991 at 320 wide. */}
+        <span class="worm-coins-count">
+          <FittedText text={String(coinsCount)} />
+        </span>
         <img class="worm-coins-icon" src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
       </div>
     </div>

@@ -21,7 +21,8 @@ export function checkAndSaveHighscore(score: number, best: number, showConfetti:
 
 /**
  * The message of a finished game, "High Score!" or "Game Over", turning in once, with confetti from
- * both top corners for a new best score. It judges the score once, when it appears.
+ * both top corners for a new best score, and the sound of either. It judges the score once, when it
+ * appears.
  */
 export function GameOverOverlay({ score }: { score: number }) {
   const l10n = useL10n();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseLanguage, loadAppLocalizations } from './app_language';
+import { appLocaleName, chooseLanguage, loadAppLocalizations } from './app_language';
 import { lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -16,6 +16,27 @@ describe('language choice', () => {
   ])('%j gives %s', (preferred, language) => {
     expect(chooseLanguage(preferred)).toBe(language);
     expect(lookupAppLocalizations(chooseLanguage(preferred)).localeName).toBe(language);
+  });
+
+  it.each([
+    ['device', ['fr-FR'], 'de'],
+    ['device', ['en-US'], 'en'],
+    ['device', ['de-AT', 'en'], 'de'],
+    ['en', ['de-DE'], 'en'],
+    ['en', ['fr-FR'], 'en'],
+    ['de', ['en-GB'], 'de'],
+    ['de', [], 'de'],
+  ] as const)('the setting %s on a device preferring %j gives %s', (setting, preferred, language) => {
+    expect(chooseLanguage(preferred, setting)).toBe(language);
+  });
+
+  it.each([
+    ['de', 'de_AT', 'de_AT'],
+    ['de', 'fr_FR', 'de'],
+    ['en', 'de_DE', 'en'],
+    ['en', 'EN_gb', 'EN_gb'],
+  ] as const)('numbers in %s on a %s device follow %s', (language, device, locale) => {
+    expect(appLocaleName(language, device)).toBe(locale);
   });
 
   it.each(['de', 'en'] as const)('fetches the same %s texts as it looks up', async (language) => {

@@ -114,6 +114,40 @@ export interface AppLocalizations {
   readonly grownUpsPause: string;
   /** The time left of the rest, e.g. 75 → "Try again in 1:15". */
   readonly grownUpsPauseCountdown: (seconds: number) => string;
+  readonly language: string;
+  readonly deviceLanguage: string;
+  /** The two languages, each named in itself, the same in both text sets. */
+  readonly languageEnglish: string;
+  readonly languageGerman: string;
+  // The grown-ups' progress page
+  readonly progress: string;
+  /** The first day of the history, e.g. "Since 1 December 2026". */
+  readonly progressSince: (day: string) => string;
+  readonly progressNothingYet: string;
+  readonly progressSinceNote: string;
+  /** The note while nothing is recorded yet, when the day counting begins is still to come. */
+  readonly progressOlderNote: string;
+  readonly progressChartTitle: string;
+  /** The chart's total, e.g. 99 → "99 tasks". */
+  readonly progressSolvedTasks: (solved: number) => string;
+  readonly progressNotPractised: string;
+  readonly progressDay: string;
+  readonly progressSolved: string;
+  readonly progressLevel: string;
+  readonly progressRuns: string;
+  readonly progressRight: string;
+  readonly progressLastDay: string;
+  /** A figure that does not exist yet, e.g. the share of right answers before any answer. */
+  readonly progressNone: string;
+  /** A topic's finished pictures, e.g. (3, 7) → "3 of 7 finished". */
+  readonly progressPicturesFinished: (finished: number, total: number) => string;
+  readonly progressGamesPlayed: string;
+  readonly progressCoinsNow: string;
+  readonly progressCoinsEarned: string;
+  readonly progressCoinsSpent: string;
+  /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
+  readonly progressHistory: string;
+  readonly progressHistorySummary: (days: number, solved: number) => string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
   readonly restoreProgressQuestion: string;

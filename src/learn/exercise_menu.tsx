@@ -1,4 +1,5 @@
 import './exercise_menu.css';
+import './task_beside_keys.css';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { AnswerBadge } from '../components/answer_badge';
@@ -186,8 +187,8 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   return (
     <div class="screen screen-light exercise-menu">
       {appBar}
-      <main class="exercise-menu-content">
-        <p class="exercise-menu-status">
+      <main class="exercise-menu-content task-beside-keys">
+        <p class="exercise-menu-status task-beside-keys-top">
           <span>
             {l10n.solvedExercises}: <span class="exercise-menu-solved-count">{state.solvedCount}</span>
           </span>

@@ -283,11 +283,15 @@ describe('ExerciseMenuState', () => {
       expect([state.answerState, state.solvedCount]).toEqual([notAnswered, 0]);
     });
 
-    it('leaving in the middle of a run stores nothing and pays nothing', async () => {
+    it('leaving in the middle of a run stores no high score and pays nothing; only the history counts it', async () => {
       const { state, solve, storage } = await setUp();
       solve(7);
       state.nextTask();
-      expect([...storage.entries()]).toEqual([]);
+      expect([...storage.entries()].filter(([key]) => !/^(history|solved)/.test(key))).toEqual([]);
+      expect(SharedPrefsUtil.getExerciseHistory(state.exerciseType).easy).toMatchObject({
+        runs: 1,
+        solved: 7,
+      });
     });
 
     it('over many random runs pays exactly the coins of the ended runs and keeps the best', async () => {

@@ -60,6 +60,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
 
   constructor(
@@ -126,7 +127,10 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     } else {
       this.createNewTaskWidget();
     }
-    if (this.isRunOver) this.solvedCount = 0;
+    if (this.isRunOver) {
+      this.solvedCount = 0;
+      this.isRunRecorded = false;
+    }
     this.answerState = ExerciseAnswerState.notAnswered;
     this.notifyListeners();
   }
@@ -195,6 +199,11 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    if (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong) {
+      if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
+      this.isRunRecorded = true;
+      SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
+    }
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;
       SoundUtil.play('right');

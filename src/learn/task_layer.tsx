@@ -52,7 +52,7 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
     >
       <TaskPresenceContext.Provider value={task.presence}>
         {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
-        <div class="exercise-menu-task">{task.view}</div>
+        <div class="exercise-menu-task task-box">{task.view}</div>
       </TaskPresenceContext.Provider>
       <Panel panel={panel} />
     </div>

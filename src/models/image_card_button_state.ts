@@ -102,10 +102,14 @@ export class ImageCardButtonState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Spends coins; only a positive whole count changes anything. The balance stops at 0. */
+  /**
+   * Spends coins; only a positive whole count changes anything. The balance stops at 0. Coins buy
+   * nothing but worm games, so the history counts each spend as one game played.
+   */
   reduceCoinsBy(count: number): void {
     if (!isCoinCount(count)) return;
     this.coinsCount = SharedPrefsUtil.reduceCoinsCount(count) ?? Math.max(0, this.coinsCount - count);
+    SharedPrefsUtil.recordCoinsSpentOnGame(count);
     this.notifyListeners();
   }
 
@@ -139,6 +143,7 @@ export class ImageCardButtonState extends ChangeNotifier {
   private _addCoins(count: number): void {
     this.coinsCount =
       SharedPrefsUtil.increaseCoinsCount(count) ?? Math.min(maxCoins, this.coinsCount + count);
+    SharedPrefsUtil.recordCoinsEarned(count);
   }
 }
 

@@ -34,4 +34,16 @@ export class ImageSizeUtil {
       this.menuImageDivisor = 3;
     }
   }
+
+  /**
+   * The second step after `computeSizeValuesFor`: the picture scaled down, keeping 4 : 5, when it is
+   * taller than `maxHeight`, the room a screen leaves it; else the computed size. The computed values
+   * stay as they are, for the image menu and the information sheet. E.g. 600 × 750 in 586.8 gives
+   * 469.44 × 586.8.
+   */
+  limitedToHeight(maxHeight: number): { width: number; height: number } {
+    const room = Math.max(0, maxHeight);
+    if (this.imageHeight <= room) return { width: this.imageWidth, height: this.imageHeight };
+    return { width: room * 0.8, height: room };
+  }
 }

@@ -29,10 +29,26 @@ const everyKey: Record<string, string> = {
   planets: '1',
   lastRatingTimestamp: '1766000000000',
   showRatingFirstTime: 'false',
+  ...Object.fromEntries(
+    suffixes.map((suffix, i) => [
+      `history${suffix}`,
+      `${i},${2 * i},1,2026-12-1${i};0,0,0,;1,1,0,2026-12-01`,
+    ]),
+  ),
+  historySince: '2026-11-30',
+  'solved2026-12-19': '4',
+  'solved2026-12-20': '9',
+  solvedBefore: '0',
+  coinsEarned: '40',
+  coinsSpent: '6',
+  tarvoGames: '6',
   soundOn: 'false',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);
+
+/** The day `days` after 1 January 2025, e.g. 0 → "2025-01-01". */
+const dayAfter = (days: number) => new Date(Date.UTC(2025, 0, 1 + days)).toISOString().slice(0, 10);
 
 async function openWith(initial: Record<string, string>): Promise<MemoryStorage> {
   resetPrefsForTest();
@@ -62,7 +78,7 @@ describe('ProgressBackup', () => {
     const text = ProgressBackup.create(now);
     expect(JSON.parse(text)).toMatchObject({
       format: 'quibbo-progress',
-      version: 1,
+      version: 2,
       date: '2026-12-20T07:15:00.000Z',
     });
 
@@ -70,8 +86,8 @@ describe('ProgressBackup', () => {
     const result = ProgressBackup.read(text);
     expect(result).toMatchObject({
       ok: true,
-      backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17 },
-      device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0 },
+      backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 },
+      device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0, historyDays: 0, historySolved: 0 },
     });
     expect(Object.fromEntries(fresh.entries())).toEqual({ coCount: '2', other: 'kept' });
     if (result.ok) result.apply();
@@ -118,6 +134,12 @@ describe('ProgressBackup', () => {
     ['not JSON', 'coCount=5'],
     ['JSON but no object', '[1, 2]'],
     ['version 0', fileWith({ coCount: 5 }, { version: 0 })],
+    ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
+    ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    [
+      'more than 400 days',
+      fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),
+    ],
     ['another format', fileWith({ coCount: 5 }, { format: 'notes' })],
     ['no date', fileWith({ coCount: 5 }, { date: 'soon' })],
     ['an unknown key at the top', fileWith({ coCount: 5 }, { extra: true })],
@@ -142,6 +164,22 @@ describe('ProgressBackup', () => {
     expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'notABackup' });
     expect(JSON.stringify([...storage.entries()])).toBe(before);
     expect(({} as Record<string, unknown>).coCount).toBeUndefined();
+  });
+
+  it.each([
+    ['version 1, from before the history', 1, { coCount: 3 }, { coCount: '3' }],
+    [
+      'version 2 with its history',
+      2,
+      { coCount: 3, historySince: '2026-12-01', 'solved2026-12-02': 5 },
+      { coCount: '3', historySince: '2026-12-01', 'solved2026-12-02': '5' },
+    ],
+  ])('restores a backup of %s, replacing the history on the device', async (_, version, values, stored) => {
+    const storage = await openWith(everyKey);
+    const result = ProgressBackup.read(fileWith(values, { version }));
+    expect(result.ok && result.apply()).toBe(true);
+    expect(Object.fromEntries(storage.entries())).toEqual(stored);
+    expect(SharedPrefsUtil.getHistorySince()).toBe((stored as Record<string, string>).historySince);
   });
 
   it('says that a backup of a newer version needs the app updated, and changes nothing', async () => {

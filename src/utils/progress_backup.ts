@@ -9,13 +9,14 @@ export type BackupReadResult =
   | { ok: false; reason: 'notABackup' | 'newerVersion' };
 
 const format = 'quibbo-progress';
-const version = 1;
+const version = 2; // 2 added the history of the progress page
+const oldestVersion = 1; // a file of version 1 restores with an empty history
 const maxTextLength = 64 * 1024; // a full backup is about 1.5 KB; anything far larger is no backup
 const fileKeys = ['format', 'version', 'date', 'values'];
 
 interface BackupFile {
   format: typeof format;
-  version: typeof version;
+  version: number; // from oldestVersion to version
   date: string; // ISO 8601, e.g. "2026-12-20T07:15:00.000Z"
   values: unknown;
 }
@@ -40,7 +41,9 @@ function isBackupFile(data: unknown): data is BackupFile {
     keys.length === fileKeys.length &&
     keys.every((key) => typeof key === 'string' && fileKeys.includes(key)) &&
     file.format === format &&
-    file.version === version &&
+    typeof file.version === 'number' &&
+    file.version >= oldestVersion &&
+    file.version <= version &&
     typeof file.date === 'string' &&
     !Number.isNaN(Date.parse(file.date))
   );

@@ -286,3 +286,28 @@ describe('keeping the data', () => {
     expect(asked).toBe(1);
   });
 });
+
+describe('the language setting', () => {
+  it.each([
+    [undefined, 'device'],
+    ['en', 'en'],
+    ['de', 'de'],
+    ['device', 'device'],
+    ['fr', 'device'],
+    ['EN', 'device'],
+  ])('stored as %j reads %j', async (stored, setting) => {
+    await openWith(stored === undefined ? {} : { language: stored });
+    expect(Prefs.getLanguage()).toBe(setting);
+  });
+
+  it('is stored under "language", tells the followers, and stays out of every backup', async () => {
+    const storage = await openWith({ coCount: '3' });
+    let heard = 0;
+    Prefs.addChangeListener(() => heard++);
+    Prefs.setLanguage('en');
+    expect([storage.read('language'), heard]).toEqual(['en', 1]);
+    expect(Prefs.exportValues()).toEqual({ coCount: 3 });
+    Prefs.replaceAllValues({ coCount: 9 });
+    expect(Prefs.getLanguage()).toBe('en');
+  });
+});

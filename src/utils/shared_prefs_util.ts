@@ -2,8 +2,20 @@ import { DifficultyLevelType, difficultyLevelTypeValues } from '../enums/difficu
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
+import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import { PrefsHandle } from './prefs_handle';
+import {
+  dayOf,
+  decodeExerciseHistory,
+  type ExerciseHistory,
+  emptyExerciseHistory,
+  encodeExerciseHistory,
+  foldOldDays,
+  isDay,
+  type LevelHistory,
+  maxHistoryDays,
+} from './progress_history';
 
 /** The key suffix of each exercise type; per-type values live under a prefix plus this suffix. */
 const keySuffix: Record<ExerciseType, string> = {
@@ -21,13 +33,27 @@ const coinsKey = 'coCount';
 const tarvoHighscoreKey = 'tarvoHS';
 const lastRatingTimestampKey = 'lastRatingTimestamp';
 const showRatingFirstTimeKey = 'showRatingFirstTime';
+// The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
+const languageKey = 'language';
 const soundOnKey = 'soundOn';
 const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
+// The history for the grown-ups' progress page, counted from the day in "historySince".
+const historyKey = (type: ExerciseType) => `history${keySuffix[type]}`;
+const historySinceKey = 'historySince';
+const solvedOnDayKey = (day: string) => `solved${day}`; // "solved2026-12-20": tasks solved that day
+const solvedOnDayPattern = /^solved(\d{4}-\d{2}-\d{2})$/;
+const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded away, past the 400 kept
+const coinsEarnedKey = 'coinsEarned';
+const coinsSpentKey = 'coinsSpent';
+const tarvoGamesKey = 'tarvoGames';
 
-/** What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), or a truth value. */
-type ValueKind = 'count' | 'level' | 'flag';
+/**
+ * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
+ * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ */
+type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -39,8 +65,25 @@ const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
   ...imageTypeValues.map((type): [string, ValueKind] => [type, 'count']),
   [lastRatingTimestampKey, 'count'],
   [showRatingFirstTimeKey, 'flag'],
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [historyKey(type), 'history']),
+  [historySinceKey, 'day'],
+  [solvedBeforeKey, 'count'],
+  [coinsEarnedKey, 'count'],
+  [coinsSpentKey, 'count'],
+  [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
 ]);
+
+/** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
+function kindOf(key: string): ValueKind | undefined {
+  const match = solvedOnDayPattern.exec(key);
+  return schema.get(key) ?? (match && isDay(match[1]) ? 'count' : undefined);
+}
+
+/** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
+function dayKeys(): string[] {
+  return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
+}
 
 /** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
 const rewardKeys = new Set([
@@ -68,7 +111,7 @@ function decodeFlag(text: string | undefined): boolean | undefined {
   return text === 'true' ? true : text === 'false' ? false : undefined;
 }
 
-function isValue(kind: ValueKind, value: unknown): value is number | boolean {
+function isValue(kind: ValueKind, value: unknown): value is StoredValue {
   switch (kind) {
     case 'count':
       return Number.isSafeInteger(value) && (value as number) >= 0;
@@ -80,17 +123,24 @@ function isValue(kind: ValueKind, value: unknown): value is number | boolean {
       );
     case 'flag':
       return typeof value === 'boolean';
+    case 'day':
+      return isDay(value);
+    case 'history':
+      return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
   }
 }
 
 /** The typed value stored under a key, or undefined when it is absent or not of its kind. */
-function decode(kind: ValueKind, text: string | undefined): number | boolean | undefined {
-  const value = kind === 'flag' ? decodeFlag(text) : decodeCount(text);
+function decode(kind: ValueKind, text: string | undefined): StoredValue | undefined {
+  const value =
+    kind === 'flag' ? decodeFlag(text) : kind === 'count' || kind === 'level' ? decodeCount(text) : text;
   return isValue(kind, value) ? value : undefined;
 }
 
+type StoredValue = number | boolean | string;
+
 /** Every stored value of the app under its key, typed: what a backup holds. */
-export type StoredValues = Readonly<Record<string, number | boolean>>;
+export type StoredValues = Readonly<Record<string, StoredValue>>;
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -98,6 +148,8 @@ export interface ProgressSummary {
   finishedPictures: number; // over all topics, e.g. 3 of 21
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
+  historyDays: number; // days with tasks solved, e.g. 12
+  historySolved: number; // tasks solved since the history began
 }
 
 /** The largest value a backup may bring for a key, beyond the 2^53 − 1 of every count. */
@@ -116,7 +168,7 @@ function repairCounts(): void {
   if (!open) return;
   const repairs: StorageChange[] = [];
   for (const key of open.keys()) {
-    if (schema.get(key) !== 'count' || decodeCount(open.get(key)) !== undefined) continue;
+    if (kindOf(key) !== 'count' || decodeCount(open.get(key)) !== undefined) continue;
     // The rating clock's default is its absence: the next read starts it anew.
     repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
   }
@@ -166,6 +218,43 @@ function raiseCount(key: string, value: number): boolean {
     return isRaised ? value : undefined;
   });
   return isRaised;
+}
+
+/** Today in the device's time zone, e.g. "2026-12-20". */
+const today = () => dayOf(platform.clock.now());
+
+/** The first record of all starts the history: its day is the one the progress page counts from. */
+function beginHistory(day: string): void {
+  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
+}
+
+/** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
+function updateHistory(
+  type: ExerciseType,
+  day: string,
+  change: (level: LevelHistory) => Partial<LevelHistory>,
+): void {
+  const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
+  handle?.update(historyKey(type), (text) => {
+    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+    return encodeExerciseHistory({
+      ...history,
+      [level]: { ...history[level], ...change(history[level]), lastDay: day },
+    });
+  });
+}
+
+/** One more task solved on `day`; past 400 days, the oldest fold into the total before them. */
+function addSolvedOnDay(day: string): void {
+  updateCount(solvedOnDayKey(day), (current) => current + 1);
+  const keys = dayKeys();
+  if (keys.length <= maxHistoryDays) return;
+  const days = new Map(keys.map((key) => [key.slice('solved'.length), getCount(key)]));
+  const { folded, solved } = foldOldDays(days);
+  handle?.set([
+    ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
+    [solvedBeforeKey, encodeCount(getCount(solvedBeforeKey) + solved) ?? '0'],
+  ]);
 }
 
 function askToKeepData(): void {
@@ -270,17 +359,71 @@ export const SharedPrefsUtil = {
   },
   setLastRatingTimestamp: (millis: number): void => setCount(lastRatingTimestampKey, millis),
 
+  /** "device" (the default), "en" or "de"; any other stored text reads as "device". */
+  getLanguage(): LanguageSetting {
+    const stored = handle?.get(languageKey);
+    return languageSettingValues.find((value) => value === stored) ?? 'device';
+  },
+  /** Stores the choice and tells every follower at once, so the app's texts change without a reload. */
+  setLanguage(setting: LanguageSetting): void {
+    if (!handle || !languageSettingValues.includes(setting)) return;
+    handle.set([[languageKey, setting]]);
+    notifyListeners();
+  },
+
   getShowRatingFirstTime: (): boolean => decodeFlag(handle?.get(showRatingFirstTimeKey)) ?? true,
   setShowRatingFirstTime: (): void => handle?.set([[showRatingFirstTimeKey, 'false']]),
 
+  /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
+  getHistorySince(): string | undefined {
+    const day = handle?.get(historySinceKey);
+    return isDay(day) ? day : undefined;
+  },
+  getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
+    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
+  /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
+  getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
+  getCoinsEarned: (): number => getCount(coinsEarnedKey),
+  getCoinsSpent: (): number => getCount(coinsSpentKey),
+  getTarvoGamesPlayed: (): number => getCount(tarvoGamesKey),
+
+  /** A practice run of `type` has begun, at the level stored for it now. */
+  recordExerciseRun(type: ExerciseType): void {
+    if (!handle) return;
+    const day = today();
+    beginHistory(day);
+    updateHistory(type, day, (level) => ({ runs: level.runs + 1 }));
+  },
+  /** A task of `type` was answered, in practice or on a picture, at the level stored for it now. */
+  recordExerciseAnswer(type: ExerciseType, isCorrect: boolean): void {
+    if (!handle) return;
+    const day = today();
+    beginHistory(day);
+    updateHistory(type, day, (level) =>
+      isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
+    );
+    if (isCorrect) addSolvedOnDay(day);
+  },
+  recordCoinsEarned(count: number): void {
+    if (!handle || count <= 0) return;
+    beginHistory(today());
+    updateCount(coinsEarnedKey, (current) => current + count);
+  },
+  /** Coins buy only worm games, one game per spend. */
+  recordCoinsSpentOnGame(count: number): void {
+    if (!handle || count <= 0) return;
+    beginHistory(today());
+    updateCount(coinsSpentKey, (current) => current + count);
+    updateCount(tarvoGamesKey, (current) => current + 1);
+  },
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
   setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
 
   /** Every value stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {
-    const values: Record<string, number | boolean> = {};
-    for (const [key, kind] of schema) {
+    const values: Record<string, StoredValue> = {};
+    for (const [key, kind] of [...schema, ...dayKeys().map((key): [string, ValueKind] => [key, 'count'])]) {
       const value = decode(kind, handle?.get(key));
       if (value !== undefined) values[key] = value;
     }
@@ -294,9 +437,11 @@ export const SharedPrefsUtil = {
    */
   parseValues(data: unknown): StoredValues | undefined {
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-    const values: Record<string, number | boolean> = {};
+    const values: Record<string, StoredValue> = {};
+    let days = 0;
     for (const key of Reflect.ownKeys(data)) {
-      const kind = typeof key === 'string' ? schema.get(key) : undefined;
+      const kind = typeof key === 'string' ? kindOf(key) : undefined;
+      if (typeof key === 'string' && !schema.has(key) && ++days > maxHistoryDays) return undefined;
       const value: unknown = (data as Record<PropertyKey, unknown>)[key];
       if (kind === undefined || !isValue(kind, value)) return undefined;
       if (typeof value === 'number' && value > (maxValues.get(key as string) ?? maxCount)) return undefined;
@@ -324,7 +469,15 @@ export const SharedPrefsUtil = {
         },
       ]),
     ) as ProgressSummary['exercises'];
-    return { coins: count(coinsKey), finishedPictures, tarvoHighscore: count(tarvoHighscoreKey), exercises };
+    const days = Object.keys(values).filter((key) => solvedOnDayPattern.test(key));
+    return {
+      coins: count(coinsKey),
+      finishedPictures,
+      tarvoHighscore: count(tarvoHighscoreKey),
+      exercises,
+      historyDays: days.filter((key) => count(key) > 0).length,
+      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+    };
   },
 
   /**
@@ -334,8 +487,9 @@ export const SharedPrefsUtil = {
    */
   replaceAllValues(values: StoredValues): boolean {
     if (!handle) return false;
+    const keys = new Set([...schema.keys(), ...dayKeys(), ...Object.keys(values)]);
     const isReplaced = handle.setWhole(
-      [...schema.keys()].map((key): StorageChange => {
+      [...keys].map((key): StorageChange => {
         const value = Object.hasOwn(values, key) ? values[key] : undefined;
         return [key, value === undefined ? undefined : String(value)];
       }),

@@ -72,6 +72,7 @@ test.describe('feedback for right and wrong', { tag: '@layout' }, () => {
     await expect(badge(page)).toHaveAttribute('data-badge', 'right');
     await expect.poll(async () => (await audioCounts(page)).notes).toBeGreaterThan(0);
     const afterRight = await audioCounts(page);
+    await expectAccessible(page);
 
     await next(page);
     await answerTask(page, 'mentalCalculationAddition', { correct: false });

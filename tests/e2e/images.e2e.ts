@@ -58,7 +58,7 @@ async function openImagesTab(page: Page, t: Texts): Promise<void> {
  * the task takes keys.
  */
 async function answerAddition(page: Page, offset = 0): Promise<void> {
-  await waitUntilTaskTakesKeys(page, sheet(page).locator('.mental-calculation'));
+  await waitUntilTaskTakesKeys(page);
   const question = (await sheet(page).locator('.mental-calculation-question').textContent()) ?? '';
   const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
   expect(a, `an addition, not "${question}"`).toBeDefined();
@@ -145,14 +145,15 @@ for (const language of ['en', 'de'] as const) {
     test('a finished image opens covered; "Show image" pays nothing; "More info" shows its text and source', async ({
       page,
     }) => {
-      test.slow(); // twelve sheets before the finished image
-      await tile(page, 'animalsJungle', 1).click();
-      for (let field = 0; field < 12; field++) {
-        await coveredFields(page).first().click();
-        await answerAddition(page);
-        await expect(coveredFields(page)).toHaveCount(11 - field);
-      }
-      await page.getByRole('button', { name: t.back }).click();
+      // The tiger finished as the journey above leaves it, without its twelve sheets.
+      await page.evaluate(() => {
+        localStorage.setItem('quibbo.animalsJungle', '1');
+        localStorage.setItem('quibbo.coCount', '5');
+      });
+      await page.reload();
+      await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+      await openImagesTab(page, t);
+      await expect(tile(page, 'animalsJungle', 1)).toHaveAttribute('data-state', 'solved');
       await expect(balance(page)).toHaveText('5');
 
       await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -153,7 +153,9 @@ for (const language of ['en', 'de'] as const) {
         await answerTask(page, type, { correct: false, input: 'physical keyboard' });
         await expect(resultPanel(page)).toContainText(t.wrong);
         await expect(resultPanel(page)).toContainText(`${t.solved}: 1`);
-        await expectAccessible(page);
+        // The four mental calculations share one view: it is scanned once.
+        if (!type.startsWith('mentalCalculation') || type === 'mentalCalculationAddition')
+          await expectAccessible(page);
         await page.getByRole('button', { name: t.back }).click();
         await expect(cardHighscore(page, type)).toHaveText('1');
       }
@@ -184,6 +186,8 @@ for (const language of ['en', 'de'] as const) {
 }
 
 test('a tap on the worm pictures reaches the card behind them', { tag: '@layout' }, async ({ page }) => {
+  // Low enough that the list, in columns on a tablet, runs on under the worm.
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 700 });
   await preferLanguages(page, ['en']);
   await openHome(page);
   const worm = page.locator('.worm-bottom-bar-with-coins img').first();

@@ -90,16 +90,20 @@ export async function correctAnswer(page: Page, exerciseType: LearnType): Promis
 }
 
 /**
- * The task on the practice screen once it counts as shown: a layer is inert until its task's
- * presence is marked, and a new task has no result yet.
+ * The task on screen once it counts as shown, so that its keys' guard has started: on the practice
+ * screen a layer is inert until its task's presence is marked, and a new task has no result yet; on
+ * a picture's exercise sheet, a task without the wrong answer's panel.
  */
 export const settledTask = (page: Page): Locator =>
-  page.locator('.exercise-menu-layer-shown:not([inert]):not(:has(.exercise-menu-result))');
+  page.locator(
+    '.exercise-menu-layer-shown:not([inert]):not(:has(.exercise-menu-result)), ' +
+      '.computation-overlay:not(:has(.computation-overlay-wrong)) .computation-overlay-task',
+  );
 
 /**
- * Waits until the task in `task` (by default the practice screen's) is on screen, then moves the
- * test clock past the 300 ms in which a new task ignores its keys (so that a quick second tap on
- * Next Exercise types nothing into it).
+ * Waits until a new task is on screen (`task`, by default the one `settledTask` finds), then moves
+ * the test clock past the 300 ms in which it ignores its keys (so that a quick second tap on Next
+ * Exercise types nothing into it).
  */
 export async function waitUntilTaskTakesKeys(page: Page, task: Locator = settledTask(page)): Promise<void> {
   await expect(task).toBeVisible();

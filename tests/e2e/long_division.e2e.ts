@@ -1,6 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openHome, preferLanguages, test } from './fixtures';
-import { resultPanel, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+import {
+  expectAccessible,
+  openHome,
+  preferLanguages,
+  seedRandomNumbers,
+  test,
+  testHooksURL,
+} from './fixtures';
+import { resultPanel, settledTask, shownTask, waitUntilTaskTakesKeys } from './learning_helpers';
+
+// The test build: its clock lets a new task take keys at once, its seed draws the same divisions.
+test.use({ baseURL: testHooksURL() });
 
 const texts = {
   en: {
@@ -55,8 +65,14 @@ async function typeEntry(task: Locator, page: Page, entry: string, input: Input)
  * used so far. Once, in the subtraction step, it first types a wrong remainder, sees it marked and
  * deletes it (Backspace on the keyboard).
  */
-async function solveDivision(page: Page, task: Locator, t: Texts, input: Input): Promise<void> {
-  await waitUntilTaskTakesKeys(page);
+async function solveDivision(
+  page: Page,
+  task: Locator,
+  t: Texts,
+  input: Input,
+  settled: Locator = task,
+): Promise<void> {
+  await waitUntilTaskTakesKeys(page, settled);
   const question = (await task.locator('.long-division-question').textContent()) ?? '';
   const dividend = /(\d+) \//.exec(question)?.[1] ?? '';
   const step = task.locator('.long-division-step');
@@ -106,9 +122,10 @@ async function expectSheetFits(page: Page): Promise<void> {
 for (const language of ['en', 'de'] as const) {
   const t = texts[language];
 
-  test.describe(`long division (${language}) @layout`, () => {
+  test.describe(`long division (${language})`, { tag: '@layout' }, () => {
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
+      await seedRandomNumbers(page, 21);
       await openHome(page);
     });
 
@@ -121,11 +138,23 @@ for (const language of ['en', 'de'] as const) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(t.title);
       await expectAccessible(page);
 
-      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'on-screen keys');
+      await solveDivision(
+        page,
+        shownTask(page).locator('.long-division'),
+        t,
+        'on-screen keys',
+        settledTask(page),
+      );
       await expect(resultPanel(page).getByRole('button', { name: t.finish })).toBeVisible();
       await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 1`);
       await page.getByRole('button', { name: t.next }).click();
-      await solveDivision(page, shownTask(page).locator('.long-division'), t, 'physical keyboard');
+      await solveDivision(
+        page,
+        shownTask(page).locator('.long-division'),
+        t,
+        'physical keyboard',
+        settledTask(page),
+      );
       await expect(page.locator('.exercise-menu-status')).toContainText(`${t.solved}: 2`);
       await expectAccessible(page);
 
@@ -140,7 +169,7 @@ for (const language of ['en', 'de'] as const) {
     test('with only long division switched on for pictures, one division uncovers a field', async ({
       page,
     }) => {
-      test.slow();
+      test.slow(); // a whole division on the sheet
       await page.locator('.bottom-nav').getByRole('button', { name: t.images }).click();
       await page.locator('.image-tile').first().click();
       await page.getByRole('button', { name: t.exercises }).click();
@@ -158,6 +187,42 @@ for (const language of ['en', 'de'] as const) {
       await solveDivision(page, sheet.locator('.long-division'), t, 'physical keyboard');
       await expect(sheet).toHaveCount(0);
       await expect(covered).toHaveCount(11);
+    });
+  });
+}
+
+// The longest division, 1341 / 9 on hard, has eight rows of grid: every draw at its top.
+for (const { width, height, mostScroll } of [
+  { width: 390, height: 844, mostScroll: 0 },
+  { width: 320, height: 568, mostScroll: 60 },
+]) {
+  test.describe(`the picture sheet at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test(`fits the longest division with at most ${mostScroll} px of scroll, OK and the step text then in sight`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('quibbo.dlLongDivision', '2');
+        localStorage.setItem('quibbo.imageExerciseLongDivision', 'true');
+        localStorage.setItem('quibbo.imageExerciseMentalCalculationAddition', 'false');
+        Math.random = () => 0.9999;
+      });
+      await preferLanguages(page, ['de']);
+      await openHome(page);
+      await page.locator('.bottom-nav').getByRole('button', { name: texts.de.images }).click();
+      await page.locator('.image-tile').first().click();
+      await page.locator('.image-field:not([disabled])').first().click();
+      const content = page.locator('.computation-overlay-content');
+      await expect(content.locator('.long-division-row')).toHaveCount(8);
+      const overflow = await content.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect(overflow).toBeLessThanOrEqual(mostScroll);
+      await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const sheet = await content.boundingBox();
+      const ok = await content.getByRole('button', { name: 'OK', exact: true }).boundingBox();
+      const step = await content.locator('.long-division-step').boundingBox();
+      expect(ok && sheet && ok.y + ok.height <= sheet.y + sheet.height).toBe(true);
+      expect(step && sheet && step.y >= sheet.y).toBe(true);
     });
   });
 }

@@ -172,12 +172,14 @@ function buttonsOutsideBody(page: Page, scrollEach: boolean): Promise<string[]> 
 
 test.describe('the practice screen between its bars', () => {
   // Each test sets its own window size, so they are not tagged for the tablet's run.
-  // Portrait sizes show everything at rest; in landscape everything is reached by scrolling.
+  // A phone on its side has the keys beside the task, and 844 × 390 shows everything at rest; the
+  // smallest (568 × 320) has its keys at rest, and the wall's given row a scroll away.
   for (const { width, height, scrollEach } of [
     { width: 320, height: 568, scrollEach: false },
     { width: 390, height: 844, scrollEach: false },
     { width: 820, height: 1180, scrollEach: false },
-    { width: 844, height: 390, scrollEach: true },
+    { width: 844, height: 390, scrollEach: false },
+    { width: 568, height: 320, scrollEach: true },
   ]) {
     const how = scrollEach ? 'scrolled into view' : 'at rest';
     test(`at ${width} × ${height} every key and button lies ${how} clear of the bottom bar`, async ({

@@ -190,17 +190,24 @@ for (const ratio of [2, 3]) {
       expect(lost.bodyShown).toEqual(lost.body.map(() => true));
       await expect(startButton(page)).toBeVisible({ timeout: 5000 });
       // A tile eaten on the way up leaves the tail low; the cells of the start worm are drawn again.
+      // The new number tiles, whose digits have the body's colour, may lie on a cell it left.
       const left = lost.body.filter(([column, row]) => column !== 4 || row < 8);
-      await expect
-        .poll(() => readCanvas(page, left))
-        .toEqual({
-          body: [
-            [4, 10],
-            [4, 9],
-          ],
-          bodyShown: [true, true],
-          othersShown: left.map(() => false),
-        });
+      const afterReset = async () => {
+        const tiles = (await snapshot(page)).tiles.map((tile) => tile.cell.join());
+        const { body, bodyShown, othersShown } = await readCanvas(
+          page,
+          left.filter((cell) => !tiles.includes(cell.join())),
+        );
+        return { body, bodyShown, leftShown: othersShown.includes(true) };
+      };
+      await expect.poll(afterReset).toEqual({
+        body: [
+          [4, 10],
+          [4, 9],
+        ],
+        bodyShown: [true, true],
+        leftShown: false,
+      });
     });
   });
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
-import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
+import { scriptedRandom } from '../../platform/seeded_random';
 import { setTestViewport } from '../../ui/test_viewport';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { AdditionWall } from './addition_wall';
@@ -132,24 +132,4 @@ describe('AdditionWall', () => {
     expect(field(5).style.width).toBe(fieldWidth);
     expect(document.querySelector('.keyboard')?.classList.contains('keyboard-compact')).toBe(isCompact);
   });
-
-  it('never throws under thousands of random taps and key presses, and reports at most once', () => {
-    const random = seededRandom(9);
-    const physical = ['1', '9', '0', 'Backspace', 'Enter'];
-    for (let task = 0; task < 60; task++) {
-      setPlatform({ random });
-      const onAnswer = vi.fn();
-      const { container, unmount } = render(<AdditionWall onAnswer={onAnswer} />);
-      for (let i = 0; i < 40; i++) {
-        const buttons = container.querySelectorAll('button');
-        if (random.nextInt(4) === 0)
-          fireEvent.keyDown(window, { key: physical[random.nextInt(physical.length)] });
-        else fireEvent.click(buttons[random.nextInt(buttons.length)] as Element);
-        const texts = [...container.querySelectorAll('.wall-field')].map((el) => el.textContent ?? '');
-        if (texts.some((text) => text.length > 3)) throw new Error(`four digits in ${texts}`);
-      }
-      expect(onAnswer.mock.calls.length).toBeLessThanOrEqual(1);
-      unmount();
-    }
-  }, 20_000); // thousands of renders; a hang guard, not a speed check
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
-import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
+import { scriptedRandom } from '../../platform/seeded_random';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { MentalCalculation } from './mental_calculation';
@@ -71,24 +71,4 @@ describe('MentalCalculation', () => {
     for (const key of ['1', '8', 'Backspace', '9', 'Enter']) fireEvent.keyDown(window, { key });
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
   });
-
-  it('never throws under thousands of random taps and key presses, and reports at most once', () => {
-    const random = seededRandom(5);
-    const physical = ['0', '5', '9', 'Backspace', 'Delete', 'Enter', 'a'];
-    for (let task = 0; task < 200; task++) {
-      setPlatform({ random });
-      const onAnswer = vi.fn();
-      const { container, unmount } = render(
-        <MentalCalculation operationType="division" onAnswer={onAnswer} />,
-      );
-      for (let i = 0; i < 25; i++) {
-        const keys = container.querySelectorAll('button');
-        if (random.nextInt(4) === 0)
-          fireEvent.keyDown(window, { key: physical[random.nextInt(physical.length)] });
-        else if (keys.length > 0) fireEvent.click(keys[random.nextInt(keys.length)] as Element);
-      }
-      expect(onAnswer.mock.calls.length).toBeLessThanOrEqual(1);
-      unmount();
-    }
-  }, 20_000); // thousands of renders; a hang guard, not a speed check
 });

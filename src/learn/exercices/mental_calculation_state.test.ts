@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { type KeyboardEvent, keyboardEventValues } from '../../enums/keyboard_event';
+import type { KeyboardEvent } from '../../enums/keyboard_event';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { setPlatform } from '../../platform/platform';
-import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
+import { scriptedRandom } from '../../platform/seeded_random';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { MentalCalculationState } from './mental_calculation_state';
@@ -92,32 +92,5 @@ describe('MentalCalculationState', () => {
     state._keyboardClick('ok');
     expect(state.answerState).toBe('notAnswered');
     expect(onAnswer).not.toHaveBeenCalled();
-  });
-
-  it('survives thousands of random key sequences: one report at most, nothing changes after it', () => {
-    const random = seededRandom(42);
-    const util = new MentalCalculationExerciseUtil(seededRandom(43));
-    const faults: string[] = [];
-    for (let task = 0; task < 2000; task++) {
-      const onAnswer = vi.fn();
-      const operation = (['addition', 'subtraction', 'multiplication', 'division'] as const)[
-        random.nextInt(4)
-      ];
-      const state = new MentalCalculationState(operation ?? 'addition', onAnswer, util);
-      let frozen: string | undefined;
-      for (let i = 0, n = random.nextInt(30); i < n; i++) {
-        state._keyboardClick(keyboardEventValues[random.nextInt(12)] ?? 'ok');
-        if (state.answerGuess.length > 18) faults.push(`task ${task}: ${state.answerGuess}`);
-        if (state.answerState === 'notAnswered') continue;
-        const snapshot = state.answerState + state.answerGuess;
-        if (frozen !== undefined && snapshot !== frozen)
-          faults.push(`task ${task}: changed after the answer`);
-        frozen = snapshot;
-      }
-      if (onAnswer.mock.calls.length !== (state.answerState === 'notAnswered' ? 0 : 1)) {
-        faults.push(`task ${task}: ${onAnswer.mock.calls.length} reports`);
-      }
-    }
-    expect(faults).toEqual([]);
   });
 });

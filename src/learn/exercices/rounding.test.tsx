@@ -50,7 +50,7 @@ describe('RoundingExercise', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows German texts with the grouping of the device locale', async () => {
+  it('in German on an English device groups the numbers as German does, like its texts', async () => {
     await hardTask(123456, 'en_GB');
     render(
       <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models: new SharedModels() }}>
@@ -58,7 +58,7 @@ describe('RoundingExercise', () => {
       </AppScopeProvider>,
     );
     expect(screen.getByText('Runde auf den nächsten Zehntausender')).toBeTruthy();
-    expect(screen.getByText('123,456')).toBeTruthy();
+    expect(screen.getByText('123.456')).toBeTruthy();
   });
 
   it('admits the seventh digit of 1,000,000', async () => {

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { RoundingPositionExtension } from '../../enums/rounding_position';
+import { appLocaleName } from '../../gen_l10n/app_language';
 import type { OnAnswer } from '../../models/answer_feedback';
+import { platform } from '../../platform/platform';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
@@ -20,7 +22,12 @@ export function RoundingExercise({ onAnswer }: RoundingExerciseProps) {
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
   const [state] = useState(
-    () => new RoundingExerciseState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+    () =>
+      new RoundingExerciseState(
+        (answer, feedback) => latestOnAnswer.current(answer, feedback),
+        platform.random,
+        appLocaleName(l10n.localeName, platform.localeName()),
+      ),
   );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);

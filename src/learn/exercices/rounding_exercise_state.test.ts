@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from '../../enums/difficulty_level_type';
 import { ExerciseType } from '../../enums/exercise_type';
-import { type KeyboardEvent, keyboardEventValues } from '../../enums/keyboard_event';
+import type { KeyboardEvent } from '../../enums/keyboard_event';
 import { RoundingPositionExtension } from '../../enums/rounding_position';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { type RandomSource, resetPlatform, setPlatform } from '../../platform/platform';
@@ -152,25 +152,5 @@ describe('rounding', () => {
       expect(state.answerGuess).toBe(shown);
       expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false }]]);
     });
-  });
-
-  it('random key sequences never throw, keep the digit limit and report at most once', async () => {
-    const random = seededRandom(5);
-    const broken: RoundingExerciseState[] = [];
-    for (const level of difficultyLevelTypeValues) {
-      await atLevel(level);
-      for (let i = 0; i < 300; i++) {
-        const onAnswer = vi.fn();
-        const state = task(random, onAnswer);
-        const limit = state.correctAnswer >= 1_000_000 ? 7 : 6;
-        let longest = 0;
-        for (let k = 0; k < 40; k++) {
-          state._keyboardClick(keyboardEventValues[random.nextInt(keyboardEventValues.length)] ?? 'ok');
-          longest = Math.max(longest, state.answerGuess.replace(/\D/g, '').length);
-        }
-        if (longest > limit || onAnswer.mock.calls.length > 1) broken.push(state);
-      }
-    }
-    expect(broken).toEqual([]);
   });
 });

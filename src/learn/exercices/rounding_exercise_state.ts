@@ -40,13 +40,15 @@ export class RoundingExerciseState extends TypedAnswerState {
   private _startingNumber = 0; // 123456
   private _correctAnswer = 0; // 120000 for the ten thousand
   private _answerGuessInt = 0;
-  readonly numberFormatter: Intl.NumberFormat = createNumberFormatter();
+  readonly numberFormatter: Intl.NumberFormat;
 
   constructor(
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
+    localeName: string = platform.localeName(), // whose grouping the numbers show, e.g. "de_AT"
   ) {
     super(onAnswer);
+    this.numberFormatter = createNumberFormatter(localeName);
     this.generateQuestion();
   }
 

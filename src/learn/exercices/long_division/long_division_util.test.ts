@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { KeyboardEvent, keyboardEventValues } from '../../../enums/keyboard_event';
+import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { seededRandom } from '../../../platform/seeded_random';
 import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
 import type { BorderType, CellMark } from './border_type';
 import { gridColumnCount, LongDivisionUtil } from './long_division_util';
@@ -278,19 +277,6 @@ describe('entries', () => {
     type(util, 'kdkd');
     expect(picture(util)).toEqual(before);
     expect(util.isEntryWrong).toBe(false);
-  });
-
-  it('never throws on random keys, and keeps whole rows of 8', () => {
-    const random = seededRandom(3);
-    for (let task = 0; task < 200; task++) {
-      const divisor = 2 + random.nextInt(8);
-      const util = start((5 + random.nextInt(145)) * divisor, divisor);
-      for (let i = 0; i < 200; i++) {
-        util.keyboardClick(keyboardEventValues[random.nextInt(keyboardEventValues.length)] ?? 'ok');
-      }
-      expect(util.computeGridFields().length % gridColumnCount).toBe(0);
-      expect(util.computeCurrentStepText(AppLocalizationsEn)).not.toMatch(/undefined|NaN/);
-    }
   });
 });
 

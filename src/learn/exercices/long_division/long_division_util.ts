@@ -21,14 +21,14 @@ interface EntryPlace {
  * divisor and the dividend under its bracket; each loop below writes the product (with a minus and
  * the line under it) and then the remainder, beside which the next digit comes down:
  *
- *       0149          1341 / 9: divide 1 → 0, divide 13 → 1, multiply 9, subtract 4, bring down 4,
- *     9)1341          divide 44 → 4, multiply 36, subtract 8, bring down 1, divide 81 → 9,
- *      − 9            multiply 81, subtract 0: finished.
- *         44
- *      − 36
- *          81
- *       − 81
- *           0
+ *         0 1 4 9     1341 / 9, one cell a column: divide 1 → 0 and 13 → 1, multiply 9,
+ *       9|1 3 4 1     subtract 4, bring down 4; divide 44 → 4, multiply 36, subtract 8, bring
+ *       −   9         down 1; divide 81 → 9, multiply 81, subtract 0: finished.
+ *           4 4
+ *         − 3 6
+ *             8 1
+ *           − 8 1
+ *               0
  *
  * Each entry is typed into the grid and checked with OK; a wrong one changes nothing and stays,
  * marked, until it is deleted. The dividends drawn are exact multiples, so the division ends with

@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { difficultyLevelTypeValues } from '../../enums/difficulty_level_type';
+import type { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import { ExerciseType } from '../../enums/exercise_type';
+import { keyboardEventValues } from '../../enums/keyboard_event';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
+import { MemoryStorage } from '../../platform/memory_storage';
+import { type RandomSource, resetPlatform, setPlatform } from '../../platform/platform';
+import { seededRandom } from '../../platform/seeded_random';
+import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { AdditionWallState } from './addition_wall_state';
+import { LongDivisionExerciseState } from './long_division/long_division_exercise_state';
+import { gridColumnCount } from './long_division/long_division_util';
+import { MentalCalculationState } from './mental_calculation_state';
+import { NumberSeriesExerciseState } from './number_series/number_series_exercise_state';
+import { RoundingExerciseState } from './rounding_exercise_state';
+import type { TypedAnswerState } from './typed_answer_state';
+
+type OnAnswer = (state: ExerciseAnswerState) => void;
+
+/** One task under random input, seen from outside. */
+interface DrivenTask {
+  /** A random key of the on-screen keyboard, or another input the task's view offers. */
+  press(random: RandomSource): void;
+  isAnswered(): boolean;
+  /** All that the child sees change; it must stand still once the task is answered. */
+  shown(): string;
+  /** What is wrong with the task now, e.g. "1234 has more than 3 digits"; undefined when nothing. */
+  fault(): string | undefined;
+}
+
+const randomKey = (random: RandomSource) =>
+  keyboardEventValues[random.nextInt(keyboardEventValues.length)] ?? 'ok';
+
+/** A task answered by typing one number, which never grows past `maxDigits` digits. */
+function typed(state: TypedAnswerState, maxDigits: number): DrivenTask {
+  return {
+    press: (random) => state._keyboardClick(randomKey(random)),
+    isAnswered: () => state.answerState !== 'notAnswered',
+    shown: () => `${state.answerState} ${state.answerGuess}`,
+    fault: () =>
+      state.answerGuess.replace(/\D/g, '').length > maxDigits
+        ? `${state.answerGuess} has more than ${maxDigits} digits`
+        : undefined,
+  };
+}
+
+/** The wall: taps on its fields and on Check besides the keys; a field holds at most three digits. */
+function wall(state: AdditionWallState): DrivenTask {
+  return {
+    press: (random) => {
+      const input = random.nextInt(8);
+      if (input === 0) state.selectButtonFor(random.nextInt(state.wallEntries.length));
+      else if (input === 1 && random.nextInt(4) === 0) state.checkResult();
+      else state._keyboardClick(randomKey(random));
+    },
+    isAnswered: () => state.answerState !== 'notAnswered',
+    shown: () => `${state.answerState} ${state.wallEntries.map((entry) => `${entry.value}:${entry.state}`)}`,
+    fault: () => {
+      const long = state.wallEntries.find((entry) => entry.value > 999);
+      return long ? `a field holds ${long.value}` : undefined;
+    },
+  };
+}
+
+/** The long division: its grid keeps whole rows of 8, and its step text stays readable. */
+function longDivision(state: LongDivisionExerciseState): DrivenTask {
+  return {
+    press: (random) => state._keyboardClick(randomKey(random)),
+    isAnswered: () => state.answerState !== 'notAnswered',
+    shown: () => `${state.answerState} ${state.gridView.map((cell) => cell.text).join()}`,
+    fault: () => {
+      if (state.gridView.length % gridColumnCount !== 0) return `${state.gridView.length} cells`;
+      const step = state.computeCurrentStepText(AppLocalizationsEn);
+      return /undefined|NaN/.test(step) ? `step text "${step}"` : undefined;
+    },
+  };
+}
+
+const mentalCalculation = (
+  type: ExerciseType,
+  operation: 'addition' | 'subtraction' | 'multiplication' | 'division',
+) =>
+  [
+    type,
+    (random: RandomSource, onAnswer: OnAnswer) =>
+      typed(new MentalCalculationState(operation, onAnswer, new MentalCalculationExerciseUtil(random)), 18),
+  ] as const;
+
+// Every task state, as its view drives it.
+const tasks: readonly (readonly [ExerciseType, (random: RandomSource, onAnswer: OnAnswer) => DrivenTask])[] =
+  [
+    mentalCalculation(ExerciseType.mentalCalculationAddition, 'addition'),
+    mentalCalculation(ExerciseType.mentalCalculationSubtraction, 'subtraction'),
+    mentalCalculation(ExerciseType.mentalCalculationMultiplication, 'multiplication'),
+    mentalCalculation(ExerciseType.mentalCalculationDivision, 'division'),
+    [
+      ExerciseType.rounding,
+      (random, onAnswer) => {
+        const state = new RoundingExerciseState(onAnswer, random);
+        return typed(state, state.correctAnswer >= 1_000_000 ? 7 : 6);
+      },
+    ],
+    [
+      ExerciseType.numberSeries,
+      (random, onAnswer) => typed(new NumberSeriesExerciseState(onAnswer, random), 3),
+    ],
+    [ExerciseType.additionWall, (random, onAnswer) => wall(new AdditionWallState(onAnswer, random))],
+    [
+      ExerciseType.longDivision,
+      (random, onAnswer) => longDivision(new LongDivisionExerciseState(onAnswer, random)),
+    ],
+  ];
+
+afterEach(resetPlatform);
+
+describe('random keys', () => {
+  it.each(tasks)(
+    'on %s, at every level, never throw, keep the entries in bounds and report once',
+    async (type, make) => {
+      const random = seededRandom(type.length);
+      const faults: string[] = [];
+      for (const level of difficultyLevelTypeValues) {
+        resetPrefsForTest();
+        setPlatform({ storage: async () => new MemoryStorage() });
+        await SharedPrefsUtil.initPrefs();
+        SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, level);
+        for (let task = 0; task < 100; task++) {
+          const onAnswer = vi.fn();
+          const driven = make(random, onAnswer);
+          let frozen: string | undefined;
+          for (let key = 0; key < 120; key++) {
+            const where = `${level} task ${task} key ${key}`;
+            try {
+              driven.press(random);
+            } catch (error) {
+              faults.push(`${where}: threw ${error}`);
+              break;
+            }
+            const fault = driven.fault();
+            if (fault) faults.push(`${where}: ${fault}`);
+            if (!driven.isAnswered()) continue;
+            if (frozen !== undefined && driven.shown() !== frozen)
+              faults.push(`${where}: changed after the answer`);
+            frozen = driven.shown();
+          }
+          const reports = onAnswer.mock.calls.length;
+          if (reports !== (driven.isAnswered() ? 1 : 0))
+            faults.push(`${level} task ${task}: ${reports} reports`);
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openHome, preferLanguages, test } from './fixtures';
+
+// Phones upright, a tablet, laptop windows and a phone on its side.
+const sizes = [
+  { width: 320, height: 568, language: 'en' },
+  { width: 320, height: 568, language: 'de' },
+  { width: 390, height: 844, language: 'de' },
+  { width: 820, height: 1180, language: 'de' },
+  { width: 1280, height: 800, language: 'de' },
+  { width: 1920, height: 1080, language: 'en' },
+  { width: 844, height: 390, language: 'de' },
+] as const;
+
+const largestBalance = String(Number.MAX_SAFE_INTEGER); // 9007199254740991
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Boxes of the visible controls a finger can tap, in the topmost modal if one is open, under 44 × 44. */
+function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const modals = [...document.querySelectorAll('dialog[open]')];
+    const root = modals.at(-1) ?? document;
+    const selector = 'button, select, input, a[href], [role="button"], [role="switch"]';
+    const found: string[] = [];
+    for (const control of root.querySelectorAll<HTMLElement>(selector)) {
+      if (control.closest('[inert], [aria-hidden="true"]') || control.matches(':disabled')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+      // A radio drawn as a segment fills its label: the label is the box that takes the tap.
+      const target = control.matches('input[type="radio"]') ? (control.closest('label') ?? control) : control;
+      const { width, height } = target.getBoundingClientRect();
+      if (width < 43.5 || height < 43.5) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        found.push(
+          `${control.className || control.tagName} "${name}" ${Math.round(width)}×${Math.round(height)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+async function boxesOf(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
+}
+
+/** Every box lies inside `frame`, to half a pixel. */
+function expectInside(boxes: Box[], frame: Box, what: string): void {
+  expect(boxes.length, what).toBeGreaterThan(0);
+  for (const box of boxes) {
+    expect(box.x, `${what}: left edge`).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(box.y, `${what}: top edge`).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(box.x + box.width, `${what}: right edge`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(box.y + box.height, `${what}: bottom edge`).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  }
+}
+
+/** The element shows all it holds: nothing to scroll to. */
+async function expectNoScrolling(locator: Locator, what: string): Promise<void> {
+  const overflow = await locator.evaluate((element) => element.scrollHeight - element.clientHeight);
+  expect(overflow, `${what} scrolls`).toBeLessThanOrEqual(1);
+}
+
+for (const { width, height, language } of sizes) {
+  test.describe(`${width} × ${height} (${language})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test.beforeEach(async ({ page }) => {
+      // Each size runs once: the tablet's own in the tablet project, the others at phone settings.
+      const isTabletSize = width === 820 && height === 1180;
+      test.skip((test.info().project.name === 'tablet') !== isTabletSize);
+      await preferLanguages(page, [language]);
+      // The first picture of the jungle finished before (so "Show image" is there), and the largest balance.
+      await page.addInitScript((coins) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('quibbo.animalsJungle', '1');
+        localStorage.setItem('quibbo.coCount', coins);
+      }, largestBalance);
+      await openHome(page);
+    });
+
+    test('the Learn tab, a practice screen, a picture and its sheets fit, with controls of 44 × 44', {
+      tag: '@layout',
+    }, async ({ page }) => {
+      test.slow();
+      const viewport = { x: 0, y: 0, width, height };
+
+      // The Learn tab: the largest balance is whole, beside the worm's head and left of the coin.
+      const count = page.locator('.worm-coins-count');
+      await expect(count).toHaveText(largestBalance);
+      await expect
+        .poll(() => count.evaluate((box) => box.scrollWidth - box.clientWidth), {
+          message: 'balance cut off',
+        })
+        .toBeLessThanOrEqual(0);
+      const countBox = await boxOf(count.locator('.fitted-text'));
+      const coinBox = await boxOf(page.locator('.worm-coins-icon'));
+      expect(countBox.x + countBox.width).toBeLessThanOrEqual(coinBox.x + 0.5);
+      expect(countBox.x).toBeGreaterThanOrEqual(0);
+      expect(await smallControls(page)).toEqual([]);
+
+      // A practice screen: every key above the bottom bar, nothing to scroll.
+      await page.locator('.learn-card[data-exercise-type="mentalCalculationAddition"]').click();
+      await expect(page.locator('.exercise-menu-layer-shown .keyboard-ok')).toBeVisible();
+      const content = await boxOf(page.locator('.exercise-menu-content'));
+      expectInside(await boxesOf(page.locator('.exercise-menu-layer-shown .keyboard-key')), content, 'keys');
+      await expectNoScrolling(page.locator('.exercise-menu-content'), 'the practice screen');
+      expect(await smallControls(page)).toEqual([]);
+      await page.locator('.app-bar-back').click();
+
+      // A picture: 12 fields and 3 buttons on screen at once, nothing to scroll.
+      await page.locator('.bottom-nav-item').nth(1).click();
+      await page.locator('.image-tile[data-image-type="animalsJungle"][data-image-number="1"]').click();
+      await expect(page.locator('.image-field')).toHaveCount(12);
+      expectInside(await boxesOf(page.locator('.image-field')), viewport, 'fields');
+      expectInside(await boxesOf(page.locator('.image-card-button')), viewport, 'buttons');
+      await expect(page.locator('.image-card-button')).toHaveCount(3);
+      await expectNoScrolling(page.locator('.image-card-body'), 'the picture');
+      expect(await smallControls(page)).toEqual([]);
+
+      // Its exercise sheet: the task and every key, OK too, inside the sheet without scrolling.
+      await page.locator('.image-field').nth(5).click();
+      const sheet = page.locator('.computation-overlay-content');
+      await expect(sheet.locator('.keyboard-ok')).toBeVisible();
+      const sheetBox = await boxOf(sheet);
+      expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
+      await expectNoScrolling(sheet, 'the sheet');
+      expect(await smallControls(page)).toEqual([]);
+      await page.locator('.sheet-close').click();
+      await expect(sheet).toHaveCount(0);
+
+      // A dialog's button.
+      await page.locator('.image-card-button').last().click();
+      await expect(page.locator('.dialog-button')).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+      await page.locator('.dialog-button').click();
+
+      // The choice of exercises: switches and, once a type is on, its level segments.
+      await page.locator('.image-card-button').first().click();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await page.getByRole('switch').first().check();
+      await expect(page.locator('.difficulty-level-segment').first()).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+
+      // The information sheet of the whole picture, with its source link and "X".
+      await page.locator('.question-settings-menu .app-bar-back').click();
+      await page.locator('.image-card-button').nth(1).click();
+      await page.locator('.image-card-button').last().click();
+      await expect(page.locator('.more-info-overlay .sheet-close')).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+    });
+  });
+}
