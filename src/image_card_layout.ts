@@ -37,7 +37,7 @@ export interface ScreenRoom {
 export function computeImageCardLayout(screen: ScreenRoom, sizes = new ImageSizeUtil()): ImageCardLayout {
   const m = imageCardMeasures;
   const isSideBySide = isLandscapePhone(screen.width, screen.height);
-  const topSpace = isSideBySide ? 0 : computeTopSpace(screen.height);
+  const topSpace = computeTopSpace(screen.height);
   const belowPicture = isSideBySide ? m.edge : m.edge + m.buttonHeight + m.edge;
   const maxHeight =
     screen.height -

@@ -65,6 +65,19 @@ describe('KeyboardWidget', () => {
     );
   });
 
+  // A phone on its side has its keys beside the task: only under 360 high do they shrink, to 44.
+  it.each([
+    [568, 320, false, '44px'],
+    [568, 320, true, '44px'],
+    [640, 360, false, '50px'],
+    [844, 390, false, '50px'],
+    [320, 568, false, '50px'],
+  ])('at %i × %i, compact %s, the keys are %s', (width, height, isCompact, side) => {
+    setTestViewport(width, height);
+    render(<KeyboardWidget onKeyboardEvent={() => {}} isCompact={isCompact} />);
+    expect(keySide()).toBe(side);
+  });
+
   it('gives exactly one event per tap, for every key', () => {
     const events: KeyboardEvent[] = [];
     render(<KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />);

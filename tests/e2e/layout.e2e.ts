@@ -97,7 +97,7 @@ for (const { width, height, language } of sizes) {
       await openHome(page);
     });
 
-    test('the Learn tab, a practice screen, a picture and its sheet fit, with controls of 44 × 44', {
+    test('the Learn tab, a practice screen, a picture and its sheets fit, with controls of 44 × 44', {
       tag: '@layout',
     }, async ({ page }) => {
       test.slow();
@@ -164,6 +164,13 @@ for (const { width, height, language } of sizes) {
       await expect(page.getByRole('switch').first()).toBeVisible();
       await page.getByRole('switch').first().check();
       await expect(page.locator('.difficulty-level-segment').first()).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+
+      // The information sheet of the whole picture, with its source link and "X".
+      await page.locator('.question-settings-menu .app-bar-back').click();
+      await page.locator('.image-card-button').nth(1).click();
+      await page.locator('.image-card-button').last().click();
+      await expect(page.locator('.more-info-overlay .sheet-close')).toBeVisible();
       expect(await smallControls(page)).toEqual([]);
     });
   });
