@@ -140,6 +140,12 @@ for (const { width, height, language } of sizes) {
       await page.locator('.image-field').nth(5).click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
+      // Boxes are read where the sheet rests, once it has risen.
+      await page
+        .locator('.computation-overlay')
+        .evaluate((overlay) =>
+          Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+        );
       const sheetBox = await boxOf(sheet);
       expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
       await expectNoScrolling(sheet, 'the sheet');
