@@ -115,19 +115,23 @@ async function appRound(browser, url) {
     await throttle(context, page);
     const body = await page.locator('.tarvo-body').boundingBox();
     const view = await page.locator('.game-widget').boundingBox();
-    if (!body || !view) throw new Error('The game screen did not lay out');
+    const play = await page.locator('.tarvo-start-button').boundingBox();
+    if (!body || !view || !play) throw new Error('The game screen did not lay out');
     const began = Date.now();
     await page.evaluate(() => {
       window.__bench.recording = true;
     });
-    const startButton = page.locator('.tarvo-start-button');
-    const gameOver = page.locator('.game-over-text');
+    // The driver asks the page as little as it can: a locator's checks would run in the frames measured.
+    const shows = (selector) => page.evaluate((s) => document.querySelector(s) !== null, selector);
+    const until = async (selector, isShown) => {
+      while ((await shows(selector)) !== isShown) await page.waitForTimeout(100);
+    };
     let taps = 0;
     for (let game = 0; game < gamesPerRound; game++) {
-      await startButton.click();
-      await startButton.waitFor({ state: 'detached' });
+      await page.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
+      await until('.tarvo-start-button', false);
       // Taps beside the field, left or right of it at a random height, three a second.
-      while (!(await gameOver.isVisible())) {
+      while (!(await shows('.game-over-text'))) {
         const left = Math.random() < 0.5;
         const x = left
           ? body.x + (view.x - body.x) / 2
@@ -136,7 +140,7 @@ async function appRound(browser, url) {
         taps++;
         await page.waitForTimeout(330);
       }
-      await startButton.waitFor({ timeout: 10_000 });
+      await until('.tarvo-start-button', true);
       await page.waitForTimeout(resetWindowMs[1] + 200);
     }
     const stats = await page.evaluate(() => window.__bench);
@@ -198,6 +202,7 @@ const all = {
   appIntervals: [],
   appWork: [],
   floorIntervals: [],
+  floorWork: [],
   long: {},
   floorLong: 0,
   starts: 0,
@@ -217,7 +222,9 @@ try {
     console.log(
       `  app, playing: between frames ${spread(playing.map((f) => f.interval))}; script ${spread(playing.map((f) => f.work))}`,
     );
-    console.log(`  floor:        between frames ${spread(floorIntervals)}`);
+    console.log(
+      `  floor:        between frames ${spread(floorIntervals)}; script ${spread(floor.frames.map((f) => f.work))}`,
+    );
     console.log(`  long animation frames: ${longLine(long)}; floor ${floor.loaf.length}`);
     if (process.env.VERBOSE) {
       for (const [phase, entries] of Object.entries(long))
@@ -229,6 +236,7 @@ try {
     all.appIntervals.push(...playing.map((f) => f.interval));
     all.appWork.push(...playing.map((f) => f.work));
     all.floorIntervals.push(...floorIntervals);
+    all.floorWork.push(...floor.frames.map((f) => f.work));
     all.floorLong += floor.loaf.length;
     all.starts += app.marks.filter((m) => m.name === 'start').length;
     all.resets += app.marks.filter((m) => m.name === 'reset').length;
@@ -237,7 +245,9 @@ try {
   }
   console.log(`all rounds: ${all.starts} starts, ${all.resets} resets`);
   console.log(`  app, playing: between frames ${spread(all.appIntervals)}; script ${spread(all.appWork)}`);
-  console.log(`  floor:        between frames ${spread(all.floorIntervals)}`);
+  console.log(
+    `  floor:        between frames ${spread(all.floorIntervals)}; script ${spread(all.floorWork)}`,
+  );
   console.log(`  long animation frames: ${longLine(all.long)}; floor ${all.floorLong}`);
 } finally {
   await browser.close();

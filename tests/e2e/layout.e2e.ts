@@ -72,17 +72,6 @@ function expectInside(boxes: Box[], frame: Box, what: string): void {
   }
 }
 
-/** Once the sheet holding `locator` has finished rising: measured before, it and its keys move apart. */
-async function sheetRisen(locator: Locator): Promise<void> {
-  await locator.evaluate((element) =>
-    Promise.all(
-      (element.closest('.bottom-sheet-surface')?.getAnimations() ?? []).map(
-        (animation) => animation.finished,
-      ),
-    ),
-  );
-}
-
 /** The element shows all it holds: nothing to scroll to. */
 async function expectNoScrolling(locator: Locator, what: string): Promise<void> {
   const overflow = await locator.evaluate((element) => element.scrollHeight - element.clientHeight);
@@ -151,7 +140,12 @@ for (const { width, height, language } of sizes) {
       await page.locator('.image-field').nth(5).click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
-      await sheetRisen(sheet);
+      // Boxes are read where the sheet rests, once it has risen.
+      await page
+        .locator('.computation-overlay')
+        .evaluate((overlay) =>
+          Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+        );
       const sheetBox = await boxOf(sheet);
       expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
       await expectNoScrolling(sheet, 'the sheet');

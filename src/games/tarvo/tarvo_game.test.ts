@@ -221,14 +221,14 @@ describe('TarvoGame cycle', () => {
     expect(game.gameManager.state.value).toBe(GameState.gameOver);
     clock.stepFrames(Math.floor(3000 / frameMs) - 2);
     expect(game.gameManager.state.value).toBe(GameState.gameOver);
-    clock.stepFrames(3);
+    clock.stepFrames(5); // the timer, then the reset's three steps, one a frame
     expect(game.gameManager.state.value).toBe(GameState.intro);
     expect(game.gameManager.score.value).toBe(0);
     expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
     expect(game.overlays.isActive('QuestionOverlay')).toBe(true);
   });
 
-  it('clears a lost game in two frames: score, best score, level, worm and question, then intro', async () => {
+  it('clears a lost game one step a frame: score, best score, level and worm, the question, then intro', async () => {
     resetPrefsForTest();
     setPlatform({ storage: async () => new MemoryStorage({ tarvoHS: '2' }) });
     await SharedPrefsUtil.initPrefs();
@@ -243,7 +243,10 @@ describe('TarvoGame cycle', () => {
       clock.step();
       expect(loop.isRunning).toBe(false); // nothing moves: the page's own animations run without frames
       clock.advance(3000);
+      expect(loop.isRunning).toBe(true);
       const manager = game.gameManager;
+      const question = game.calculationManager.question.value;
+      clock.step();
       expect([manager.score.value, manager.highScore, game.levelManager.level, manager.state.value]).toEqual([
         0,
         6,
@@ -251,12 +254,14 @@ describe('TarvoGame cycle', () => {
         GameState.gameOver,
       ]);
       expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
+      expect(game.calculationManager.question.value).toBe(question);
+      clock.step();
       await game.calculationManager.tilesPlaced;
       const tiles = game.calculationManager.spritesInWorld;
       // Level 1's one wrong answer, on cells clear of the start worm.
       expect(tiles).toHaveLength(2);
       expect(tiles.some((tile) => tile.cell.column === 4 && tile.cell.row >= 8)).toBe(false);
-      expect(loop.isRunning).toBe(true);
+      expect(manager.state.value).toBe(GameState.gameOver);
       clock.step();
       expect(manager.state.value).toBe(GameState.intro);
       await reset;

@@ -52,7 +52,7 @@ export class TarvoGame extends Game {
   private readonly clock: Clock;
   private cancelReset: () => void = () => {};
   private isDisposed = false;
-  private pendingIntro: (() => void) | null = null; // the reset's second half, run by the next frame
+  private resetSteps: (() => void)[] = []; // what is left of the reset, one step a frame
 
   constructor(
     tileSize: number,
@@ -112,13 +112,11 @@ export class TarvoGame extends Game {
 
   /** After a lost game nothing moves until the reset, which wakes the loop. */
   override get isIdle(): boolean {
-    return this.gameManager.isGameOver() && this.pendingIntro === null;
+    return this.gameManager.isGameOver() && this.resetSteps.length === 0;
   }
 
   override tick(dt: number): void {
-    const intro = this.pendingIntro;
-    this.pendingIntro = null;
-    intro?.();
+    this.resetSteps.shift()?.();
     if (!this.isPaused.value) super.tick(dt);
   }
 
@@ -170,25 +168,29 @@ export class TarvoGame extends Game {
   }
 
   /**
-   * Clears the finished game over two frames, so that no frame holds all of it: now the score, the
-   * best score, the level, the start worm and the new question (made after the level went back to 1
-   * and after the worm left the cells its tiles must avoid); at the next frame `intro`, which brings
-   * the start button back.
+   * Clears the finished game one step a frame, so that no frame holds all of it: the score, the best
+   * score, the level and the start worm; then the new question (made at level 1, its tiles placed
+   * clear of the start worm); then `intro`, which brings the start button back.
    */
   resetGame(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
-    this.gameManager.reset();
-    this.wormHead?.resetWorm();
-    this.calculationManager.resetAndCreateNewQuestion();
-    this.overlays.add('QuestionOverlay');
-    const intro = new Promise<void>((resolve) => {
-      this.pendingIntro = () => {
-        this.gameManager.state.value = GameState.intro;
-        resolve();
-      };
+    return new Promise((resolve) => {
+      this.resetSteps = [
+        () => {
+          this.gameManager.reset();
+          this.wormHead?.resetWorm();
+        },
+        () => {
+          this.calculationManager.resetAndCreateNewQuestion();
+          this.overlays.add('QuestionOverlay');
+        },
+        () => {
+          this.gameManager.state.value = GameState.intro;
+          resolve();
+        },
+      ];
+      this.wake();
     });
-    this.wake();
-    return intro;
   }
 
   /** The screen is gone: a game in progress is discarded and no reset follows. */
