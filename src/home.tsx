@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { ProgressNotice } from './components/progress_notice';
 import { GamesMenuView } from './games_menu';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
-import { ImageMenuView } from './image_menu';
+import { ImageMenuView } from './images/image_menu';
 import { LearnMenuView } from './learn/learn_menu';
 import { useL10n } from './ui/app_scope';
 import { GamepadIcon, ImageIcon, SchoolIcon } from './ui/icons';

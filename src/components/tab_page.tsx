@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { SettingsView } from '../settings_menu';
+import { SettingsView } from '../settings/settings_menu';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { useNavigator } from '../ui/navigator_view';
