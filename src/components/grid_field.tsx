@@ -1,5 +1,5 @@
 import './grid_field.css';
-import './wrong_entry_mark.css';
+import './entry_marks.css';
 import {
   type BorderType,
   type CellMark,

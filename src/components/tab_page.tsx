@@ -1,8 +1,10 @@
-import type { ComponentChildren } from 'preact';
-import { SettingsView } from '../settings_menu';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
-import { useNavigator } from '../ui/navigator_view';
+
+/** What the menu button of a tab's page opens: the home screen says, so no tab needs to know settings. */
+export const TabMenuAction = createContext<(() => void) | undefined>(undefined);
 
 /**
  * A home tab's page: the app bar with the logo (or the tab's `title`, in the light text colour) and
@@ -10,7 +12,7 @@ import { useNavigator } from '../ui/navigator_view';
  */
 export function TabPage({ title, children }: { title?: string; children?: ComponentChildren }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const onMenu = useContext(TabMenuAction);
   return (
     <div class="tab-page">
       <AppBar
@@ -21,7 +23,7 @@ export function TabPage({ title, children }: { title?: string; children?: Compon
             <span class="tab-page-title">{title}</span>
           )
         }
-        onMenu={() => navigator.push(() => <SettingsView />)}
+        onMenu={onMenu}
         centerTitle
       />
       <main class="tab-content">{children}</main>

@@ -116,6 +116,12 @@ for (const { width, height, language } of sizes) {
       expect(countBox.x + countBox.width).toBeLessThanOrEqual(coinBox.x + 0.5);
       expect(countBox.x).toBeGreaterThanOrEqual(0);
       expect(await smallControls(page)).toEqual([]);
+      if (width >= 720) {
+        // Sections stand in columns here, and each column shows its cards whole.
+        for (const row of await page.locator('.learn-section-cards').all()) {
+          expectInside(await boxesOf(row.locator('.learn-card')), await boxOf(row), 'cards of a section');
+        }
+      }
 
       // A practice screen: every key above the bottom bar, nothing to scroll.
       await page.locator('.learn-card[data-exercise-type="mentalCalculationAddition"]').click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FileChooser, Page } from '@playwright/test';
-import { creditsLibraries } from '../../src/credits_libraries';
+import { creditsLibraries } from '../../src/settings/credits_libraries';
 import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
 import { answerGrownUpsCheck } from './grown_ups_helpers';
 import { balance, cardHighscore } from './learning_helpers';

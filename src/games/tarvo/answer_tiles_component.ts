@@ -15,15 +15,15 @@ export class AnswerTilesComponent extends Component {
     super();
   }
 
-  // The tiles the last frame showed, by identity; a placed or removed tile changes the list.
-  private drawn: readonly unknown[] = [];
+  // The tiles the last frame showed; a placed or removed tile changes the version. Compared every
+  // frame, so it allocates nothing.
+  private drawnVersion = -1;
 
   override update(): void {
-    const tiles = this.calculationManager.spritesInWorld;
-    if (tiles.length !== this.drawn.length || tiles.some((tile, i) => tile !== this.drawn[i])) {
-      this.drawn = tiles;
-      this.markNeedsRender();
-    }
+    const version = this.calculationManager.tilesVersion;
+    if (version === this.drawnVersion) return;
+    this.drawnVersion = version;
+    this.markNeedsRender();
   }
 
   override render(canvas: Canvas2D): void {

@@ -15,8 +15,9 @@ const wormPictures = ['tarvo/tarvoWormHead.png', 'tarvo/tarvoWormMiddle.png', 't
 export class WormComponent extends Component {
   private readonly sheets = new Map<string, SpriteSheet>();
   // What the last frame showed: every step moves the head or, at a reset, replaces the pieces.
+  // Compared every frame, so kept as plain values.
   private drawnParts: unknown;
-  private drawnLook = '';
+  private drawn = { x: Number.NaN, y: Number.NaN, row: -1, length: -1 };
 
   constructor(
     readonly wormHead: WormHead,
@@ -36,10 +37,21 @@ export class WormComponent extends Component {
   override update(dt: number): void {
     this.wormHead.update(dt);
     const head = this.wormHead;
-    const look = `${head.position.x},${head.position.y},${head.animation.row},${head.wormParts.length}`;
-    if (head.wormParts !== this.drawnParts || look !== this.drawnLook) this.markNeedsRender();
+    const drawn = this.drawn;
+    const { x, y } = head.position;
+    const { row } = head.animation;
+    const length = head.wormParts.length;
+    if (
+      head.wormParts === this.drawnParts &&
+      x === drawn.x &&
+      y === drawn.y &&
+      row === drawn.row &&
+      length === drawn.length
+    )
+      return;
+    this.markNeedsRender();
     this.drawnParts = head.wormParts;
-    this.drawnLook = look;
+    Object.assign(drawn, { x, y, row, length });
   }
 
   override render(canvas: Canvas2D): void {

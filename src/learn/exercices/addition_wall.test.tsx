@@ -96,9 +96,9 @@ describe('AdditionWall', () => {
     expect(field(3).getAttribute('aria-label')).toBe('Middle row, left field: 7, right');
     // Marked by shape as well as colour: a dashed border and a cross, or a tick.
     expect([3, 4, 5].map((position) => [...field(position).classList].slice(1))).toEqual([
-      ['wall-field-right'],
+      ['right-entry'],
       ['wrong-entry'],
-      ['wall-field-right'],
+      ['right-entry'],
     ]);
     expect(screen.queryByRole('button', { name: 'Check result' })).toBeNull();
     fireEvent.click(field(3));

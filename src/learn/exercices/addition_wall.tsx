@@ -1,4 +1,4 @@
-import '../../components/wrong_entry_mark.css';
+import '../../components/entry_marks.css';
 import './addition_wall.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
@@ -52,7 +52,7 @@ export function AdditionWall({ onAnswer }: { onAnswer: (state: ExerciseAnswerSta
             ? `, ${l10n.additionWallFieldRight}`
             : '';
     const isShimmering = entry.state === EntryState.editable && entry.value === 0 && state.showShimmer;
-    const mark = entry.state === EntryState.wrong ? ' wrong-entry' : isRight ? ' wall-field-right' : '';
+    const mark = entry.state === EntryState.wrong ? ' wrong-entry' : isRight ? ' right-entry' : '';
     return (
       <button
         key={position}

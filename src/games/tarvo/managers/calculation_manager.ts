@@ -46,12 +46,18 @@ export class CalculationManager {
   tilesPlaced: Promise<void> = Promise.resolve();
 
   private readonly _world = new Set<AnswerSprite>();
+  private _tilesVersion = 0; // counts tiles placed and removed, so a view can tell a change cheaply
   private _questionNumber = 0; // counts questions, so tiles of a replaced question are never placed
 
   constructor(
     private readonly game: CalculationManagerGame,
     private readonly random: RandomSource = platform.random,
   ) {}
+
+  /** Grows whenever a tile is placed or removed: a frame that sees the same number draws no tiles anew. */
+  get tilesVersion(): number {
+    return this._tilesVersion;
+  }
 
   /** The tiles on the field now, in the order they were placed. */
   get spritesInWorld(): readonly AnswerSprite[] {
@@ -192,6 +198,7 @@ export class CalculationManager {
       this.wrongAnswerTwoPosition = cell;
     }
     this._world.add(sprite);
+    this._tilesVersion++;
   }
 
   /** Whether (x, y) passes the rules, leaving out the first `dropped` distance rules. */
@@ -210,7 +217,7 @@ export class CalculationManager {
   }
 
   private _remove(sprite: AnswerSprite | null): void {
-    if (sprite) this._world.delete(sprite);
+    if (sprite && this._world.delete(sprite)) this._tilesVersion++;
   }
 
   private _randomBetween(low: number, high: number): number {

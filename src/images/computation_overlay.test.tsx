@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ImageType } from '../enums/image_type';
+import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
+import { MemoryStorage } from '../platform/memory_storage';
+import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import { AppScopeProvider } from '../ui/app_scope';
+import { showDialog } from '../ui/dialog';
+import { NavigatorState } from '../ui/navigator_state';
+import { NavigatorView } from '../ui/navigator_view';
+import { newTaskInputDelayMs } from '../ui/new_task_guard';
+import { SharedModels } from '../ui/shared_models';
+import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { ComputationOverlay } from './computation_overlay';
+
+async function openSheet(l10n = AppLocalizationsEn) {
+  // Each reading of the clock is a key's delay later, so a new task takes every key.
+  let now = 0;
+  const clock = { ...platform.clock, now: () => (now += newTaskInputDelayMs) };
+  setPlatform({ storage: async () => new MemoryStorage({ coCount: '2' }), clock });
+  await SharedPrefsUtil.initPrefs();
+  const models = new SharedModels();
+  const navigator = new NavigatorState();
+  navigator.push(() => <p>image card</p>);
+  render(
+    <AppScopeProvider scope={{ l10n, models }}>
+      <NavigatorView navigator={navigator} />
+    </AppScopeProvider>,
+  );
+  act(() => {
+    showDialog(navigator, () => (
+      <ComputationOverlay row={2} column={3} imageType={ImageType.dinosaurs} imageNumber={1} />
+    ));
+  });
+  const sheet = () => screen.getByRole('dialog') as HTMLDialogElement;
+  return { navigator, sheet, model: models.get(createImageCardButtonState) as ImageCardButtonState };
+}
+
+const question = () => document.querySelector('.mental-calculation-question')?.textContent ?? '';
+const press = (sheet: HTMLElement, keys: string) => {
+  for (const key of keys) fireEvent.click(within(sheet).getByRole('button', { name: key, exact: true }));
+  fireEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
+};
+
+beforeEach(resetPrefsForTest);
+afterEach(resetPlatform);
+
+describe('ComputationOverlay', () => {
+  it('poses an addition under its title; a wrong answer offers a fresh one and leaves the field covered', async () => {
+    const { sheet, model } = await openSheet(AppLocalizationsDe);
+    expect(sheet().open).toBe(true);
+    expect(within(sheet()).getByRole('heading').textContent).toBe('Kopfrechnen');
+    expect(question()).toMatch(/^\d+ \+ \d+ = $/);
+    const firstTask = document.querySelector('.mental-calculation');
+    act(() => press(sheet(), '999'));
+    expect(sheet().textContent).toContain('Das Ergebnis ist leider falsch');
+    expect(model.isFieldSolved(2, 3)).toBe(false);
+
+    act(() => {
+      fireEvent.click(within(sheet()).getByRole('button', { name: 'Nächste Aufgabe' }));
+    });
+    expect(document.querySelector('.mental-calculation')).not.toBe(firstTask);
+    expect(document.querySelector('.mental-calculation-answer')?.textContent).toBe('');
+    expect(sheet().textContent).not.toContain('Das Ergebnis ist leider falsch');
+  });
+
+  it('a correct answer uncovers the field and closes the sheet', async () => {
+    const { navigator, sheet, model } = await openSheet();
+    const [, a, b] = /(\d+) \+ (\d+)/.exec(question()) ?? [];
+    act(() => press(sheet(), String(Number(a) + Number(b))));
+    expect(model.isFieldSolved(2, 3)).toBe(true);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it.each([
+    [
+      '"X"',
+      (sheet: HTMLDialogElement) => fireEvent.click(within(sheet).getByRole('button', { name: 'Close' })),
+    ],
+    ['Escape', (sheet: HTMLDialogElement) => fireEvent(sheet, new Event('cancel', { cancelable: true }))],
+    ['a tap above it', (sheet: HTMLDialogElement) => fireEvent.click(sheet)],
+  ])('%s after a wrong answer closes it with nothing changed', async (_, close) => {
+    const { navigator, sheet, model } = await openSheet();
+    act(() => press(sheet(), '999'));
+    act(() => {
+      close(sheet());
+    });
+    expect(navigator.depth).toBe(1);
+    expect(model.solvedFields.flat().some(Boolean)).toBe(false);
+    expect(model.coinsCount).toBe(2);
+  });
+});

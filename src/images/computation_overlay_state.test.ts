@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExerciseAnswerState } from '../enums/exercise_answer_state';
+import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { ImageType } from '../enums/image_type';
+import type { OnAnswer } from '../models/answer_feedback';
+import { ImageCardButtonState } from '../models/image_card_button_state';
+import { MemoryStorage } from '../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { RecordingSound } from '../platform/recording_sound';
+import { seededRandom } from '../platform/seeded_random';
+import { ExerciseUtil } from '../utils/exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { type ComputationOverlayDependencies, ComputationOverlayState } from './computation_overlay_state';
+
+interface FakeTask {
+  key: number;
+  type: ExerciseType;
+  onAnswer: OnAnswer;
+}
+
+async function openStore(values: Record<string, string> = {}) {
+  const storage = new MemoryStorage(values);
+  setPlatform({ storage: async () => storage });
+  await SharedPrefsUtil.initPrefs();
+  return storage;
+}
+
+/** A sheet for field (row, column) of the first jungle animal, with task views that are plain records. */
+function openSheet(model: ImageCardButtonState, row = 1, column = 2) {
+  const close = vi.fn();
+  const dependencies: ComputationOverlayDependencies<FakeTask> = {
+    generateRandomActiveExerciseType: () => ExerciseUtil.shared.generateRandomActiveExerciseType(),
+    createTaskWidget: (key, type, onAnswer) => ({ key, type, onAnswer }),
+    imageCardButtonState: model,
+    close,
+  };
+  const config = { row, column, imageType: ImageType.animalsJungle, imageNumber: 1 };
+  return { sheet: new ComputationOverlayState(config, dependencies), close };
+}
+
+const answer = (sheet: ComputationOverlayState<FakeTask>, state: ExerciseAnswerState) =>
+  sheet.taskView?.onAnswer(state);
+
+beforeEach(resetPrefsForTest);
+afterEach(resetPlatform);
+
+describe('exercise sheet', () => {
+  it.each([
+    [0, 1],
+    [1, 2],
+    [9999, 10000],
+    [10000, 0],
+  ])('the key after %d is %d', async (key, next) => {
+    await openStore();
+    const { sheet } = openSheet(new ImageCardButtonState());
+    sheet.taskKey = key;
+    sheet.increaseWidgetKey();
+    expect(sheet.taskKey).toBe(next);
+  });
+
+  it('draws uniformly among the enabled types, never a disabled one', async () => {
+    const enabled: ExerciseType[] = [
+      ExerciseType.rounding,
+      ExerciseType.additionWall,
+      ExerciseType.mentalCalculationDivision,
+      ExerciseType.longDivision,
+    ];
+    await openStore();
+    for (const type of exerciseTypeValues)
+      SharedPrefsUtil.setExerciseIsEnabledForImage(type, enabled.includes(type));
+    setPlatform({ random: seededRandom(11) });
+    const { sheet } = openSheet(new ImageCardButtonState());
+    const counts = new Map<ExerciseType, number>();
+    const draws = 3000;
+    for (let i = 0; i < draws; i++) {
+      answer(sheet, ExerciseAnswerState.answeredWrong);
+      sheet.nextExercise();
+      const type = sheet.taskView?.type;
+      if (type) counts.set(type, (counts.get(type) ?? 0) + 1);
+      expect(sheet.exerciseType).toBe(type);
+    }
+    expect([...counts.keys()].sort()).toEqual([...enabled].sort());
+    for (const count of counts.values()) expect(Math.abs(count / draws - 1 / 4)).toBeLessThan(0.04);
+  });
+
+  it('starts with the first exercise under key 1, unanswered', async () => {
+    await openStore();
+    const { sheet } = openSheet(new ImageCardButtonState());
+    expect([sheet.taskKey, sheet.taskView?.key, sheet.taskView?.type, sheet.answerState]).toEqual([
+      1,
+      1,
+      ExerciseType.mentalCalculationAddition,
+      ExerciseAnswerState.notAnswered,
+    ]);
+  });
+
+  it('a correct answer uncovers its field and closes the sheet; a late second answer changes nothing', async () => {
+    await openStore();
+    const model = new ImageCardButtonState();
+    const { sheet, close } = openSheet(model, 2, 1);
+    const task = sheet.taskView;
+    task?.onAnswer(ExerciseAnswerState.answeredCorrect);
+    expect(model.isFieldSolved(2, 1)).toBe(true);
+    expect(model.solvedFields.flat().filter(Boolean)).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    task?.onAnswer(ExerciseAnswerState.answeredCorrect);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a wrong answer keeps the field covered; "Next Exercise" brings a new view and hides the panel', async () => {
+    await openStore();
+    const model = new ImageCardButtonState();
+    const { sheet, close } = openSheet(model);
+    const first = sheet.taskView;
+    answer(sheet, ExerciseAnswerState.answeredWrong);
+    expect([sheet.isAnswered, model.isFieldSolved(1, 2), close.mock.calls.length]).toEqual([true, false, 0]);
+    sheet.nextExercise();
+    expect([sheet.isAnswered, sheet.taskKey, sheet.taskView?.key]).toEqual([false, 2, 2]);
+    first?.onAnswer(ExerciseAnswerState.answeredCorrect);
+    expect(model.isFieldSolved(1, 2)).toBe(false);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['the first time', {}, 5, '1'],
+    ['on a replay', { animalsJungle: '3', coCount: '10' }, 13, '3'],
+  ])('twelve sheets answered correctly finish the picture %s', async (_, stored, coins, index) => {
+    const storage = await openStore(stored);
+    const model = new ImageCardButtonState();
+    for (let row = 0; row < 3; row++)
+      for (let column = 0; column < 4; column++) {
+        expect(model.coinsCount).toBe(Number(stored.coCount ?? 0));
+        answer(openSheet(model, row, column).sheet, ExerciseAnswerState.answeredCorrect);
+      }
+    expect(model.coinsCount).toBe(coins);
+    expect(storage.read('animalsJungle')).toBe(index);
+    answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredCorrect);
+    expect(model.coinsCount).toBe(coins);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['sound on', {}, ['wrong', ...Array<string>(11).fill('field'), 'picture']],
+    ['sound off', { soundOn: 'false' }, []],
+  ])('plays a wrong answer, a field and the finished picture, with %s', async (_, stored, played) => {
+    await openStore(stored);
+    const sound = new RecordingSound();
+    setPlatform({ sound });
+    const model = new ImageCardButtonState();
+    answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredWrong);
+    for (let field = 0; field < 12; field++)
+      answer(openSheet(model, Math.floor(field / 4), field % 4).sheet, ExerciseAnswerState.answeredCorrect);
+    expect(sound.played).toEqual(played);
+  });
+
+  it('keeps the swapped-digits hint of a wrong answer until "Next Exercise"', async () => {
+    await openStore();
+    const { sheet } = openSheet(new ImageCardButtonState());
+    sheet.taskView?.onAnswer(ExerciseAnswerState.answeredWrong, { hasSwappedDigits: true });
+    expect(sheet.hasSwappedDigits).toBe(true);
+    sheet.nextExercise();
+    expect(sheet.hasSwappedDigits).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ExerciseType } from '../enums/exercise_type';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { MemoryStorage } from '../platform/memory_storage';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { AppScopeProvider } from '../ui/app_scope';
+import { NavigatorState } from '../ui/navigator_state';
+import { NavigatorView } from '../ui/navigator_view';
+import { SharedModels } from '../ui/shared_models';
+import { ExerciseUtil } from '../utils/exercise_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { QuestionSettingsMenu } from './question_settings_menu';
+
+async function openMenu(initial: Record<string, string> = {}) {
+  const storage = new MemoryStorage(initial);
+  setPlatform({ storage: async () => storage });
+  await SharedPrefsUtil.initPrefs();
+  const navigator = new NavigatorState();
+  navigator.push(() => <QuestionSettingsMenu />);
+  render(
+    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
+      <NavigatorView navigator={navigator} />
+    </AppScopeProvider>,
+  );
+  return storage;
+}
+
+const row = (type: ExerciseType) =>
+  document.querySelector(`.question-setting-type[data-exercise-type="${type}"]`) as HTMLElement;
+const switchOf = (type: ExerciseType) => within(row(type)).getByRole('switch') as HTMLInputElement;
+const rowsWithLevels = () =>
+  [...document.querySelectorAll('.question-setting-type')]
+    .filter((node) => node.querySelector('.difficulty-level-segments'))
+    .map((node) => node.getAttribute('data-exercise-type'));
+
+beforeEach(resetPrefsForTest);
+afterEach(resetPlatform);
+
+describe('QuestionSettingsMenu', () => {
+  it('lists the five groups and their types in order, long division after mental division; fresh, only mental addition is on', async () => {
+    await openMenu();
+    expect(screen.getByText('Here you can define which tasks should appear.')).toBeTruthy();
+    const groups = [...document.querySelectorAll('.question-setting-group')].map((group) => [
+      group.querySelector('legend')?.textContent,
+      [...group.querySelectorAll('.question-setting-type')].map((node) =>
+        node.getAttribute('data-exercise-type'),
+      ),
+    ]);
+    expect(groups).toEqual([
+      ['Numbers', ['rounding', 'numberSeries']],
+      ['Addition', ['mentalCalculationAddition', 'additionWall']],
+      ['Subtraction', ['mentalCalculationSubtraction']],
+      ['Multiplication', ['mentalCalculationMultiplication']],
+      ['Division', ['mentalCalculationDivision', 'longDivision']],
+    ]);
+    expect(screen.getAllByRole('switch').filter((node) => (node as HTMLInputElement).checked)).toEqual([
+      switchOf(ExerciseType.mentalCalculationAddition),
+    ]);
+    expect(rowsWithLevels()).toEqual(['mentalCalculationAddition']);
+    expect(screen.getByRole('switch', { name: 'Rounding Numbers' })).toBe(switchOf(ExerciseType.rounding));
+  });
+
+  it('stores each toggle at once; a switched-off type hides its level but keeps it', async () => {
+    const storage = await openMenu({ dlAdditionWall: '2' });
+    fireEvent.click(switchOf(ExerciseType.additionWall));
+    expect(storage.read('imageExerciseAdditionWall')).toBe('true');
+    expect(rowsWithLevels()).toEqual(['mentalCalculationAddition', 'additionWall']);
+    expect(
+      (within(row(ExerciseType.additionWall)).getByRole('radio', { name: 'Hard' }) as HTMLInputElement)
+        .checked,
+    ).toBe(true);
+
+    fireEvent.click(switchOf(ExerciseType.mentalCalculationAddition));
+    expect(storage.read('imageExerciseMentalCalculationAddition')).toBe('false');
+    expect(rowsWithLevels()).toEqual(['additionWall']);
+    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([ExerciseType.additionWall]);
+
+    fireEvent.click(switchOf(ExerciseType.additionWall));
+    expect(rowsWithLevels()).toEqual([]);
+    expect(storage.read('dlAdditionWall')).toBe('2');
+  });
+});

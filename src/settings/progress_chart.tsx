@@ -1,0 +1,96 @@
+import type { SupportedLanguage } from '../gen_l10n/app_language';
+import { useL10n } from '../ui/app_scope';
+import type { ChartBar } from './progress_view_state';
+
+const slot = 24; // logical pixels per day in the drawing
+const barWidth = 16;
+const top = 18; // room above the tallest bar for its number
+const barArea = 100;
+const labelsAt = top + barArea + 16;
+
+/** A stored day, e.g. "2026-12-20", in the app's language, e.g. { day: 'numeric', month: 'short' } → "20 Dec". */
+export function formatDay(
+  day: string,
+  language: SupportedLanguage,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  return new Intl.DateTimeFormat(language, options).format(new Date(year, month - 1, date, 12));
+}
+
+/**
+ * Solved tasks per day as bars, today's in the accent colour, each with its number and its day of
+ * the month. The drawing is for the eye; a table beside it gives screen readers the same figures.
+ */
+export function ProgressChart({ bars }: { bars: readonly ChartBar[] }) {
+  const l10n = useL10n();
+  const highest = Math.max(1, ...bars.map((bar) => bar.solved));
+  return (
+    <figure class="progress-chart">
+      <figcaption class="progress-chart-title">
+        <span>{l10n.progressChartTitle}</span>
+        <span class="progress-chart-total">
+          {l10n.progressSolvedTasks(bars.reduce((sum, bar) => sum + bar.solved, 0))}
+        </span>
+      </figcaption>
+      <svg
+        class="progress-chart-drawing"
+        viewBox={`0 0 ${bars.length * slot} ${labelsAt + 4}`}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <line
+          class="progress-chart-axis"
+          x1={0}
+          x2={bars.length * slot}
+          y1={top + barArea}
+          y2={top + barArea}
+        />
+        {bars.map((bar, i) => {
+          const height = bar.solved === 0 ? 0 : Math.max(3, (bar.solved / highest) * barArea);
+          const x = i * slot + (slot - barWidth) / 2;
+          const centre = i * slot + slot / 2;
+          return (
+            <g key={bar.day} class={bar.isToday ? 'progress-chart-today' : undefined}>
+              <rect
+                class="progress-chart-bar"
+                x={x}
+                y={top + barArea - height}
+                width={barWidth}
+                height={height}
+                rx={3}
+              />
+              {bar.solved > 0 && (
+                <text class="progress-chart-value" x={centre} y={top + barArea - height - 4}>
+                  {bar.solved}
+                </text>
+              )}
+              <text class="progress-chart-day" x={centre} y={labelsAt}>
+                {formatDay(bar.day, l10n.localeName, { day: 'numeric' })}
+              </text>
+            </g>
+          );
+        })}
+      </svg>
+      <table class="visually-hidden">
+        <caption>{l10n.progressChartTitle}</caption>
+        <thead>
+          <tr>
+            <th scope="col">{l10n.progressDay}</th>
+            <th scope="col">{l10n.progressSolved}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {bars.map((bar) => (
+            <tr key={bar.day}>
+              <th scope="row">
+                {formatDay(bar.day, l10n.localeName, { weekday: 'long', day: 'numeric', month: 'long' })}
+              </th>
+              <td>{bar.solved}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </figure>
+  );
+}

@@ -1,0 +1,182 @@
+import './progress_view.css';
+import { useEffect, useState } from 'preact/hooks';
+import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
+import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_extension';
+import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
+import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
+import { ImageTypeExtension } from '../enums/image_type';
+import { platform } from '../platform/platform';
+import { AppBar } from '../ui/app_bar';
+import { useL10n } from '../ui/app_scope';
+import { ImageLoadingUtil } from '../utils/image_loading_util';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { formatDay, ProgressChart } from './progress_chart';
+import { computeProgressReport, computeShareOfRight, type ProgressReport } from './progress_view_state';
+
+type Exercise = ProgressReport['sections'][number]['exercises'][number];
+
+function ExerciseProgress({ exercise }: { exercise: Exercise }) {
+  const l10n = useL10n();
+  const none = l10n.progressNone;
+  const isPractised = difficultyLevelTypeValues.some((level) => exercise.history[level].lastDay);
+  return (
+    <article class="progress-exercise">
+      <header class="progress-exercise-header">
+        <img src={ExerciseTypeExtension.imagePath(exercise.type)} alt="" width={50} height={30} />
+        <h3 class="progress-exercise-title">{ExerciseTypeExtension.getTitle(exercise.type, l10n)}</h3>
+        <span class="progress-highscore">
+          <img src="assets/icons/trophy.png" alt={l10n.highscore} width={20} height={20} />
+          {exercise.highscore}
+        </span>
+      </header>
+      {!isPractised && <p class="progress-not-practised">{l10n.progressNotPractised}</p>}
+      <table class="progress-levels" hidden={!isPractised}>
+        <thead>
+          <tr>
+            <th scope="col">{l10n.progressLevel}</th>
+            <th scope="col">{l10n.progressRuns}</th>
+            <th scope="col">{l10n.progressSolved}</th>
+            <th scope="col">{l10n.progressRight}</th>
+            <th scope="col">{l10n.progressLastDay}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {difficultyLevelTypeValues.map((level) => {
+            const history = exercise.history[level];
+            const share = computeShareOfRight(history);
+            return (
+              <tr key={level} class={history.lastDay ? undefined : 'progress-level-unused'}>
+                <th scope="row">{DifficultyLevelTypeExtension.getName(level, l10n)}</th>
+                <td>{history.runs}</td>
+                <td>{history.solved}</td>
+                <td>{share === undefined ? none : `${share} %`}</td>
+                <td>
+                  {history.lastDay
+                    ? formatDay(history.lastDay, l10n.localeName, { day: 'numeric', month: 'short' })
+                    : none}
+                </td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </article>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: number }) {
+  return (
+    <div class="progress-figure">
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
+
+/**
+ * The grown-ups' page of what the child has practised and how it went: the last two weeks as a
+ * chart, each exercise type level by level, the pictures, the worm game and the coins. It is read
+ * from the store on the device and follows it while it is open.
+ */
+export function ProgressView() {
+  const l10n = useL10n();
+  const [report, setReport] = useState(() => computeProgressReport(platform.clock.now()));
+  useEffect(
+    () => SharedPrefsUtil.addChangeListener(() => setReport(computeProgressReport(platform.clock.now()))),
+    [],
+  );
+  const { since } = report;
+
+  return (
+    <div class="screen screen-light progress">
+      <AppBar title={l10n.progress} canGoBack centerTitle />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page with no control must take focus, or the keyboard cannot scroll it */}
+      <main class="progress-content" tabIndex={0}>
+        <section class="progress-card progress-since">
+          <p class="progress-since-day">
+            {since
+              ? l10n.progressSince(
+                  formatDay(since, l10n.localeName, { day: 'numeric', month: 'long', year: 'numeric' }),
+                )
+              : l10n.progressNothingYet}
+          </p>
+          <p class="progress-note">{since ? l10n.progressSinceNote : l10n.progressOlderNote}</p>
+        </section>
+
+        <section class="progress-card">
+          <ProgressChart bars={report.chart} />
+        </section>
+
+        <section class="progress-card" aria-labelledby="progress-exercises">
+          <h2 class="progress-card-title" id="progress-exercises">
+            {l10n.exercises}
+          </h2>
+          {report.sections.map(({ group, exercises }) => (
+            <div key={group} class="progress-section">
+              <h3 class="progress-section-title">{LearnSectionTypeExtension.getTitle(group, l10n)}</h3>
+              <div class="progress-exercises">
+                {exercises.map((exercise) => (
+                  <ExerciseProgress key={exercise.type} exercise={exercise} />
+                ))}
+              </div>
+            </div>
+          ))}
+        </section>
+
+        <section class="progress-card" aria-labelledby="progress-pictures">
+          <h2 class="progress-card-title" id="progress-pictures">
+            {l10n.images}
+          </h2>
+          {report.pictures.map(({ type, finished, total }) => (
+            <div key={type} class="progress-topic">
+              <p class="progress-topic-line">
+                <span>{ImageTypeExtension.title(type, l10n.localeName)}</span>
+                <span>{l10n.progressPicturesFinished(finished, total)}</span>
+              </p>
+              <div class="progress-thumbnails" aria-hidden="true">
+                {Array.from({ length: total }, (_, i) =>
+                  i < finished ? (
+                    <img
+                      key={i}
+                      class="progress-thumbnail"
+                      src={ImageLoadingUtil.computeImagePath(type, i + 1)}
+                      alt=""
+                      width={36}
+                      height={36}
+                    />
+                  ) : (
+                    <span key={i} class="progress-thumbnail progress-thumbnail-open" />
+                  ),
+                )}
+              </div>
+            </div>
+          ))}
+        </section>
+
+        <div class="progress-pair">
+          <section class="progress-card" aria-labelledby="progress-tarvo">
+            <h2 class="progress-card-title progress-card-title-icon" id="progress-tarvo">
+              <img src="assets/icons/teaserTarvo.png" alt="" width={32} height={32} />
+              {l10n.tarvo}
+            </h2>
+            <dl class="progress-figures">
+              <Figure label={l10n.highscore} value={report.tarvo.highscore} />
+              <Figure label={l10n.progressGamesPlayed} value={report.tarvo.gamesPlayed} />
+            </dl>
+          </section>
+          <section class="progress-card" aria-labelledby="progress-coins">
+            <h2 class="progress-card-title progress-card-title-icon" id="progress-coins">
+              <img src="assets/icons/coin.png" alt="" width={28} height={28} />
+              {l10n.coins}
+            </h2>
+            <dl class="progress-figures">
+              <Figure label={l10n.progressCoinsNow} value={report.coins.balance} />
+              <Figure label={l10n.progressCoinsEarned} value={report.coins.earned} />
+              <Figure label={l10n.progressCoinsSpent} value={report.coins.spent} />
+            </dl>
+          </section>
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import {
+  type ExerciseGroupType,
+  exerciseGroupTypeValues,
+  LearnSectionTypeExtension,
+} from '../enums/exercise_group_type';
+import type { ExerciseType } from '../enums/exercise_type';
+import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import type { ExerciseHistory, LevelHistory } from '../utils/progress_history';
+import { dayOf, lastDays } from '../utils/progress_history';
+import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+
+export const chartDayCount = 14;
+
+/** One bar of the chart: a day and the tasks solved on it. */
+export interface ChartBar {
+  day: string; // "2026-12-20"
+  solved: number;
+  isToday: boolean;
+}
+
+/** Everything the progress page shows, read from the store at one moment. */
+export interface ProgressReport {
+  since: string | undefined; // the day the history began; undefined while nothing is recorded
+  chart: ChartBar[]; // the last 14 days, oldest first
+  sections: {
+    group: ExerciseGroupType;
+    exercises: { type: ExerciseType; highscore: number; history: ExerciseHistory }[];
+  }[];
+  pictures: { type: ImageType; finished: number; total: number }[];
+  tarvo: { highscore: number; gamesPlayed: number };
+  coins: { balance: number; earned: number; spent: number };
+}
+
+/** The share of right answers in whole percent, e.g. 41 right and 5 wrong → 89; undefined before any answer. */
+export function computeShareOfRight(level: LevelHistory): number | undefined {
+  const answered = level.solved + level.wrong;
+  return answered === 0 ? undefined : Math.round((100 * level.solved) / answered);
+}
+
+/** The page's figures as of `now` (ms since the epoch), days counted in the device's time zone. */
+export function computeProgressReport(now: number): ProgressReport {
+  const today = dayOf(now);
+  return {
+    since: SharedPrefsUtil.getHistorySince(),
+    chart: lastDays(today, chartDayCount).map((day) => ({
+      day,
+      solved: SharedPrefsUtil.getSolvedOnDay(day),
+      isToday: day === today,
+    })),
+    sections: exerciseGroupTypeValues.map((group) => ({
+      group,
+      exercises: LearnSectionTypeExtension.exercises(group).map((type) => ({
+        type,
+        highscore: SharedPrefsUtil.getExerciseHighscore(type),
+        history: SharedPrefsUtil.getExerciseHistory(type),
+      })),
+    })),
+    pictures: imageTypeValues.map((type) => {
+      const total = ImageTypeExtension.elementCount(type);
+      return { type, finished: Math.min(SharedPrefsUtil.getFinishedIndex(type), total), total };
+    }),
+    tarvo: {
+      highscore: SharedPrefsUtil.getTarvoHighscore(),
+      gamesPlayed: SharedPrefsUtil.getTarvoGamesPlayed(),
+    },
+    coins: {
+      balance: SharedPrefsUtil.getCoinsCount(),
+      earned: SharedPrefsUtil.getCoinsEarned(),
+      spent: SharedPrefsUtil.getCoinsSpent(),
+    },
+  };
+}

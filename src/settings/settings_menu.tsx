@@ -1,0 +1,73 @@
+import './settings_menu.css';
+import { useEffect, useState } from 'preact/hooks';
+import { GrownUpsCheck } from '../components/grown_ups_check';
+import { ErrorLog } from '../foundation/error_log';
+import { platform } from '../platform/platform';
+import { AppBar } from '../ui/app_bar';
+import { AppPageView } from '../ui/app_page_view';
+import { useL10n } from '../ui/app_scope';
+import { showDialog } from '../ui/dialog';
+import { useNavigator } from '../ui/navigator_view';
+import { SnackBar } from '../ui/snack_bar';
+import { CreditsOverlay } from './credits_overlay';
+import { LanguageSettingEntry } from './language_setting_entry';
+import { ProgressBackupEntries } from './progress_backup_entries';
+import { ProgressView } from './progress_view';
+import { SettingsEntry } from './settings_entry';
+import { computeVersionText, privacyPageAddress } from './settings_menu_state';
+import { SoundSwitchEntry } from './sound_switch_entry';
+
+const snackBarMillis = 4000;
+
+/** The app's own privacy page, in the app's language now. */
+function PrivacyPage() {
+  const l10n = useL10n();
+  return <AppPageView title={l10n.privacy} address={privacyPageAddress(l10n.localeName)} />;
+}
+
+/** The settings screen, reached from the menu button of every tab. */
+export function SettingsView() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [appInfo, setAppInfo] = useState({ version: '', buildNumber: '' });
+  const [message, setMessage] = useState('');
+  const errorReport = ErrorLog.text();
+
+  const _initVersionAndBuildNumber = () => setAppInfo(platform.appInfo);
+  useEffect(_initVersionAndBuildNumber, []);
+
+  useEffect(() => {
+    if (message) return platform.clock.setTimeout(() => setMessage(''), snackBarMillis);
+  }, [message]);
+
+  const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
+  const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
+  // For grown-ups only: what the child practised is theirs to read, behind the check.
+  const openProgressPage = () =>
+    showDialog(navigator, () => <GrownUpsCheck onPassed={() => navigator.push(() => <ProgressView />)} />);
+  const copyErrorReport = () =>
+    platform
+      .copyText(errorReport)
+      .then((isCopied) => setMessage(isCopied ? l10n.errorReportCopied : l10n.errorReportNotCopied));
+
+  return (
+    <div class="screen screen-light settings">
+      <AppBar title={l10n.settingsTitle} canGoBack centerTitle />
+      <main class="settings-content">
+        <ul class="settings-entries">
+          <SoundSwitchEntry />
+          <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
+          <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
+          <LanguageSettingEntry />
+          <SettingsEntry label={l10n.progress} onClick={openProgressPage} />
+          <ProgressBackupEntries onMessage={setMessage} />
+          {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}
+        </ul>
+        <p class="settings-version">
+          {computeVersionText(l10n.appVersion, appInfo.version, appInfo.buildNumber)}
+        </p>
+      </main>
+      {message && <SnackBar>{message}</SnackBar>}
+    </div>
+  );
+}
