@@ -132,7 +132,8 @@ async function readCanvas(page: Page, others: [number, number][] = []) {
       return Math.abs(r - 28) < 16 && Math.abs(g - 67) < 16 && Math.abs(b - 112) < 16;
     };
     const body = game.positions.slice(0, -1);
-    return { body, bodyShown: body.map(isBodyColour), othersShown: extra.map(isBodyColour) };
+    const head = game.positions.at(-1) ?? [0, 0];
+    return { body, bodyShown: body.map(isBodyColour), othersShown: extra.map(isBodyColour), head };
   }, others);
 }
 
@@ -160,17 +161,26 @@ test('the canvas shows the worm’s body where the game logic has it, also after
     ],
     bodyShown: [true, true],
     othersShown: [false, false, false],
+    head: [4, 8],
   });
 
   await startButton(page).click();
-  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+  await expect.poll(async () => (await headAt(page))?.[1], { intervals: [20] }).toBeLessThan(8);
+  await steeringPause(page);
   await tapBeside(page, 'right');
-  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([5, 7]);
-  // The bend at (4, 7) stays in the body for the next two steps, so a slow machine that lets the
-  // worm take one more step before the read still sees a piece drawn on it.
-  const turned = await readCanvas(page);
-  expect(turned.body).toContainEqual([4, 7]);
-  expect(turned.bodyShown).toEqual(turned.body.map(() => true));
+  // The bend in column 4 stays in the body for two steps after the turn, in whichever row the tap
+  // found the head: a frame then shows every piece, the bend too.
+  await expect
+    .poll(
+      async () => {
+        const { body, bodyShown, head } = await readCanvas(page);
+        return head[0] > 4 && body.some(([column]) => column === 4)
+          ? bodyShown.every((shown) => shown)
+          : 'not turned yet';
+      },
+      { intervals: [20] },
+    )
+    .toBe(true);
 });
 
 for (const ratio of [2, 3]) {
@@ -222,13 +232,16 @@ for (const [side, beside, turn] of [
     await openGamesTab(page, 'en', { coCount: '1', tarvoHS: '1000' });
     await openGame(page);
     await startButton(page).click();
-    await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+    await expect.poll(async () => (await headAt(page))?.[1], { intervals: [20] }).toBeLessThan(8);
+    await steeringPause(page);
     await tapBeside(page, 'right');
-    await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([5, 7]);
-    // Row 7's centre is 9.5 tiles below the view's top; a fifth of a tile off it, beside the field.
+    await expect.poll(async () => (await headAt(page))?.[0], { intervals: [20] }).toBeGreaterThan(4);
+    // Moving sideways, the head keeps its row, whose centre is row + 2.5 tiles below the view's top;
+    // the tap is a fifth of a tile off it, beside the field.
+    const row = (await headAt(page))?.[1] ?? 7;
     const { view, body } = await layout(page);
     const tile = view.width / 12;
-    const y = view.y + (9.5 + (side === 'above' ? -0.2 : 0.2)) * tile;
+    const y = view.y + (row + 2.5 + (side === 'above' ? -0.2 : 0.2)) * tile;
     const x = beside === 'left' ? (body.x + view.x) / 2 : (view.x + view.width + body.x + body.width) / 2;
     await steeringPause(page);
     await page.touchscreen.tap(x, y);
@@ -245,7 +258,7 @@ test('a change of the screen while playing holds the game, keeps its score and g
   await page.evaluate(() =>
     (window as unknown as { __tarvo: { setScore(n: number): void } }).__tarvo.setScore(4),
   );
-  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 7]);
+  await expect.poll(async () => (await headAt(page))?.[1], { intervals: [20] }).toBeLessThan(8);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.setViewportSize({ width: size.height, height: size.width }); // turned on its side
   const resume = page.getByRole('button', { name: 'Continue' });
@@ -260,7 +273,14 @@ test('a change of the screen while playing holds the game, keeps its score and g
   expect(drawn.bodyShown).toEqual(drawn.body.map(() => true));
   await resume.click();
   await expect(resume).toHaveCount(0);
-  await expect.poll(() => headAt(page), { timeout: 5000, intervals: [40] }).toEqual([4, 6]);
+  // On up its column, from where it was held.
+  const [column, row] = held.positions.at(-1) ?? [4, 7];
+  await expect
+    .poll(async () => {
+      const [nowColumn, nowRow] = (await headAt(page)) ?? [column, row];
+      return nowColumn === column && nowRow < row;
+    })
+    .toBe(true);
   await expect(page.locator('.tarvo-score-value')).toHaveText('4');
 });
 
