@@ -6,6 +6,38 @@ import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_lan
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import { PrefsHandle } from './prefs_handle';
 import {
+  coinsEarnedKey,
+  coinsKey,
+  coinsSpentKey,
+  decode,
+  decodeCount,
+  decodeFlag,
+  difficultyKey,
+  encodeCount,
+  highscoreKey,
+  historyKey,
+  historySinceKey,
+  imageExerciseKey,
+  isValue,
+  kindOf,
+  languageKey,
+  lastRatingTimestampKey,
+  maxCount,
+  maxValues,
+  rewardKeys,
+  type StoredValue,
+  type StoredValues,
+  schema,
+  showRatingFirstTimeKey,
+  solvedBeforeKey,
+  solvedOnDayKey,
+  solvedOnDayPattern,
+  soundOnKey,
+  tarvoGamesKey,
+  tarvoHighscoreKey,
+  type ValueKind,
+} from './prefs_schema';
+import {
   dayOf,
   decodeExerciseHistory,
   type ExerciseHistory,
@@ -17,130 +49,10 @@ import {
   maxHistoryDays,
 } from './progress_history';
 
-/** The key suffix of each exercise type; per-type values live under a prefix plus this suffix. */
-const keySuffix: Record<ExerciseType, string> = {
-  numberSeries: 'NumberSeries',
-  rounding: 'Rounding',
-  mentalCalculationAddition: 'MentalCalculationAddition',
-  additionWall: 'AdditionWall',
-  mentalCalculationSubtraction: 'MentalCalculationSubtraction',
-  mentalCalculationMultiplication: 'MentalCalculationMultiplication',
-  mentalCalculationDivision: 'MentalCalculationDivision',
-  longDivision: 'LongDivision',
-};
-
-const coinsKey = 'coCount';
-const tarvoHighscoreKey = 'tarvoHS';
-const lastRatingTimestampKey = 'lastRatingTimestamp';
-const showRatingFirstTimeKey = 'showRatingFirstTime';
-// The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
-const languageKey = 'language';
-const soundOnKey = 'soundOn';
-const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
-const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
-const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
-// The history for the grown-ups' progress page, counted from the day in "historySince".
-const historyKey = (type: ExerciseType) => `history${keySuffix[type]}`;
-const historySinceKey = 'historySince';
-const solvedOnDayKey = (day: string) => `solved${day}`; // "solved2026-12-20": tasks solved that day
-const solvedOnDayPattern = /^solved(\d{4}-\d{2}-\d{2})$/;
-const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded away, past the 400 kept
-const coinsEarnedKey = 'coinsEarned';
-const coinsSpentKey = 'coinsSpent';
-const tarvoGamesKey = 'tarvoGames';
-
-/**
- * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
- */
-type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
-
-/** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
-const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
-  [coinsKey, 'count'],
-  [tarvoHighscoreKey, 'count'],
-  ...exerciseTypeValues.map((type): [string, ValueKind] => [highscoreKey(type), 'count']),
-  ...exerciseTypeValues.map((type): [string, ValueKind] => [difficultyKey(type), 'level']),
-  ...exerciseTypeValues.map((type): [string, ValueKind] => [imageExerciseKey(type), 'flag']),
-  ...imageTypeValues.map((type): [string, ValueKind] => [type, 'count']),
-  [lastRatingTimestampKey, 'count'],
-  [showRatingFirstTimeKey, 'flag'],
-  ...exerciseTypeValues.map((type): [string, ValueKind] => [historyKey(type), 'history']),
-  [historySinceKey, 'day'],
-  [solvedBeforeKey, 'count'],
-  [coinsEarnedKey, 'count'],
-  [coinsSpentKey, 'count'],
-  [tarvoGamesKey, 'count'],
-  [soundOnKey, 'flag'],
-]);
-
-/** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
-function kindOf(key: string): ValueKind | undefined {
-  const match = solvedOnDayPattern.exec(key);
-  return schema.get(key) ?? (match && isDay(match[1]) ? 'count' : undefined);
-}
-
 /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
 function dayKeys(): string[] {
   return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
 }
-
-/** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
-const rewardKeys = new Set([
-  coinsKey,
-  tarvoHighscoreKey,
-  ...exerciseTypeValues.map(highscoreKey),
-  ...imageTypeValues.map((type) => type),
-]);
-
-const maxCount = Number.MAX_SAFE_INTEGER;
-
-/** A stored count: a whole number from 0 to 2^53 − 1 in plain decimal digits, else undefined. */
-function decodeCount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value <= maxCount ? value : undefined;
-}
-
-/** A count to store: fractions cut off, held between 0 and 2^53 − 1; undefined for NaN and ±Infinity. */
-function encodeCount(value: number): string | undefined {
-  return Number.isFinite(value) ? String(Math.min(maxCount, Math.max(0, Math.trunc(value)))) : undefined;
-}
-
-function decodeFlag(text: string | undefined): boolean | undefined {
-  return text === 'true' ? true : text === 'false' ? false : undefined;
-}
-
-function isValue(kind: ValueKind, value: unknown): value is StoredValue {
-  switch (kind) {
-    case 'count':
-      return Number.isSafeInteger(value) && (value as number) >= 0;
-    case 'level':
-      return (
-        Number.isInteger(value) &&
-        (value as number) >= 0 &&
-        (value as number) < difficultyLevelTypeValues.length
-      );
-    case 'flag':
-      return typeof value === 'boolean';
-    case 'day':
-      return isDay(value);
-    case 'history':
-      return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
-  }
-}
-
-/** The typed value stored under a key, or undefined when it is absent or not of its kind. */
-function decode(kind: ValueKind, text: string | undefined): StoredValue | undefined {
-  const value =
-    kind === 'flag' ? decodeFlag(text) : kind === 'count' || kind === 'level' ? decodeCount(text) : text;
-  return isValue(kind, value) ? value : undefined;
-}
-
-type StoredValue = number | boolean | string;
-
-/** Every stored value of the app under its key, typed: what a backup holds. */
-export type StoredValues = Readonly<Record<string, StoredValue>>;
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -151,11 +63,6 @@ export interface ProgressSummary {
   historyDays: number; // days with tasks solved, e.g. 12
   historySolved: number; // tasks solved since the history began
 }
-
-/** The largest value a backup may bring for a key, beyond the 2^53 − 1 of every count. */
-const maxValues: ReadonlyMap<string, number> = new Map(
-  imageTypeValues.map((type) => [type, ImageTypeExtension.elementCount(type)]),
-);
 
 let handle: PrefsHandle | undefined;
 let opening: Promise<boolean> | undefined;
@@ -263,7 +170,7 @@ function askToKeepData(): void {
   platform.requestPersistentStorage();
 }
 
-/** Every persisted value, under its key, type and default. The only place that knows the keys. */
+/** Every persisted value, under its key, type and default; the keys themselves are in prefs_schema.ts. */
 export const SharedPrefsUtil = {
   /**
    * Opens the store once; a repeated call yields the same open store. A store that cannot be opened

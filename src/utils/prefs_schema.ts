@@ -1,0 +1,131 @@
+import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
+import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { decodeExerciseHistory, isDay } from './progress_history';
+
+// The keys the store knows, what each holds, and how a value is read from and written to text.
+
+/** The key suffix of each exercise type; per-type values live under a prefix plus this suffix. */
+const keySuffix: Record<ExerciseType, string> = {
+  numberSeries: 'NumberSeries',
+  rounding: 'Rounding',
+  mentalCalculationAddition: 'MentalCalculationAddition',
+  additionWall: 'AdditionWall',
+  mentalCalculationSubtraction: 'MentalCalculationSubtraction',
+  mentalCalculationMultiplication: 'MentalCalculationMultiplication',
+  mentalCalculationDivision: 'MentalCalculationDivision',
+  longDivision: 'LongDivision',
+};
+
+export const coinsKey = 'coCount';
+export const tarvoHighscoreKey = 'tarvoHS';
+export const lastRatingTimestampKey = 'lastRatingTimestamp';
+export const showRatingFirstTimeKey = 'showRatingFirstTime';
+// The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
+export const languageKey = 'language';
+export const soundOnKey = 'soundOn';
+export const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
+export const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
+export const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
+// The history for the grown-ups' progress page, counted from the day in "historySince".
+export const historyKey = (type: ExerciseType) => `history${keySuffix[type]}`;
+export const historySinceKey = 'historySince';
+export const solvedOnDayKey = (day: string) => `solved${day}`; // "solved2026-12-20": tasks solved that day
+export const solvedOnDayPattern = /^solved(\d{4}-\d{2}-\d{2})$/;
+export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded away, past the 400 kept
+export const coinsEarnedKey = 'coinsEarned';
+export const coinsSpentKey = 'coinsSpent';
+export const tarvoGamesKey = 'tarvoGames';
+
+/**
+ * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
+ * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ */
+export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
+
+/** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
+export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
+  [coinsKey, 'count'],
+  [tarvoHighscoreKey, 'count'],
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [highscoreKey(type), 'count']),
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [difficultyKey(type), 'level']),
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [imageExerciseKey(type), 'flag']),
+  ...imageTypeValues.map((type): [string, ValueKind] => [type, 'count']),
+  [lastRatingTimestampKey, 'count'],
+  [showRatingFirstTimeKey, 'flag'],
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [historyKey(type), 'history']),
+  [historySinceKey, 'day'],
+  [solvedBeforeKey, 'count'],
+  [coinsEarnedKey, 'count'],
+  [coinsSpentKey, 'count'],
+  [tarvoGamesKey, 'count'],
+  [soundOnKey, 'flag'],
+]);
+
+/** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
+export function kindOf(key: string): ValueKind | undefined {
+  const match = solvedOnDayPattern.exec(key);
+  return schema.get(key) ?? (match && isDay(match[1]) ? 'count' : undefined);
+}
+
+/** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
+export const rewardKeys = new Set([
+  coinsKey,
+  tarvoHighscoreKey,
+  ...exerciseTypeValues.map(highscoreKey),
+  ...imageTypeValues.map((type) => type),
+]);
+
+export const maxCount = Number.MAX_SAFE_INTEGER;
+
+/** A stored count: a whole number from 0 to 2^53 − 1 in plain decimal digits, else undefined. */
+export function decodeCount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value <= maxCount ? value : undefined;
+}
+
+/** A count to store: fractions cut off, held between 0 and 2^53 − 1; undefined for NaN and ±Infinity. */
+export function encodeCount(value: number): string | undefined {
+  return Number.isFinite(value) ? String(Math.min(maxCount, Math.max(0, Math.trunc(value)))) : undefined;
+}
+
+export function decodeFlag(text: string | undefined): boolean | undefined {
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}
+
+export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
+  switch (kind) {
+    case 'count':
+      return Number.isSafeInteger(value) && (value as number) >= 0;
+    case 'level':
+      return (
+        Number.isInteger(value) &&
+        (value as number) >= 0 &&
+        (value as number) < difficultyLevelTypeValues.length
+      );
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'day':
+      return isDay(value);
+    case 'history':
+      return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+  }
+}
+
+/** The typed value stored under a key, or undefined when it is absent or not of its kind. */
+export function decode(kind: ValueKind, text: string | undefined): StoredValue | undefined {
+  const value =
+    kind === 'flag' ? decodeFlag(text) : kind === 'count' || kind === 'level' ? decodeCount(text) : text;
+  return isValue(kind, value) ? value : undefined;
+}
+
+export type StoredValue = number | boolean | string;
+
+/** Every stored value of the app under its key, typed: what a backup holds. */
+export type StoredValues = Readonly<Record<string, StoredValue>>;
+
+/** The largest value a backup may bring for a key, beyond the 2^53 − 1 of every count. */
+export const maxValues: ReadonlyMap<string, number> = new Map(
+  imageTypeValues.map((type) => [type, ImageTypeExtension.elementCount(type)]),
+);
