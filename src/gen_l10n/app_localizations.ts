@@ -218,6 +218,23 @@ export interface AppLocalizations {
   readonly tarvoPrice: (coins: number) => string;
   /** The button that goes on with a game paused by a change of the screen's size. */
   readonly tarvoContinue: string;
+  // Read aloud: the speaker, its setting, and the words that only the voice says
+  /** The speaker's accessible name, and the setting's label. */
+  readonly readAloud: string;
+  readonly readAloudOff: string;
+  readonly readAloudOnTap: string;
+  readonly readAloudAlways: string;
+  /** Beside a disabled speaker: no voice on the device, and the recordings not yet fetched. */
+  readonly readAloudNeedsOnline: string;
+  /** A computation read aloud, its numbers as digits: "12 plus 7 equals?". */
+  readonly spokenComputation: (
+    first: number,
+    sign: 'plus' | 'minus' | 'times' | 'dividedBy',
+    second: number,
+  ) => string;
+  /** A rounding task read aloud: "Round 41 to the nearest ten.". */
+  readonly spokenRounding: (number: number, position: string) => string;
+  readonly spokenWhichNumberComesNext: string;
 }
 
 /** The text set of a language, at once; the entry point fetches only the active one (app_language.ts). */

@@ -237,4 +237,13 @@ export const AppLocalizationsDe: AppLocalizations = {
   tarvoSteeringHint: 'Tippe neben das Spielfeld oder nutze die Pfeiltasten, um den Wurm zu lenken.',
   tarvoPrice: (coins) => (coins === 1 ? '1 Münze' : `${coins} Münzen`),
   tarvoContinue: 'Weiter',
+  readAloud: 'Vorlesen',
+  readAloudOff: 'Aus',
+  readAloudOnTap: 'Auf Tipp',
+  readAloudAlways: 'Immer',
+  readAloudNeedsOnline: 'Zum Vorlesen muss die App einmal online gewesen sein.',
+  spokenComputation: (first, sign, second) =>
+    `${first} ${{ plus: 'plus', minus: 'minus', times: 'mal', dividedBy: 'geteilt durch' }[sign]} ${second} gleich?`,
+  spokenRounding: (number, position) => `Runde ${number} auf den nächsten ${position}.`,
+  spokenWhichNumberComesNext: 'Welche Zahl kommt als Nächstes?',
 };

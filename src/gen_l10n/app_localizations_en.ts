@@ -237,4 +237,13 @@ export const AppLocalizationsEn: AppLocalizations = {
   tarvoSteeringHint: 'Tap beside the playfield or use the arrow keys to steer the worm.',
   tarvoPrice: (coins) => (coins === 1 ? '1 coin' : `${coins} coins`),
   tarvoContinue: 'Continue',
+  readAloud: 'Read aloud',
+  readAloudOff: 'Off',
+  readAloudOnTap: 'On tap',
+  readAloudAlways: 'Always',
+  readAloudNeedsOnline: 'Reading aloud needs one visit online first.',
+  spokenComputation: (first, sign, second) =>
+    `${first} ${{ plus: 'plus', minus: 'minus', times: 'times', dividedBy: 'divided by' }[sign]} ${second} equals?`,
+  spokenRounding: (number, position) => `Round ${number} to the nearest ${position}.`,
+  spokenWhichNumberComesNext: 'Which number comes next?',
 };
