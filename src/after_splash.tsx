@@ -7,6 +7,7 @@ import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
+export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
 export { UpdatePrompt } from './ui/update_prompt';
 

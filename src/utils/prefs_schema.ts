@@ -36,6 +36,10 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
+// since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
+export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
+export const grownUpsRestUntilKey = 'grownUpsRestUntil';
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
@@ -60,7 +64,12 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  [grownUpsWrongInRowKey, 'count'],
+  [grownUpsRestUntilKey, 'count'],
 ]);
+
+/** Values of the device rather than of the child's progress: no backup holds or replaces them. */
+export const deviceKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowKey, grownUpsRestUntilKey]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
 export function kindOf(key: string): ValueKind | undefined {
