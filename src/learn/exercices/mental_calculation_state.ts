@@ -1,3 +1,4 @@
+import { digitOfKeyboardEvent, KeyboardUtil } from '../../components/keyboard_util';
 import {
   type ArithmeticOperationType,
   ArithmeticOperationTypeExtension,
@@ -5,7 +6,6 @@ import {
 import type { KeyboardEvent } from '../../enums/keyboard_event';
 import type { OnAnswer } from '../../models/answer_feedback';
 import type { Question } from '../../models/question';
-import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { TypedAnswerState } from './typed_answer_state';
 
