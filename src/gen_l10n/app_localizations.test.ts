@@ -13,6 +13,11 @@ describe('language choice', () => {
     [['en_US', 'de'], 'en'],
     [['zh-Hant-TW', 'DE-ch'], 'de'],
     [['enx', 'en'], 'en'],
+    // A code that only starts like a supported one is another language.
+    [['enm', 'de'], 'de'],
+    [['dsb', 'en'], 'en'],
+    [['den-DK', 'en'], 'en'],
+    [['e', 'd', 'en'], 'en'],
   ])('%j gives %s', (preferred, language) => {
     expect(chooseLanguage(preferred)).toBe(language);
     expect(lookupAppLocalizations(chooseLanguage(preferred)).localeName).toBe(language);
@@ -35,6 +40,8 @@ describe('language choice', () => {
     ['de', 'fr_FR', 'de'],
     ['en', 'de_DE', 'en'],
     ['en', 'EN_gb', 'EN_gb'],
+    ['en', 'enm', 'en'],
+    ['de', 'den_DK', 'de'],
   ] as const)('numbers in %s on a %s device follow %s', (language, device, locale) => {
     expect(appLocaleName(language, device)).toBe(locale);
   });
