@@ -4,9 +4,9 @@ import { storageOfTabs } from '../platform/fake_device_storage';
 import { ManualClock } from '../platform/manual_clock';
 import type { KeyValueStorage } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
-import { keyboardEventOfDigit } from '../utils/keyboard_util';
 import { GrownUpsCheckState } from './grown_ups_check_state';
 import { computePauseMs, type GrownUpsCheckStore, GrownUpsRest } from './grown_ups_rest';
+import { keyboardEventOfDigit } from './keyboard_util';
 
 let clock: ManualClock;
 let tabs: KeyValueStorage[]; // one device's storage, as each tab (or each run of the app) sees it
@@ -23,7 +23,7 @@ async function openTab(): Promise<{ store: GrownUpsCheckStore; rest: GrownUpsRes
   const storage = tabs[opened++];
   vi.resetModules(); // a module graph of its own, as each tab has
   const { setPlatform } = await import('../platform/platform');
-  const { SharedPrefsUtil } = await import('../utils/shared_prefs_util');
+  const { SharedPrefsUtil } = await import('../store/shared_prefs_util');
   setPlatform({ storage: async () => storage as KeyValueStorage, clock });
   await SharedPrefsUtil.initPrefs();
   return { store: SharedPrefsUtil, rest: new GrownUpsRest(SharedPrefsUtil, clock) };

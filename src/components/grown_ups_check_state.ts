@@ -1,8 +1,8 @@
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { Clock, RandomSource } from '../platform/platform';
-import { digitOfKeyboardEvent } from '../utils/keyboard_util';
 import type { GrownUpsRest } from './grown_ups_rest';
+import { digitOfKeyboardEvent } from './keyboard_util';
 
 const firstYear = 2010;
 const yearCount = 90; // 2010 to 2099: four digits a child cannot guess, written out in words

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Listener } from '../foundation/change_notifier';
 import { type Clock, platform } from '../platform/platform';
-import { type GrownUpsCheckRecord, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { type GrownUpsCheckRecord, SharedPrefsUtil } from '../store/shared_prefs_util';
 
 const wrongAnswersBeforeRest = 3;
 const firstRestMs = 30_000;

@@ -12,7 +12,6 @@ import {
   decode,
   decodeCount,
   decodeFlag,
-  deviceKeys,
   difficultyKey,
   encodeCount,
   grownUpsRestUntilKey,
@@ -27,6 +26,7 @@ import {
   lastRatingTimestampKey,
   maxCount,
   maxValues,
+  notBackedUpKeys,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -64,7 +64,7 @@ export interface GrownUpsCheckRecord {
 }
 
 /** The keys a backup holds: every stored value of the child's progress, none of the device's own. */
-const backupSchema = () => [...schema].filter(([key]) => !deviceKeys.has(key));
+const backupSchema = () => [...schema].filter(([key]) => !notBackedUpKeys.has(key));
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -386,7 +386,7 @@ export const SharedPrefsUtil = {
     const values: Record<string, StoredValue> = {};
     let days = 0;
     for (const key of Reflect.ownKeys(data)) {
-      const kind = typeof key === 'string' && !deviceKeys.has(key) ? kindOf(key) : undefined;
+      const kind = typeof key === 'string' && !notBackedUpKeys.has(key) ? kindOf(key) : undefined;
       if (typeof key === 'string' && !schema.has(key) && ++days > maxHistoryDays) return undefined;
       const value: unknown = (data as Record<PropertyKey, unknown>)[key];
       if (kind === undefined || !isValue(kind, value)) return undefined;

@@ -148,6 +148,11 @@ describe('ProgressBackup', () => {
     ['not JSON', 'coCount=5'],
     ['JSON but no object', '[1, 2]'],
     ['version 0', fileWith({ coCount: 5 }, { version: 0 })],
+    ['version 1.5', fileWith({ coCount: 5 }, { version: 1.5 })],
+    ['version 2.5', fileWith({ coCount: 5 }, { version: 2.5 })],
+    ['version -1', fileWith({ coCount: 5 }, { version: -1 })],
+    ['a version as text', fileWith({ coCount: 5 }, { version: '2' })],
+    ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
     [
