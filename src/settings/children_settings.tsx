@@ -3,12 +3,12 @@ import { firstFreeAnimal } from '../profiles/profile_animals';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
 import type { Profile } from '../profiles/profile_list';
 import { ProfilePicture } from '../profiles/profile_picture';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
 import { AddIcon, DeleteIcon, EditIcon } from '../ui/icons';
 import { useNavigator } from '../ui/navigator_view';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ChildDialog } from './child_dialog';
 
 /** The question before a child is deleted, naming what is lost: "Mia's 23 coins, 5 pictures and all high scores will be deleted." */

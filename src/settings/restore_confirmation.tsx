@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
+import type { BackupChild, BackupReadResult } from '../store/progress_backup';
 import { useL10n } from '../ui/app_scope';
 import { Dialog, useCloseDialog } from '../ui/dialog';
-import type { BackupChild, BackupReadResult } from '../utils/progress_backup';
 import { ProgressComparison } from './progress_comparison';
 
 function CloseButton({ label, onClick }: { label: string; onClick?: () => void }) {

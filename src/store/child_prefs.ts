@@ -25,6 +25,11 @@ export class ChildPrefs {
     return this.device.get(childKey(this.id, key));
   }
 
+  /** The device's value now, which another tab may have changed: the read of a read-modify-write over several keys. */
+  readCurrent(key: string): string | undefined {
+    return this.device.readCurrent(childKey(this.id, key));
+  }
+
   /** The keys this child sees, without their prefix, and the device's. */
   keys(): string[] {
     return this.device.keys().flatMap((storeKey) => {
