@@ -67,6 +67,10 @@ function ChildrenComparison({
   );
 }
 
+/** The summary of the one child of a list, undefined for a list of more. */
+const onlyChild = (children: readonly BackupChild[]) =>
+  children.length === 1 ? children[0]?.summary : undefined;
+
 interface RestoreConfirmationProps {
   backup: BackupReadResult & { ok: true };
   /** Restores into the child `id` chosen, or every child; the callee says how it went. */
@@ -75,7 +79,7 @@ interface RestoreConfirmationProps {
 
 /**
  * The question before a restore, with what it replaces: a backup of every child beside the device's
- * children; an older backup of one child beside the child it restores into, the current one unless a
+ * children (row by row when each side has one child); an older backup of one child beside the child it restores into, the current one unless a
  * grown-up chooses another.
  */
 export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationProps) {
@@ -83,6 +87,8 @@ export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationPr
   const { profiles, current } = useProfilesState();
   const [targetId, setTargetId] = useState(current.id);
   const apply = backup.kind === 'oneChild' ? () => backup.apply(targetId) : backup.apply;
+  const [deviceOnly, backupOnly] =
+    backup.kind === 'allChildren' ? [onlyChild(backup.device), onlyChild(backup.backup)] : [];
   return (
     <Dialog
       title={l10n.restoreProgress}
@@ -96,7 +102,12 @@ export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationPr
     >
       <p class="settings-dialog-text">{l10n.restoreProgressQuestion}</p>
       {backup.kind === 'allChildren' ? (
-        <ChildrenComparison device={backup.device} backup={backup.backup} />
+        deviceOnly && backupOnly ? (
+          // One child on each side, as on every device before there were children: row by row.
+          <ProgressComparison device={deviceOnly} backup={backupOnly} />
+        ) : (
+          <ChildrenComparison device={backup.device} backup={backup.backup} />
+        )
       ) : (
         <>
           {profiles.length > 1 && (
