@@ -3,7 +3,6 @@ import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
-import { sessionValues } from './session_values';
 import { installTestPlatform } from './test_platform';
 
 const deviceStorage = () => import('./device_storage');
@@ -31,7 +30,6 @@ function soundAfterFirstPaint(): SoundPlayer {
 export function installBrowserPlatform(): void {
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
-    session: sessionValues,
     preferredLanguages: () => navigator.languages ?? [navigator.language],
     localeName: () => (navigator.language ?? 'en').replace('-', '_'),
     appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },
