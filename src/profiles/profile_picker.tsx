@@ -27,7 +27,9 @@ export function ProfilePicker({ onChosen, canGoBack = false }: ProfilePickerProp
   return (
     <div class="screen profile-picker">
       <AppBar
-        title={<img class="app-bar-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />}
+        title={
+          <img class="app-bar-logo" src="assets/icons/quibboLogo.webp" alt={l10n.appTitle} height={40} />
+        }
         canGoBack={canGoBack}
         centerTitle
       />
