@@ -73,3 +73,14 @@ describe('a year in words, for the grown-ups check', () => {
     expect(AppLocalizationsDe.yearInWords(year)).toBe(german);
   });
 });
+
+describe('the right answer after a wrong one', () => {
+  it.each([
+    [['56'], 'The right answer is 56.', 'Die richtige Antwort ist 56.'],
+    [['8', '15'], 'The right answers are 8 and 15.', 'Die richtigen Antworten sind 8 und 15.'],
+    [['7', '8', '15'], 'The right answers are 7, 8 and 15.', 'Die richtigen Antworten sind 7, 8 und 15.'],
+  ])('%j reads "%s" and "%s"', (answers, english, german) => {
+    expect(AppLocalizationsEn.theRightAnswerIs(answers)).toBe(english);
+    expect(AppLocalizationsDe.theRightAnswerIs(answers)).toBe(german);
+  });
+});

@@ -57,7 +57,7 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
       </p>
       <p class="long-division-step" aria-live="polite">
         {state.computeCurrentStepText(l10n)}
-        {state.isEntryWrong && <span class="visually-hidden">, {l10n.longDivisionEntryNotRight}</span>}
+        {state.isEntryWrong && <span class="long-division-try-again"> {l10n.longDivisionTryAgain}</span>}
       </p>
       <ol class="long-division-grid" aria-label={l10n.longDivisionGrid}>
         {rows.map((cells, row) => {
