@@ -6,9 +6,9 @@ import { MemoryStorage } from '../../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../../platform/platform';
 import { RecordingSound } from '../../../platform/recording_sound';
 import { scriptedRandom } from '../../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { AppScopeProvider } from '../../../ui/app_scope';
 import { SharedModels } from '../../../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
 import { LongDivisionExercise } from './long_division_exercise';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
