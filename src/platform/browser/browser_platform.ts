@@ -1,7 +1,6 @@
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
-import { sessionValues } from './session_values';
 import { installTestPlatform } from './test_platform';
 import { createWebAudioSound, renderSound } from './web_audio_sound';
 
@@ -11,7 +10,6 @@ const deviceStorage = () => import('./device_storage');
 export function installBrowserPlatform(): void {
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
-    session: sessionValues,
     preferredLanguages: () => navigator.languages ?? [navigator.language],
     localeName: () => (navigator.language ?? 'en').replace('-', '_'),
     appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },
