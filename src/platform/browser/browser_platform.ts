@@ -1,6 +1,7 @@
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 import { createWebAudioSound, renderSound } from './web_audio_sound';
 
@@ -27,6 +28,7 @@ export function installBrowserPlatform(): void {
     },
     restartApp: () => location.reload(),
     sound: createWebAudioSound(),
+    runExclusive,
   };
   setPlatform(browser);
   // The test build lets a browser test render each sound, to measure its length and level, and
