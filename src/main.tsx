@@ -14,6 +14,7 @@ import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
+import { preloadFailedCard } from './ui/route_error_boundary';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
@@ -83,6 +84,7 @@ function QuibboApp({
 async function loadAfterSplash(): Promise<AfterSplash> {
   const loaded = await import('./after_splash');
   await loaded.openStore();
+  void preloadFailedCard();
   return loaded;
 }
 
