@@ -92,8 +92,20 @@ describe('ProgressBackup', () => {
     const result = ProgressBackup.read(text);
     expect(result).toMatchObject({
       ok: true,
-      backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 },
-      device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0, historyDays: 0, historySolved: 0 },
+      backup: {
+        coins: 1234,
+        finishedPictures: 11,
+        tarvoHighscore: 17,
+        historyDays: 2,
+        historySolved: { value: 13, isCapped: false },
+      },
+      device: {
+        coins: 2,
+        finishedPictures: 0,
+        tarvoHighscore: 0,
+        historyDays: 0,
+        historySolved: { value: 0, isCapped: false },
+      },
     });
     expect(Object.fromEntries(fresh.entries())).toEqual({
       coCount: '2',
@@ -155,6 +167,12 @@ describe('ProgressBackup', () => {
     ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ['a day from the future', fileWith({ 'solved9999-12-31': 5 }, { version: 2 })],
+    ['a history begun in the future', fileWith({ historySince: '9999-12-31' }, { version: 2 })],
+    [
+      'a last day in the future',
+      fileWith({ historyRounding: '1,1,0,9999-12-31;0,0,0,;0,0,0,' }, { version: 2 }),
+    ],
     [
       'more than 400 days',
       fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),
@@ -207,6 +225,20 @@ describe('ProgressBackup', () => {
     const text = fileWith({ coCount: 5, aKeyOfLater: 'x' }, { version: 99, extra: true });
     expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'newerVersion' });
     expect(Object.fromEntries(storage.entries())).toEqual(everyKey);
+  });
+
+  it('holds the history total of a backup and of the device at the largest count, and says so', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    await openWith({ solvedBefore: max, 'solved2026-12-19': max });
+    const result = ProgressBackup.read(
+      fileWith({ solvedBefore: Number.MAX_SAFE_INTEGER, 'solved2026-12-19': 3 }, { version: 2 }),
+    );
+    const capped = { value: Number.MAX_SAFE_INTEGER, isCapped: true };
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { historySolved: capped },
+      device: { historySolved: capped },
+    });
   });
 
   it("takes a finished index up to the topic's picture count", async () => {

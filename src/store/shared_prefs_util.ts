@@ -6,12 +6,14 @@ import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_lan
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import { PrefsHandle } from './prefs_handle';
 import {
+  type CountTotal,
   coinsEarnedKey,
   coinsKey,
   coinsSpentKey,
   decode,
   decodeCount,
   decodeFlag,
+  decodeRecordedHistory,
   difficultyKey,
   encodeCount,
   grownUpsRestUntilKey,
@@ -20,6 +22,7 @@ import {
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   isValue,
   kindOf,
   languageKey,
@@ -36,18 +39,17 @@ import {
   solvedOnDayKey,
   solvedOnDayPattern,
   soundOnKey,
+  sumCounts,
   tarvoGamesKey,
   tarvoHighscoreKey,
   type ValueKind,
 } from './prefs_schema';
 import {
   dayOf,
-  decodeExerciseHistory,
   type ExerciseHistory,
   emptyExerciseHistory,
   encodeExerciseHistory,
   foldOldDays,
-  isDay,
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
@@ -73,7 +75,7 @@ export interface ProgressSummary {
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
   historyDays: number; // days with tasks solved, e.g. 12
-  historySolved: number; // tasks solved since the history began
+  historySolved: CountTotal; // tasks solved since the history began
 }
 
 let handle: PrefsHandle | undefined;
@@ -149,7 +151,7 @@ const today = () => dayOf(platform.clock.now());
 
 /** The first record of all starts the history: its day is the one the progress page counts from. */
 function beginHistory(day: string): void {
-  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
+  if (handle && !isRecordedDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
 }
 
 /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -160,7 +162,7 @@ function updateHistory(
 ): void {
   const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
   handle?.update(historyKey(type), (text) => {
-    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+    const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
     return encodeExerciseHistory({
       ...history,
       [level]: { ...history[level], ...change(history[level]), lastDay: day },
@@ -260,7 +262,7 @@ export const SharedPrefsUtil = {
       [coinsKey, encodeCount(coins - count) ?? '0'],
       [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) + count) ?? '0'],
       [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) + 1) ?? '0'],
-      ...(isDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+      ...(isRecordedDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
     ]);
     return getCount(coinsKey);
   },
@@ -336,10 +338,10 @@ export const SharedPrefsUtil = {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
+    return isRecordedDay(day) ? day : undefined;
   },
   getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
+    decodeRecordedHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
   getCoinsEarned: (): number => getCount(coinsEarnedKey),
@@ -457,7 +459,7 @@ export const SharedPrefsUtil = {
       tarvoHighscore: count(tarvoHighscoreKey),
       exercises,
       historyDays: days.filter((key) => count(key) > 0).length,
-      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+      historySolved: sumCounts([count(solvedBeforeKey), ...days.map(count)]),
     };
   },
 
