@@ -1,7 +1,10 @@
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTypes } from '../learn/review_tasks';
 import { decodeExerciseHistory, isDay } from './progress_history';
+import { decodeRecentAnswers } from './recent_answers';
+import { decodeReviewList } from './review_list';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -36,12 +39,18 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// Practice that adapts: the tasks answered wrong, to pose again, and the last answers per level.
+export const reviewKey = (type: ExerciseType) => `review${keySuffix[type]}`;
+export const recentAnswersKey = (type: ExerciseType) => `recentAnswers${keySuffix[type]}`;
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), a type's recent answers
+ * (`decodeRecentAnswers`), or the review list of the type named (`decodeReviewList`).
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
+export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'recentAnswers' | ReviewKind;
+type ReviewKind = `review:${ExerciseType}`;
+const reviewKind = (type: ExerciseType): ReviewKind => `review:${type}`;
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -60,6 +69,8 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
 ]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
@@ -110,6 +121,12 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return isDay(value);
     case 'history':
       return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+    case 'recentAnswers':
+      return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
+    default: {
+      const type = exerciseTypeValues.find((candidate) => reviewKind(candidate) === kind);
+      return type !== undefined && typeof value === 'string' && decodeReviewList(type, value) !== undefined;
+    }
   }
 }
 

@@ -83,7 +83,7 @@ describe('MentalCalculationState', () => {
   ])('%j tells the host whether two digits are swapped: %s', (keys, hasSwappedDigits) => {
     const onAnswer = vi.fn();
     press(twelvePlusSeven(onAnswer), keys);
-    expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits });
+    expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits, task: [12, 7] });
   });
 
   it('ignores OK on an empty answer', () => {

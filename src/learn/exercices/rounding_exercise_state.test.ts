@@ -124,7 +124,10 @@ describe('rounding', () => {
       const sixDigits = task(scriptedRandom([0, 999994 - 100001]), onAnswer);
       press(sixDigits, '9 9 9 9 9 0 0 ok');
       expect(sixDigits.answerGuess).toBe('999,990');
-      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', { hasSwappedDigits: false });
+      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', {
+        hasSwappedDigits: false,
+        task: [999994, 10],
+      });
       press(sevenDigits, 'ok');
       expect(sevenDigits.answerState).toBe('answeredCorrect');
     });
@@ -135,7 +138,7 @@ describe('rounding', () => {
       const state = task(scriptedRandom([0, 1018 - 1001]), onAnswer); // 1018 to the ten is 1020
       press(state, '1 2 0 0 ok');
       expect(state.answerGuess).toBe('1,200');
-      expect(onAnswer).toHaveBeenCalledWith('answeredWrong', { hasSwappedDigits: true });
+      expect(onAnswer).toHaveBeenCalledWith('answeredWrong', { hasSwappedDigits: true, task: [1018, 10] });
     });
 
     it.each([
@@ -150,7 +153,7 @@ describe('rounding', () => {
       press(state, '1 delete ok ok');
       expect(state.answerState).toBe(outcome);
       expect(state.answerGuess).toBe(shown);
-      expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false }]]);
+      expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false, task: [45, 10] }]]);
     });
   });
 });

@@ -2,6 +2,7 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { OnAnswer } from '../../models/answer_feedback';
+import type { TaskNumbers } from '../review_tasks';
 import { hasSwappedDigits } from './swapped_digits';
 
 /**
@@ -41,8 +42,11 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     const hasSwapped =
       this.answerState === ExerciseAnswerState.answeredWrong &&
       hasSwappedDigits(this._typedDigits(), this._correctDigits());
-    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped });
+    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped, task: this.taskNumbers });
   }
+
+  /** The task by its numbers, as a review list keeps it, e.g. [7, 8] for 7 x 8. */
+  abstract get taskNumbers(): TaskNumbers;
 
   /** Applies a digit or delete key to the answer. */
   protected abstract _computeAnswerGuess(event: KeyboardEvent): void;
