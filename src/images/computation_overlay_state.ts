@@ -6,7 +6,7 @@ import type { TaskNumbers } from '../learn/review_tasks';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform, type RandomSource } from '../platform/platform';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
 /** The sheet's fixed configuration: the field it poses exercises for. */

@@ -5,7 +5,7 @@ import { ExerciseState } from '../models/exercise_state';
 import { ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { ExerciseMenuState } from './exercise_menu_state';
 import type { TaskNumbers } from './review_tasks';
 
@@ -39,6 +39,7 @@ async function setUp(review = '', recent?: string) {
     exerciseState: new ExerciseState(),
     imageCardButtonState: new ImageCardButtonState(),
     playConfetti: () => {},
+    storeAfterPaint: (store) => store(),
   });
   const paint = () => state.prepareUpcomingTask();
   paint();
@@ -153,7 +154,7 @@ describe('level suggestions at the end of a run', () => {
       if (i < 17) next();
     }
     state._finishComputation();
-    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium' });
+    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium', from: 'easy' });
     expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('easy');
     state.acceptLevelSuggestion();
     expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('medium');
@@ -164,7 +165,7 @@ describe('level suggestions at the end of a run', () => {
   it('"Not now" keeps the level, and the suggestion waits for 20 more answers', async () => {
     const { state, answer, next } = await setUp('', `${'1'.repeat(20)},0,0;,0,0;,0,0`);
     answer(false);
-    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium' }); // 19 of the last 20
+    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium', from: 'easy' }); // 19 of the last 20
     state.declineLevelSuggestion();
     expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('easy');
     // Runs of one right answer each, each ending with Finish: every one a run end that could suggest.
@@ -177,7 +178,7 @@ describe('level suggestions at the end of a run', () => {
     next();
     answer(true);
     state._finishComputation();
-    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium' });
+    expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium', from: 'easy' });
   });
 
   it('4 right of the last 10 at medium suggest easy; 5 do not', async () => {
@@ -185,7 +186,7 @@ describe('level suggestions at the end of a run', () => {
     const four = await setUp('', ',0,0;1111000000,0,0;,0,0');
     SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'medium');
     four.answer(false);
-    expect(four.state.levelSuggestion).toEqual({ direction: 'down', level: 'easy' });
+    expect(four.state.levelSuggestion).toEqual({ direction: 'down', level: 'easy', from: 'medium' });
     resetPrefsForTest();
     const five = await setUp('', ',0,0;1111100000,0,0;,0,0');
     SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'medium');

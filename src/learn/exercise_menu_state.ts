@@ -8,8 +8,8 @@ import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
-import { computeLevelSuggestion, type LevelSuggestion } from '../utils/recent_answers';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { addAnswer, computeLevelSuggestion, type LevelSuggestion } from '../store/recent_answers';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 import { isSameTask, type TaskNumbers } from './review_tasks';
 
@@ -29,6 +29,22 @@ export interface ExerciseMenuDependencies<TaskView> {
   imageCardButtonState: ImageCardButtonState;
   /** Starts both confetti emitters. */
   playConfetti: () => void;
+  /**
+   * Runs `store` once the frame that shows the answer has been painted, soon even without a frame,
+   * e.g. `soonAfterNextPaint`; tests may run it at once.
+   */
+  storeAfterPaint: (store: () => void) => void;
+}
+
+/** What an answer leaves to be stored, taken at the moment of the tap. */
+interface AnsweredTask {
+  type: ExerciseType;
+  isCorrect: boolean | undefined; // undefined for Finish, which answers nothing
+  isRunStart: boolean; // the run's first answer: the history counts one more run
+  /** Set when the answer ends the run: its length and the coins it pays. */
+  runEnd: { solvedCount: number; coins: number } | undefined;
+  review: { task: TaskNumbers; isCorrect: boolean } | undefined; // what the review list learns of it
+  heldSuggestion: LevelSuggestion | undefined; // the level suggestion the run's end shows
 }
 
 /** A task view under its key, with when it came into sight. */
@@ -274,65 +290,100 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer, reviewTask);
   }
 
+  /**
+   * The badge, its sound and the end screen come first; what the answer changes in the store follows
+   * in `_storeAnswer` once that frame has been painted.
+   */
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
-    if (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong) {
-      if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
-      this.isRunRecorded = true;
-      SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
-      this._recordReview(state, feedback?.task);
-    }
+    const isCorrect =
+      state === ExerciseAnswerState.finished ? undefined : state === ExerciseAnswerState.answeredCorrect;
+    const isRunStart = isCorrect !== undefined && !this.isRunRecorded;
+    if (isCorrect !== undefined) this.isRunRecorded = true;
+    const review = this._reviewOfAnswer(isCorrect, feedback?.task);
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;
       SoundUtil.play('right');
     } else if (state === ExerciseAnswerState.answeredWrong) {
       SoundUtil.play('wrong');
     }
-    if (this.isRunOver) this._prepareEndScreen();
+    const runEnd = this.isRunOver ? this._showRunEnd(isCorrect) : undefined;
     this.notifyListeners();
-  }
-
-  /** A wrong answer keeps its task for review; the first right one in a run counts towards leaving. */
-  private _recordReview(state: ExerciseAnswerState, task: TaskNumbers | undefined): void {
-    if (!task) return;
-    if (state === ExerciseAnswerState.answeredWrong) {
-      SharedPrefsUtil.recordReviewWrong(this.exerciseType, task);
-    } else if (!this.rightInRun.some((right) => isSameTask(right, task))) {
-      this.rightInRun.push(task);
-      SharedPrefsUtil.recordReviewRight(this.exerciseType, task);
-    }
-  }
-
-  private _prepareEndScreen(): void {
-    if (this.upcomingTask?.reviewTask) this.upcomingTask = undefined; // a new run starts without one
-    this._suggestLevel();
-    this._checkHighscore();
-    const coins = this.runCoins;
-    if (coins > 0) {
-      this.dependencies.imageCardButtonState.increaseCoinsBy(coins);
-      SoundUtil.play('coins');
-    }
-    void this._checkForRating();
-  }
-
-  /** Offers an easier or harder level when the last answers at this one say so; held once shown. */
-  private _suggestLevel(): void {
-    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(this.exerciseType);
-    this.levelSuggestion = computeLevelSuggestion(SharedPrefsUtil.getRecentAnswers(this.exerciseType), level);
-    if (this.levelSuggestion)
-      SharedPrefsUtil.holdLevelSuggestion(this.exerciseType, level, this.levelSuggestion.direction);
+    const answer: AnsweredTask = {
+      type: this.exerciseType,
+      isCorrect,
+      isRunStart,
+      runEnd,
+      review,
+      heldSuggestion: this.isRunOver ? this.levelSuggestion : undefined,
+    };
+    this.dependencies.storeAfterPaint(() => this._storeAnswer(answer));
   }
 
   /**
-   * Compared with the high score stored at this moment, which another tab may have raised; a tie is
-   * no new high score.
+   * What the answer changes in the review list: a wrong one keeps its task; only the first right one
+   * to a task in a run counts towards its leaving.
    */
-  private _checkHighscore(): void {
-    if (!SharedPrefsUtil.setExerciseHighscoreIfGreater(this.exerciseType, this.solvedCount)) return;
-    this.isNewHighscore = true;
-    this.dependencies.playConfetti();
-    this.dependencies.exerciseState.setNewHighscore(this.exerciseType, this.solvedCount);
+  private _reviewOfAnswer(
+    isCorrect: boolean | undefined,
+    task: TaskNumbers | undefined,
+  ): AnsweredTask['review'] {
+    if (!task || isCorrect === undefined) return undefined;
+    if (isCorrect) {
+      if (this.rightInRun.some((right) => isSameTask(right, task))) return undefined;
+      this.rightInRun.push(task);
+    }
+    return { task, isCorrect };
+  }
+
+  /**
+   * Offers an easier or harder level when the last answers at this one say so, counting the answer
+   * that ended the run (`isCorrect`, undefined for Finish), which is stored only after the next paint.
+   */
+  private _suggestLevel(isCorrect: boolean | undefined): void {
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(this.exerciseType);
+    const stored = SharedPrefsUtil.getRecentAnswers(this.exerciseType);
+    const recent = isCorrect === undefined ? stored : addAnswer(stored, level, isCorrect);
+    this.levelSuggestion = computeLevelSuggestion(recent, level);
+  }
+
+  /**
+   * The end screen's news: a new high score is one above the high score held now (which follows
+   * other tabs); the coins sound. Storing both is left to `_storeAnswer`.
+   */
+  private _showRunEnd(isCorrect: boolean | undefined): AnsweredTask['runEnd'] {
+    if (this.upcomingTask?.reviewTask) this.upcomingTask = undefined; // a new run starts without one
+    this._suggestLevel(isCorrect);
+    const solvedCount = this.solvedCount;
+    const coins = this.runCoins;
+    this.isNewHighscore = solvedCount > SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    if (this.isNewHighscore) this.dependencies.playConfetti();
+    if (coins > 0) SoundUtil.play('coins');
+    return { solvedCount, coins };
+  }
+
+  /**
+   * Everything an answer stores, in one place, after the frame that showed it: the history, and at a
+   * run's end the high score, the coins and the review prompt's clock. Each is a read-modify-write
+   * against the device's copy, so what another tab stored meantime is kept. It runs even when the
+   * screen has been left meanwhile.
+   */
+  private _storeAnswer({ type, isCorrect, isRunStart, runEnd, review, heldSuggestion }: AnsweredTask): void {
+    if (isRunStart) SharedPrefsUtil.recordExerciseRun(type);
+    if (isCorrect !== undefined) SharedPrefsUtil.recordExerciseAnswer(type, isCorrect);
+    if (review?.isCorrect) SharedPrefsUtil.recordReviewRight(type, review.task);
+    else if (review) SharedPrefsUtil.recordReviewWrong(type, review.task);
+    // Once shown, a suggestion waits for 20 more answers, from the answer that ended the run.
+    if (heldSuggestion)
+      SharedPrefsUtil.holdLevelSuggestion(type, heldSuggestion.from, heldSuggestion.direction);
+    if (!runEnd) return;
+    // Compared with the high score stored at this moment, which another tab may have raised; a tie
+    // is no new high score.
+    if (SharedPrefsUtil.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
+      this.dependencies.exerciseState.setNewHighscore(type, runEnd.solvedCount);
+    if (runEnd.coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(runEnd.coins);
+    void this._checkForRating();
   }
 
   /**

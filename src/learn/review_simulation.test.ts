@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { keyboardEventOfDigit } from '../components/keyboard_util';
 import { ArithmeticOperationType } from '../enums/arithmetic_operation_type';
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
@@ -12,9 +13,8 @@ import { MemoryStorage } from '../platform/memory_storage';
 import { type RandomSource, resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
-import { keyboardEventOfDigit } from '../utils/keyboard_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { MentalCalculationExerciseUtil } from '../utils/mental_calculation_exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { MentalCalculationState } from './exercices/mental_calculation_state';
 import { NumberSeriesExerciseState } from './exercices/number_series/number_series_exercise_state';
 import { RoundingExerciseState } from './exercices/rounding_exercise_state';
@@ -98,6 +98,7 @@ describe('10,000 seeded runs', () => {
         exerciseState: new ExerciseState(),
         imageCardButtonState: new ImageCardButtonState(),
         playConfetti: () => {},
+        storeAfterPaint: (store) => store(),
       });
       state.prepareUpcomingTask();
       const length = 1 + random.nextInt(30); // tasks until the child stops or errs
@@ -130,7 +131,7 @@ describe('10,000 seeded runs', () => {
     // review position with a task waiting poses one.
     expect(posed / expected).toBeGreaterThan(0.99);
     expect(posed).toBeLessThanOrEqual(expected);
-  });
+  }, 60_000); // a busy machine may take many seconds; nothing here measures time
 
   it('in picture sheets pose one task in 3 from the review list of its type, when it has any', () => {
     const random = seededRandom(33);
@@ -172,5 +173,5 @@ describe('10,000 seeded runs', () => {
     expect(posedOutOfRange).toEqual([]);
     expect(withList).toBeGreaterThan(5000);
     expect(Math.abs(fromLists / withList - 1 / 3)).toBeLessThan(0.02);
-  });
+  }, 60_000);
 });

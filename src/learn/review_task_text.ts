@@ -6,6 +6,7 @@ import {
 import { ExerciseType } from '../enums/exercise_type';
 import { RoundingPositionExtension, roundingPositionValues } from '../enums/rounding_position';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { taskText } from '../gen_l10n/task_text';
 import { createNumberFormatter } from './exercices/rounding_exercise_state';
 import type { TaskNumbers } from './review_tasks';
 
@@ -15,7 +16,7 @@ const operationOf = (type: ExerciseType): ArithmeticOperationType | undefined =>
   );
 
 /**
- * A task of a review list as the child saw it, for the grown-ups: "7 x 8 =", "7, 11, 15, 19, ?",
+ * A task of a review list as the child saw it, for the grown-ups: "7 x 8 =" ("7 · 8 =" in German), "7, 11, 15, 19, ?",
  * "Round to the nearest hundred: 4,567 ≈"; numbers grouped as in `localeName`, e.g. "de_AT".
  */
 export function computeReviewTaskText(
@@ -25,7 +26,7 @@ export function computeReviewTaskText(
   localeName: string,
 ): string {
   const operation = operationOf(type);
-  if (operation) return `${numbers[0]} ${ArithmeticOperationTypeExtension.sign(operation)} ${numbers[1]} =`;
+  if (operation) return taskText(numbers[0] ?? 0, operation, numbers[1] ?? 0, l10n.localeName);
   if (type === ExerciseType.numberSeries) return `${numbers.slice(0, 4).join(', ')}, ?`;
   const [number = 0, unit = 0] = numbers;
   const position = roundingPositionValues.find((value) => RoundingPositionExtension.unit(value) === unit);

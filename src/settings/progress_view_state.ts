@@ -6,10 +6,10 @@ import {
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { reviewTaskKinds } from '../learn/review_tasks';
-import type { ExerciseHistory, LevelHistory } from '../utils/progress_history';
-import { dayOf, lastDays } from '../utils/progress_history';
-import type { ReviewList } from '../utils/review_list';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
+import { dayOf, lastDays } from '../store/progress_history';
+import type { ReviewList } from '../store/review_list';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 export const chartDayCount = 14;
 

@@ -5,7 +5,7 @@ import {
 import { mentalCalculationMaxValues } from '../learn/exercices/task_ranges';
 import { Question } from '../models/question';
 import { platform, type RandomSource } from '../platform/platform';
-import { SharedPrefsUtil } from './shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 /**
  * Poses the computations of every mental-calculation task, in both hosts. The operands of the last

@@ -4,6 +4,7 @@ import { KeyboardWidget } from '../../components/keyboard_widget';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../models/answer_feedback';
+import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
@@ -16,7 +17,7 @@ interface MentalCalculationProps {
   reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [7, 8]
 }
 
-/** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
+/** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
 export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
@@ -32,12 +33,13 @@ export function MentalCalculation({ operationType, onAnswer, reviewTask }: Menta
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   const { height } = useScreenSize();
+  const l10n = useL10n();
 
   return (
     <div class="mental-calculation" data-answer-state={state.answerState}>
       <div style={{ height: `${Math.max(0, height - 1000)}px` }} />
       <p class="mental-calculation-row">
-        <span class="mental-calculation-question">{state.computeQuestionText()}</span>
+        <span class="mental-calculation-question">{state.computeQuestionText(l10n.localeName)} </span>
         <output class="mental-calculation-answer">{state.answerGuess}</output>
       </p>
       {state.answerState === ExerciseAnswerState.notAnswered && (

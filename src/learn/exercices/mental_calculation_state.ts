@@ -1,11 +1,10 @@
-import {
-  type ArithmeticOperationType,
-  ArithmeticOperationTypeExtension,
-} from '../../enums/arithmetic_operation_type';
+import { digitOfKeyboardEvent, KeyboardUtil } from '../../components/keyboard_util';
+import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
+import type { SupportedLanguage } from '../../gen_l10n/app_language';
+import { taskText } from '../../gen_l10n/task_text';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { Question } from '../../models/question';
-import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import type { TaskNumbers } from '../review_tasks';
 import { TypedAnswerState } from './typed_answer_state';
@@ -44,10 +43,10 @@ export class MentalCalculationState extends TypedAnswerState {
     return [this.question.firstNumber, this.question.secondNumber];
   }
 
-  /** "12 + 7 = ", "24 / 6 = ". */
-  computeQuestionText(): string {
+  /** "12 + 7 =", "24 / 6 =" in English, "24 : 6 =" in German. */
+  computeQuestionText(language: SupportedLanguage): string {
     const { firstNumber, secondNumber, operationType } = this.question;
-    return `${firstNumber} ${ArithmeticOperationTypeExtension.sign(operationType)} ${secondNumber} = `;
+    return taskText(firstNumber, operationType, secondNumber, language);
   }
 
   /** Delete on a one-digit or empty answer gives "0"; a digit replaces a lone "0". */

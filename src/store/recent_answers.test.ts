@@ -63,10 +63,18 @@ describe('recent answers', () => {
       recent = answered('medium', right(19), recent);
       expect(computeLevelSuggestion(recent, 'medium')).toBeUndefined();
       recent = answered('medium', right(1), recent);
-      expect(computeLevelSuggestion(recent, 'medium')).toEqual({ direction: 'up', level: 'hard' });
+      expect(computeLevelSuggestion(recent, 'medium')).toEqual({
+        direction: 'up',
+        level: 'hard',
+        from: 'medium',
+      });
 
       const held = answered('medium', wrong(10), holdSuggestion(emptyRecentAnswers, 'medium', 'up'));
-      expect(computeLevelSuggestion(held, 'medium')).toEqual({ direction: 'down', level: 'easy' });
+      expect(computeLevelSuggestion(held, 'medium')).toEqual({
+        direction: 'down',
+        level: 'easy',
+        from: 'medium',
+      });
       expect(computeLevelSuggestion(held, 'easy')).toBeUndefined();
     });
   });

@@ -43,7 +43,16 @@ const everyKey: Record<string, string> = {
   coinsSpent: '6',
   tarvoGames: '6',
   soundOn: 'false',
+  reviewMentalCalculationMultiplication: '7,8:2:1;6,9:1:0',
+  reviewNumberSeries: '7,11,15,19,23:1:0',
+  reviewRounding: '4567,100:3:0',
+  ...Object.fromEntries(
+    suffixes.map((suffix, i) => [`recentAnswers${suffix}`, `${'10'.repeat(i)},0,0;1,${i},0;,0,0`]),
+  ),
 };
+
+/** Values of the device itself, which no backup holds or replaces. */
+const deviceValues = { grownUpsWrongInRow: '4', grownUpsRestUntil: '1766215000000' };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);
 
@@ -74,24 +83,35 @@ describe('ProgressBackup', () => {
   it('brings every stored value back on a fresh device', async () => {
     expect(exerciseTypeValues).toHaveLength(suffixes.length);
     expect(imageTypeValues).toHaveLength(3);
-    await openWith(everyKey);
+    await openWith({ ...everyKey, ...deviceValues });
     const text = ProgressBackup.create(now);
     expect(JSON.parse(text)).toMatchObject({
       format: 'quibbo-progress',
-      version: 2,
+      version: 3,
       date: '2026-12-20T07:15:00.000Z',
     });
+    expect(Object.keys(JSON.parse(text).values)).toEqual(
+      expect.not.arrayContaining(Object.keys(deviceValues)),
+    );
 
-    const fresh = await openWith({ coCount: '2', other: 'kept' });
+    const fresh = await openWith({ coCount: '2', other: 'kept', grownUpsWrongInRow: '1' });
     const result = ProgressBackup.read(text);
     expect(result).toMatchObject({
       ok: true,
       backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 },
       device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0, historyDays: 0, historySolved: 0 },
     });
-    expect(Object.fromEntries(fresh.entries())).toEqual({ coCount: '2', other: 'kept' });
+    expect(Object.fromEntries(fresh.entries())).toEqual({
+      coCount: '2',
+      other: 'kept',
+      grownUpsWrongInRow: '1',
+    });
     if (result.ok) result.apply();
-    expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
+    expect(Object.fromEntries(fresh.entries())).toEqual({
+      ...everyKey,
+      other: 'kept',
+      grownUpsWrongInRow: '1',
+    });
   });
 
   it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
@@ -134,8 +154,16 @@ describe('ProgressBackup', () => {
     ['not JSON', 'coCount=5'],
     ['JSON but no object', '[1, 2]'],
     ['version 0', fileWith({ coCount: 5 }, { version: 0 })],
+    ['version 1.5', fileWith({ coCount: 5 }, { version: 1.5 })],
+    ['version 2.5', fileWith({ coCount: 5 }, { version: 2.5 })],
+    ['version -1', fileWith({ coCount: 5 }, { version: -1 })],
+    ['a version as text', fileWith({ coCount: 5 }, { version: '2' })],
+    ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ["a review task past its type's ranges", fileWith({ reviewMentalCalculationMultiplication: '7,99:1:0' })],
+    ['a review list of a type without one', fileWith({ reviewAdditionWall: '7,8:1:0' })],
+    ['garbled recent answers', fileWith({ recentAnswersRounding: '111' })],
     [
       'more than 400 days',
       fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),
@@ -144,6 +172,7 @@ describe('ProgressBackup', () => {
     ['no date', fileWith({ coCount: 5 }, { date: 'soon' })],
     ['an unknown key at the top', fileWith({ coCount: 5 }, { extra: true })],
     ['an unknown key', fileWith({ coCount: 5, coins: 5 })],
+    ["a value of the device's own", fileWith({ coCount: 5, grownUpsWrongInRow: 0 })],
     ['a negative coin count', fileWith({ coCount: -1 })],
     ['a fractional coin count', fileWith({ coCount: 2.5 })],
     ['coins past 2^53 − 1', fileWith({ coCount: 2 ** 53 })],
@@ -173,6 +202,12 @@ describe('ProgressBackup', () => {
       2,
       { coCount: 3, historySince: '2026-12-01', 'solved2026-12-02': 5 },
       { coCount: '3', historySince: '2026-12-01', 'solved2026-12-02': '5' },
+    ],
+    [
+      'version 3 with its review lists',
+      3,
+      { coCount: 3, reviewMentalCalculationDivision: '56,8:1:0', recentAnswersRounding: '1,0,0;,0,0;,0,0' },
+      { coCount: '3', reviewMentalCalculationDivision: '56,8:1:0', recentAnswersRounding: '1,0,0;,0,0;,0,0' },
     ],
   ])('restores a backup of %s, replacing the history on the device', async (_, version, values, stored) => {
     const storage = await openWith(everyKey);

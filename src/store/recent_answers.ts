@@ -15,8 +15,12 @@ export interface LevelAnswers {
 
 export type RecentAnswers = Readonly<Record<DifficultyLevelType, LevelAnswers>>;
 
-/** A level to try instead of the one practised. */
-export type LevelSuggestion = { readonly direction: 'up' | 'down'; readonly level: DifficultyLevelType };
+/** A level to try instead of the one practised, `from`. */
+export interface LevelSuggestion {
+  readonly direction: 'up' | 'down';
+  readonly level: DifficultyLevelType; // the one suggested, e.g. medium
+  readonly from: DifficultyLevelType; // the one whose answers suggest it, e.g. easy
+}
 
 const emptyLevel: LevelAnswers = { answers: [], upWait: 0, downWait: 0 };
 export const emptyRecentAnswers: RecentAnswers = { easy: emptyLevel, medium: emptyLevel, hard: emptyLevel };
@@ -96,9 +100,9 @@ export function computeLevelSuggestion(
   const harder = difficultyLevelTypeValues[index + 1];
   const easier = difficultyLevelTypeValues[index - 1];
   if (harder && upWait === 0 && rightCount(answers.slice(-recentAnswerCount)) >= readyRight)
-    return { direction: 'up', level: harder };
+    return { direction: 'up', level: harder, from: level };
   const last = answers.slice(-struggleCount);
   if (easier && downWait === 0 && last.length === struggleCount && rightCount(last) <= struggleRight)
-    return { direction: 'down', level: easier };
+    return { direction: 'down', level: easier, from: level };
   return undefined;
 }
