@@ -97,6 +97,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
   /** The level offered at the end of the run that just ended, until the child answers it. */
   levelSuggestion: LevelSuggestion | undefined;
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
   private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
   private reviewsPosed: TaskNumbers[] = []; // tasks of the review list shown in this run
@@ -134,6 +135,13 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     }
   }
 
+  /** The line after a wrong answer that names the right one, e.g. "The right answer is 56.", or empty. */
+  computeRightAnswerText(l10n: AppLocalizations): string {
+    return this.answerState === ExerciseAnswerState.answeredWrong && this.rightAnswers.length > 0
+      ? l10n.theRightAnswerIs(this.rightAnswers)
+      : '';
+  }
+
   /** The hint added to the wrong-answer line, or empty. */
   computeHintText(l10n: AppLocalizations): string {
     return this.answerState === ExerciseAnswerState.answeredWrong && this.hasSwappedDigits
@@ -157,6 +165,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this.isNewHighscore = false;
     this.hasSwappedDigits = false;
     this.levelSuggestion = undefined;
+    this.rightAnswers = [];
     if (this.isRunOver) {
       this.solvedCount = 0;
       this.isRunRecorded = false;
@@ -297,6 +306,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const isCorrect =
       state === ExerciseAnswerState.finished ? undefined : state === ExerciseAnswerState.answeredCorrect;
     const isRunStart = isCorrect !== undefined && !this.isRunRecorded;

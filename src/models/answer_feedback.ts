@@ -7,6 +7,11 @@ export interface AnswerFeedback {
   readonly hasSwappedDigits: boolean;
   /** The task answered, by its numbers, e.g. [7, 8] for 7 x 8; only tasks that can come back for review. */
   readonly task?: TaskNumbers;
+  /**
+   * After a wrong answer, the right one as the task writes it ("56", "1,200"); for an addition wall
+   * the right values of its wrong fields, bottom row first. Empty after a right answer.
+   */
+  readonly rightAnswers?: readonly string[];
 }
 
 /** How a task view reports its answer, once; tasks without hints pass no feedback. */
