@@ -118,6 +118,11 @@ export const AppLocalizationsDe: AppLocalizations = {
       ? `Die richtige Antwort ist ${answers[0]}.`
       : `Die richtigen Antworten sind ${answers.slice(0, -1).join(', ')} und ${answers.at(-1)}.`,
   swappedDigitsHint: 'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
+  reviewAgain: 'Nochmal!',
+  levelSuggestionUp: (level) => `Du bist bereit für ${level}! Ausprobieren?`,
+  levelSuggestionDown: (level) => `Probier eine Weile ${level}?`,
+  tryIt: 'Ausprobieren',
+  notNow: 'Jetzt nicht',
   newHighscore: 'Neuer High Score',
   youReceive: 'Du erhältst',
   finish: 'Beenden',
@@ -168,6 +173,9 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressCoinsNow: 'Jetzt',
   progressCoinsEarned: 'Verdient',
   progressCoinsSpent: 'Ausgegeben',
+  toPractise: 'Zum Üben',
+  nothingToPractise: 'Nichts zu üben',
+  timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
   progressHistorySummary: (days, solved) =>
     `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,

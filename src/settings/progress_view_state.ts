@@ -5,8 +5,10 @@ import {
 } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTaskKinds } from '../learn/review_tasks';
 import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
 import { dayOf, lastDays } from '../store/progress_history';
+import type { ReviewList } from '../store/review_list';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 export const chartDayCount = 14;
@@ -24,7 +26,12 @@ export interface ProgressReport {
   chart: ChartBar[]; // the last 14 days, oldest first
   sections: {
     group: ExerciseGroupType;
-    exercises: { type: ExerciseType; highscore: number; history: ExerciseHistory }[];
+    exercises: {
+      type: ExerciseType;
+      highscore: number;
+      history: ExerciseHistory;
+      review: ReviewList | undefined; // the tasks to practise, oldest first; undefined for a type without review
+    }[];
   }[];
   pictures: { type: ImageType; finished: number; total: number }[];
   tarvo: { highscore: number; gamesPlayed: number };
@@ -53,6 +60,7 @@ export function computeProgressReport(now: number): ProgressReport {
         type,
         highscore: SharedPrefsUtil.getExerciseHighscore(type),
         history: SharedPrefsUtil.getExerciseHistory(type),
+        review: reviewTaskKinds[type] ? SharedPrefsUtil.getReviewList(type) : undefined,
       })),
     })),
     pictures: imageTypeValues.map((type) => {

@@ -44,6 +44,12 @@ const everyKey: Record<string, string> = {
   coinsSpent: '6',
   tarvoGames: '6',
   soundOn: 'false',
+  reviewMentalCalculationMultiplication: '7,8:2:1;6,9:1:0',
+  reviewNumberSeries: '7,11,15,19,23:1:0',
+  reviewRounding: '4567,100:3:0',
+  ...Object.fromEntries(
+    suffixes.map((suffix, i) => [`recentAnswers${suffix}`, `${'10'.repeat(i)},0,0;1,${i},0;,0,0`]),
+  ),
 };
 
 /** Values of the device itself, which no backup holds or replaces. */
@@ -162,6 +168,9 @@ describe('ProgressBackup', () => {
     ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ["a review task past its type's ranges", fileWith({ reviewMentalCalculationMultiplication: '7,99:1:0' })],
+    ['a review list of a type without one', fileWith({ reviewAdditionWall: '7,8:1:0' })],
+    ['garbled recent answers', fileWith({ recentAnswersRounding: '111' })],
     [
       'more than 400 days',
       fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),

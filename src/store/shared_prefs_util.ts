@@ -3,6 +3,7 @@ import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
+import { isReviewTask, type TaskNumbers } from '../learn/review_tasks';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import {
@@ -45,6 +46,8 @@ import {
   maxValues,
   notBackedUpKeys,
   profilesKey,
+  recentAnswersKey,
+  reviewKey,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -70,6 +73,22 @@ import {
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
+import {
+  addAnswer,
+  decodeRecentAnswers,
+  emptyRecentAnswers,
+  encodeRecentAnswers,
+  holdSuggestion,
+  type LevelSuggestion,
+  type RecentAnswers,
+} from './recent_answers';
+import {
+  addRightRun,
+  addWrongAnswer,
+  decodeReviewList,
+  encodeReviewList,
+  type ReviewList,
+} from './review_list';
 
 /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
 function dayKeys(prefs: ChildPrefs | undefined = handle): string[] {
@@ -232,6 +251,21 @@ function addSolvedOnDay(day: string): void {
     ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
     [solvedBeforeKey, encodeCount(getCount(solvedBeforeKey) + solved) ?? '0'],
   ]);
+}
+
+/** Changes a type's review list from its value on the device now; a list not as stored starts empty. */
+function updateReviewList(type: ExerciseType, numbers: TaskNumbers, change: typeof addWrongAnswer): void {
+  if (!isReviewTask(type, numbers)) return;
+  handle?.update(reviewKey(type), (text) =>
+    encodeReviewList(change(decodeReviewList(type, text) ?? [], numbers)),
+  );
+}
+
+/** Changes a type's recent answers from their value on the device now. */
+function updateRecentAnswers(type: ExerciseType, change: (recent: RecentAnswers) => RecentAnswers): void {
+  handle?.update(recentAnswersKey(type), (text) =>
+    encodeRecentAnswers(change(decodeRecentAnswers(text) ?? emptyRecentAnswers)),
+  );
 }
 
 function askToKeepData(): void {
@@ -416,6 +450,30 @@ export const SharedPrefsUtil = {
       isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
     );
     if (isCorrect) addSolvedOnDay(day);
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
+    updateRecentAnswers(type, (recent) => addAnswer(recent, level, isCorrect));
+  },
+
+  /** The tasks of `type` answered wrong, oldest first (empty for a type without review, or a list not as stored). */
+  getReviewList: (type: ExerciseType): ReviewList =>
+    decodeReviewList(type, handle?.get(reviewKey(type))) ?? [],
+  /** A task of `type` was answered wrong, in practice or on a picture: it is kept, or kept longer, for review. */
+  recordReviewWrong: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addWrongAnswer),
+  /** A task of `type` was answered right for the first time in a run or sheet: on the second such, it leaves. */
+  recordReviewRight: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addRightRun),
+
+  /** The last answers to `type` at each level, and how long each level suggestion waits. */
+  getRecentAnswers: (type: ExerciseType): RecentAnswers =>
+    decodeRecentAnswers(handle?.get(recentAnswersKey(type))) ?? emptyRecentAnswers,
+  /** A level suggestion from `level` was shown: the same one waits for 20 more answers at that level. */
+  holdLevelSuggestion(
+    type: ExerciseType,
+    level: DifficultyLevelType,
+    direction: LevelSuggestion['direction'],
+  ): void {
+    updateRecentAnswers(type, (recent) => holdSuggestion(recent, level, direction));
   },
   recordCoinsEarned(count: number): void {
     if (!handle || count <= 0) return;
