@@ -36,7 +36,7 @@ export type BackupReadResult =
   | { ok: false; reason: 'notABackup' | 'newerVersion' };
 
 const format = 'quibbo-progress';
-const version = 3; // 2 added the history of the progress page, 3 every child of the device
+const version = 3; // 2 added the history of the progress page, 3 every child of the device, with its review lists and recent answers
 const oldestVersion = 1; // a file of version 1 restores with an empty history
 // A full backup of one child is about 1.5 KB, plus up to 400 days of history; six children take
 // six times that. Anything far larger is no backup.
