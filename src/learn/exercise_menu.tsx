@@ -69,6 +69,10 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           confetti.left.play();
           confetti.right.play();
         },
+        clearConfetti: () => {
+          confetti.left.clear();
+          confetti.right.clear();
+        },
         storeAfterPaint: soonAfterNextPaint,
       }),
   );

@@ -52,6 +52,7 @@ async function setUp(
     exerciseState,
     imageCardButtonState,
     playConfetti: () => confetti++,
+    clearConfetti: () => {},
     storeAfterPaint: (store) => (isPaintHeld ? heldStores.push(store) : store()),
   });
   let notifications = 0;

@@ -29,6 +29,8 @@ export interface ExerciseMenuDependencies<TaskView> {
   imageCardButtonState: ImageCardButtonState;
   /** Starts both confetti emitters. */
   playConfetti: () => void;
+  /** Stops both and takes their particles off the screen. */
+  clearConfetti: () => void;
   /**
    * Runs `store` once the frame that shows the answer has been painted, soon even without a frame,
    * e.g. `soonAfterNextPaint`; tests may run it at once.
@@ -162,6 +164,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    */
   nextTask(): void {
     if (this.answerState === ExerciseAnswerState.notAnswered) return;
+    // A high score's confetti would fall on over the next task's cross and text.
+    this.dependencies.clearConfetti();
     this.isNewHighscore = false;
     this.hasSwappedDigits = false;
     this.levelSuggestion = undefined;
