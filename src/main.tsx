@@ -10,6 +10,7 @@ import { afterFirstPaint } from './platform/browser/first_paint';
 import { catchGlobalErrors } from './platform/browser/global_errors';
 import { platform } from './platform/platform';
 import { MyHomePage } from './splash_screen';
+import type { PrefsStore } from './store/prefs_store';
 import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
@@ -17,6 +18,12 @@ import { NavigatorView } from './ui/navigator_view';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
+
+/** The screens after the splash, and the one preference store they read. */
+interface Loaded {
+  screens: AfterSplash;
+  store: PrefsStore;
+}
 
 /**
  * The app root: texts, shared models and navigation; the splash shows at once. The texts start in
@@ -28,22 +35,22 @@ function QuibboApp({
   afterSplash,
 }: {
   deviceL10n: AppLocalizations;
-  afterSplash: Promise<AfterSplash>;
+  afterSplash: Promise<Loaded>;
 }) {
   const [l10n, setL10n] = useState(deviceL10n);
   const models = useMemo(() => new SharedModels(), []);
   const navigator = useMemo(() => {
     const state = bindBrowserHistory((history) => new NavigatorState(history));
-    const home: Promise<ComponentType> = afterSplash.then((loaded) => loaded.Home);
+    const home: Promise<ComponentType> = afterSplash.then((loaded) => loaded.screens.Home);
     state.push(() => <MyHomePage home={home} />);
     return state;
   }, [afterSplash]);
-  const [loaded, setLoaded] = useState<AfterSplash | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     afterSplash.then((loaded) => {
       setLoaded(loaded);
-      loaded.keepPicturesOffline();
+      loaded.screens.keepPicturesOffline();
     });
     return () => models.dispose();
   }, [models, afterSplash]);
@@ -56,7 +63,7 @@ function QuibboApp({
   useEffect(() => {
     if (!loaded) return;
     let latest = 0; // the texts of an older choice that arrive late are dropped
-    return loaded.followLanguageSetting((setting) => {
+    return loaded.screens.followLanguageSetting(loaded.store, (setting) => {
       const request = ++latest;
       loadAppLocalizations(chooseLanguage(platform.preferredLanguages(), setting)).then((texts) => {
         if (request === latest) setL10n(texts);
@@ -65,9 +72,9 @@ function QuibboApp({
   }, [loaded]);
 
   return (
-    <AppScopeProvider scope={{ l10n, models }}>
+    <AppScopeProvider scope={{ l10n, models, ...(loaded && { store: loaded.store }) }}>
       <NavigatorView navigator={navigator} />
-      {loaded && <loaded.UpdatePrompt navigator={navigator} />}
+      {loaded && <loaded.screens.UpdatePrompt navigator={navigator} />}
     </AppScopeProvider>
   );
 }
@@ -77,10 +84,9 @@ function QuibboApp({
  * that reads a stored value is shown before it. A device that refuses its storage still opens one,
  * in memory.
  */
-async function loadAfterSplash(): Promise<AfterSplash> {
-  const loaded = await import('./after_splash');
-  await loaded.openStore();
-  return loaded;
+async function loadAfterSplash(): Promise<Loaded> {
+  const screens = await import('./after_splash');
+  return { screens, store: await screens.openStore() };
 }
 
 async function main(): Promise<void> {

@@ -4,6 +4,7 @@ import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
@@ -24,6 +25,8 @@ export interface ComputationOverlayDependencies<TaskView> {
   imageCardButtonState: Pick<ImageCardButtonState, 'setFieldSolved' | 'areAllFieldsSolved'>;
   /** Closes the sheet. */
   close: () => void;
+  /** The child's store; the one the app root made unless a test hands in its own. */
+  store?: PrefsStore;
 }
 
 const maxTaskKey = 10000;
@@ -78,7 +81,10 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
       type &&
       (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
     )
-      SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
+      (this.dependencies.store ?? SharedPrefsUtil.current).recordExerciseAnswer(
+        type,
+        state === ExerciseAnswerState.answeredCorrect,
+      );
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
       const progress = this.dependencies.imageCardButtonState;

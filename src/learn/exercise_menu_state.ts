@@ -8,6 +8,7 @@ import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
@@ -24,6 +25,8 @@ export interface ExerciseMenuDependencies<TaskView> {
    * e.g. `soonAfterNextPaint`; tests may run it at once.
    */
   storeAfterPaint: (store: () => void) => void;
+  /** The child's store; the one the app root made unless a test hands in its own. */
+  store?: PrefsStore;
 }
 
 /** What an answer leaves to be stored, taken at the moment of the tap. */
@@ -77,18 +80,21 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
 
+  private readonly store: PrefsStore;
+
   constructor(
     readonly exerciseType: ExerciseType,
     private readonly dependencies: ExerciseMenuDependencies<TaskView>,
   ) {
     super();
+    this.store = dependencies.store ?? SharedPrefsUtil.current;
     this.taskView = this._nextTaskView();
     this.taskPresence = { shownAt: platform.clock.now() };
   }
 
   /** The stored high score of the type, read afresh on each build. */
   get highscore(): number {
-    return SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    return this.store.getExerciseHighscore(this.exerciseType);
   }
 
   /** The coins the current run has earned so far. */
@@ -240,7 +246,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _showRunEnd(): AnsweredTask['runEnd'] {
     const solvedCount = this.solvedCount;
     const coins = this.runCoins;
-    this.isNewHighscore = solvedCount > SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    this.isNewHighscore = solvedCount > this.store.getExerciseHighscore(this.exerciseType);
     if (this.isNewHighscore) this.dependencies.playConfetti();
     if (coins > 0) SoundUtil.play('coins');
     return { solvedCount, coins };
@@ -253,12 +259,12 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * screen has been left meanwhile.
    */
   private _storeAnswer({ type, isCorrect, isRunStart, runEnd }: AnsweredTask): void {
-    if (isRunStart) SharedPrefsUtil.recordExerciseRun(type);
-    if (isCorrect !== undefined) SharedPrefsUtil.recordExerciseAnswer(type, isCorrect);
+    if (isRunStart) this.store.recordExerciseRun(type);
+    if (isCorrect !== undefined) this.store.recordExerciseAnswer(type, isCorrect);
     if (!runEnd) return;
     // Compared with the high score stored at this moment, which another tab may have raised; a tie
     // is no new high score.
-    if (SharedPrefsUtil.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
+    if (this.store.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
       this.dependencies.exerciseState.setNewHighscore(type, runEnd.solvedCount);
     if (runEnd.coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(runEnd.coins);
     void this._checkForRating();
@@ -269,16 +275,16 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * more than 180 whole days after the last request. Nothing is stored while it is unavailable.
    */
   private async _checkForRating(): Promise<void> {
-    const last = SharedPrefsUtil.getLastRatingTimestamp();
+    const last = this.store.getLastRatingTimestamp();
     const days = Math.trunc(((platform.clock.now() - last) * 1000) / microsecondsPerDay);
     const isDue =
-      (SharedPrefsUtil.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
+      (this.store.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
     if (!isDue) return;
     const prompt = platform.reviewPrompt;
     const isAvailable = await prompt.isAvailable().catch(() => false);
     if (!isAvailable) return;
-    SharedPrefsUtil.setShowRatingFirstTime();
-    SharedPrefsUtil.setLastRatingTimestamp(platform.clock.now());
+    this.store.setShowRatingFirstTime();
+    this.store.setLastRatingTimestamp(platform.clock.now());
     prompt.request().catch(() => {});
   }
 }

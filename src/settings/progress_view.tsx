@@ -1,3 +1,4 @@
+import { useStore } from '../ui/use_store';
 import './progress_view.css';
 import { useEffect, useState } from 'preact/hooks';
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
@@ -6,7 +7,6 @@ import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
 import { platform } from '../platform/platform';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
@@ -76,10 +76,11 @@ function Figure({ label, value }: { label: string; value: number }) {
  */
 export function ProgressView() {
   const l10n = useL10n();
-  const [report, setReport] = useState(() => computeProgressReport(platform.clock.now()));
+  const store = useStore();
+  const [report, setReport] = useState(() => computeProgressReport(platform.clock.now(), store));
   useEffect(
-    () => SharedPrefsUtil.addChangeListener(() => setReport(computeProgressReport(platform.clock.now()))),
-    [],
+    () => store.addChangeListener(() => setReport(computeProgressReport(platform.clock.now(), store))),
+    [store],
   );
   const { since } = report;
 

@@ -1,19 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
+import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { SharedPrefsUtil as Prefs, resetPrefsForTest } from './shared_prefs_util';
+import type { KeyValueStorage } from '../platform/platform';
+import { PrefsStore } from './prefs_store';
+import { SharedPrefsUtil } from './shared_prefs_util';
+import { openTestStore, testStoreHost } from './test_store';
+
+let now = 1_700_000_000_123.9; // ms; the rating clock stores whole milliseconds
+let asked = 0; // the times the store asked the browser to keep its data
+const host = (storage: KeyValueStorage) =>
+  testStoreHost(storage, { clock: { now: () => now }, requestPersistentStorage: () => asked++ });
+let Prefs: PrefsStore; // each test's own store
 
 async function openWith(initial: Record<string, string> = {}): Promise<MemoryStorage> {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage, clock: { ...platform.clock, now: () => 1_700_000_000_123.9 } });
+  Prefs = new PrefsStore(host(storage));
   await Prefs.initPrefs();
   return storage;
 }
 
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
+beforeEach(() => {
+  now = 1_700_000_000_123.9;
+  asked = 0;
+  Prefs = new PrefsStore(host(new MemoryStorage())); // not yet open
+});
 
 // Each integer value: how to read and write it, and its key.
 const integerKeys = [
@@ -130,7 +142,7 @@ describe('preference store', () => {
     const storage = await openWith();
     expect(Prefs.getLastRatingTimestamp()).toBe(1_700_000_000_123);
     expect(storage.read('lastRatingTimestamp')).toBe('1700000000123');
-    setPlatform({ clock: { ...platform.clock, now: () => 5 } });
+    now = 5;
     expect(Prefs.getLastRatingTimestamp()).toBe(1_700_000_000_123);
     Prefs.setLastRatingTimestamp(99);
     expect(Prefs.getLastRatingTimestamp()).toBe(99);
@@ -139,7 +151,7 @@ describe('preference store', () => {
   describe('before it is open', () => {
     it('gives defaults and writes nothing', () => {
       const storage = new MemoryStorage();
-      setPlatform({ storage: async () => storage });
+      Prefs = new PrefsStore(host(storage));
       Prefs.setCoinsCount(5);
       Prefs.setExerciseIsEnabledForImage(ExerciseType.rounding, true);
       Prefs.setShowRatingFirstTime();
@@ -152,7 +164,8 @@ describe('preference store', () => {
 
   it('opens once: a repeated call yields the same store', async () => {
     let opened = 0;
-    setPlatform({
+    Prefs = new PrefsStore({
+      ...host(new MemoryStorage()),
       storage: async () => {
         opened++;
         return new MemoryStorage();
@@ -273,8 +286,6 @@ describe('changes that depend on the stored value', () => {
 
 describe('keeping the data', () => {
   it('asks the browser once, at the first reward stored, not at open', async () => {
-    let asked = 0;
-    setPlatform({ requestPersistentStorage: () => asked++ });
     await openWith({ coCount: '4', hsRounding: '6' });
     Prefs.setExerciseDifficultyLevelIndex(ExerciseType.rounding, 'hard');
     Prefs.reduceCoinsCount(1);
@@ -309,5 +320,40 @@ describe('the language setting', () => {
     expect(Prefs.exportValues()).toEqual({ coCount: 3 });
     Prefs.replaceAllValues({ coCount: 9 });
     expect(Prefs.getLanguage()).toBe('en');
+  });
+});
+
+describe('the static face', () => {
+  it('serves the store it was handed, so every static call reads and writes that store', async () => {
+    const first = await openTestStore({ coCount: '3' });
+    const second = await openTestStore({ coCount: '8' });
+    SharedPrefsUtil.serve(first);
+    expect([SharedPrefsUtil.current, SharedPrefsUtil.getCoinsCount()]).toEqual([first, 3]);
+    SharedPrefsUtil.serve(second);
+    SharedPrefsUtil.increaseCoinsCount(1);
+    expect([first.getCoinsCount(), second.getCoinsCount()]).toEqual([3, 9]);
+  });
+});
+
+describe('a store over a key prefix', () => {
+  it("reads, writes, exports and follows only the keys under its prefix, beside a store of today's keys", async () => {
+    const device = new FakeDeviceStorage({ coCount: '3', 'p2.coCount': '7', 'p2.hsRounding': '4' });
+    const first = await openTestStore(device);
+    const second = await openTestStore(device, {}, { keyPrefix: 'p2.' });
+    expect([first.getCoinsCount(), second.getCoinsCount()]).toEqual([3, 7]);
+    second.increaseCoinsCount(2);
+    expect([device.read('coCount'), device.read('p2.coCount')]).toEqual(['3', '9']);
+    expect(second.exportValues()).toEqual({ coCount: 9, hsRounding: 4 });
+    expect(first.exportValues()).toEqual({ coCount: 3 });
+    let heard = 0;
+    second.addChangeListener(() => heard++);
+    device.changeInOtherTab('p2.coCount', '12');
+    expect([second.getCoinsCount(), heard]).toEqual([12, 1]);
+    expect(second.replaceAllValues({ coCount: 1 })).toBe(true);
+    expect([device.read('coCount'), device.read('p2.coCount'), device.read('p2.hsRounding')]).toEqual([
+      '3',
+      '1',
+      undefined,
+    ]);
   });
 });

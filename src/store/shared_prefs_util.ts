@@ -1,58 +1,26 @@
 import { DifficultyLevelType, difficultyLevelTypeValues } from '../enums/difficulty_level_type';
-import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
+import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
-import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
-import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
-import { PrefsHandle } from './prefs_handle';
+import type { LanguageSetting } from '../gen_l10n/app_language';
+import { platform } from '../platform/platform';
 import {
-  coinsEarnedKey,
   coinsKey,
-  coinsSpentKey,
-  decode,
-  decodeCount,
-  decodeFlag,
   difficultyKey,
-  encodeCount,
   highscoreKey,
-  historyKey,
-  historySinceKey,
-  imageExerciseKey,
   isValue,
   kindOf,
-  languageKey,
-  lastRatingTimestampKey,
   maxCount,
   maxValues,
-  rewardKeys,
   type StoredValue,
   type StoredValues,
   schema,
-  showRatingFirstTimeKey,
   solvedBeforeKey,
-  solvedOnDayKey,
   solvedOnDayPattern,
-  soundOnKey,
-  tarvoGamesKey,
   tarvoHighscoreKey,
-  type ValueKind,
 } from './prefs_schema';
-import {
-  dayOf,
-  decodeExerciseHistory,
-  type ExerciseHistory,
-  emptyExerciseHistory,
-  encodeExerciseHistory,
-  foldOldDays,
-  isDay,
-  type LevelHistory,
-  maxHistoryDays,
-} from './progress_history';
-
-/** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
-function dayKeys(): string[] {
-  return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
-}
+import { PrefsStore } from './prefs_store';
+import { maxHistoryDays } from './progress_history';
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -64,278 +32,89 @@ export interface ProgressSummary {
   historySolved: number; // tasks solved since the history began
 }
 
-let handle: PrefsHandle | undefined;
-let opening: Promise<boolean> | undefined;
-let hasAskedToKeepData = false;
-const listeners = new Set<Listener>();
+let current: PrefsStore | undefined;
 
-/** A count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored so at once. */
-function repairCounts(): void {
-  const open = handle;
-  if (!open) return;
-  const repairs: StorageChange[] = [];
-  for (const key of open.keys()) {
-    if (kindOf(key) !== 'count' || decodeCount(open.get(key)) !== undefined) continue;
-    // The rating clock's default is its absence: the next read starts it anew.
-    repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
-  }
-  if (repairs.length > 0) open.set(repairs);
-}
-
-function notifyListeners(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function getCount(key: string): number {
-  return decodeCount(handle?.get(key)) ?? 0;
-}
-
-function setCount(key: string, value: number): void {
-  const text = encodeCount(value);
-  if (text === undefined || !handle) return;
-  if (rewardKeys.has(key) && Number(text) > getCount(key)) askToKeepData();
-  handle.set([[key, text]]);
-}
+/** The store the static face serves: the one the app root handed in, else one over the platform. */
+const store = (): PrefsStore => (current ??= new PrefsStore(platform));
 
 /**
- * Changes a count from its value on the device now, e.g. coins + 5, so that a change another tab
- * made meanwhile is kept. Returns the count then stored; undefined while the store is not open.
+ * The static face of the store the app runs on (a `PrefsStore`, made at the app root and handed in):
+ * each operation is the current store's. State classes take the store itself, as they take the clock.
  */
-function updateCount(key: string, compute: (current: number) => number | undefined): number | undefined {
-  if (!handle) return undefined;
-  let result = 0;
-  handle.update(key, (text) => {
-    const current = decodeCount(text) ?? 0;
-    const computed = compute(current);
-    const next = computed === undefined ? undefined : encodeCount(computed);
-    result = next === undefined ? current : Number(next);
-    if (rewardKeys.has(key) && result > current) askToKeepData();
-    return next;
-  });
-  return result;
-}
-
-/** Stores `value` only when it is greater than the count stored now; returns whether it was. */
-function raiseCount(key: string, value: number): boolean {
-  const isAbove = (current: number) => Number.isFinite(value) && Math.trunc(value) > current;
-  if (!handle) return isAbove(0);
-  let isRaised = false;
-  updateCount(key, (current) => {
-    isRaised = isAbove(current);
-    return isRaised ? value : undefined;
-  });
-  return isRaised;
-}
-
-/** Today in the device's time zone, e.g. "2026-12-20". */
-const today = () => dayOf(platform.clock.now());
-
-/** The first record of all starts the history: its day is the one the progress page counts from. */
-function beginHistory(day: string): void {
-  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
-}
-
-/** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
-function updateHistory(
-  type: ExerciseType,
-  day: string,
-  change: (level: LevelHistory) => Partial<LevelHistory>,
-): void {
-  const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
-  handle?.update(historyKey(type), (text) => {
-    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
-    return encodeExerciseHistory({
-      ...history,
-      [level]: { ...history[level], ...change(history[level]), lastDay: day },
-    });
-  });
-}
-
-/** One more task solved on `day`; past 400 days, the oldest fold into the total before them. */
-function addSolvedOnDay(day: string): void {
-  updateCount(solvedOnDayKey(day), (current) => current + 1);
-  const keys = dayKeys();
-  if (keys.length <= maxHistoryDays) return;
-  const days = new Map(keys.map((key) => [key.slice('solved'.length), getCount(key)]));
-  const { folded, solved } = foldOldDays(days);
-  handle?.set([
-    ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
-    [solvedBeforeKey, encodeCount(getCount(solvedBeforeKey) + solved) ?? '0'],
-  ]);
-}
-
-function askToKeepData(): void {
-  if (hasAskedToKeepData) return;
-  hasAskedToKeepData = true;
-  platform.requestPersistentStorage();
-}
-
-/** Every persisted value, under its key, type and default; the keys themselves are in prefs_schema.ts. */
 export const SharedPrefsUtil = {
-  /**
-   * Opens the store once; a repeated call yields the same open store. A store that cannot be opened
-   * or read still opens, in memory: the app runs on defaults and `cannotSave` says so.
-   */
-  initPrefs(): Promise<boolean> {
-    opening ??= platform
-      .storage()
-      .catch(
-        (): KeyValueStorage => ({
-          entries: () => {
-            throw new Error('The device refused its storage');
-          },
-          read: () => undefined,
-          write: () => false,
-        }),
-      )
-      .then((storage) => {
-        handle = new PrefsHandle(storage, () => {
-          repairCounts();
-          notifyListeners();
-        });
-        repairCounts();
-        return true;
-      });
-    return opening;
+  /** The store that the static operations read and write now. */
+  get current(): PrefsStore {
+    return store();
+  },
+  /** Makes `next` the store the static operations serve; the app root calls it with the store it made (it stays open). */
+  serve(next: PrefsStore): void {
+    current = next;
   },
 
-  /** True once this session's progress may not survive a restart: the device refused to read or write. */
+  initPrefs: (): Promise<boolean> => store().initPrefs(),
   get cannotSave(): Listenable & { readonly value: boolean } {
-    return handle?.cannotSave ?? notOpen;
+    return store().cannotSave;
   },
-
-  /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
-    return handle?.mayLoseProgress ?? false;
+    return store().mayLoseProgress;
   },
+  addChangeListener: (listener: Listener): (() => void) => store().addChangeListener(listener),
 
-  /**
-   * Follows values changed from outside this tab's operations: by another tab, or by a restored
-   * backup. Returns the function that stops following.
-   */
-  addChangeListener(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  getCoinsCount: (): number => store().getCoinsCount(),
+  setCoinsCount: (count: number): void => store().setCoinsCount(count),
+  increaseCoinsCount: (count: number): number | undefined => store().increaseCoinsCount(count),
+  reduceCoinsCount: (count: number): number | undefined => store().reduceCoinsCount(count),
 
-  getCoinsCount: (): number => getCount(coinsKey),
-  setCoinsCount: (count: number): void => setCount(coinsKey, count),
-  /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
-  increaseCoinsCount: (count: number): number | undefined =>
-    updateCount(coinsKey, (current) => current + count),
-  /** Takes from the balance stored now; returns the new balance (at least 0), undefined while not open. */
-  reduceCoinsCount: (count: number): number | undefined =>
-    updateCount(coinsKey, (current) => current - count),
+  getTarvoHighscore: (): number => store().getTarvoHighscore(),
+  setTarvoHighscore: (score: number): void => store().setTarvoHighscore(score),
+  setTarvoHighscoreIfGreater: (score: number): boolean => store().setTarvoHighscoreIfGreater(score),
 
-  getTarvoHighscore: (): number => getCount(tarvoHighscoreKey),
-  setTarvoHighscore: (score: number): void => setCount(tarvoHighscoreKey, score),
-  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
-  setTarvoHighscoreIfGreater: (score: number): boolean => raiseCount(tarvoHighscoreKey, score),
-
-  getExerciseHighscore: (type: ExerciseType): number => getCount(highscoreKey(type)),
-  setExerciseHighscore: (type: ExerciseType, score: number): void => setCount(highscoreKey(type), score),
-  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
+  getExerciseHighscore: (type: ExerciseType): number => store().getExerciseHighscore(type),
+  setExerciseHighscore: (type: ExerciseType, score: number): void =>
+    store().setExerciseHighscore(type, score),
   setExerciseHighscoreIfGreater: (type: ExerciseType, score: number): boolean =>
-    raiseCount(highscoreKey(type), score),
+    store().setExerciseHighscoreIfGreater(type, score),
 
-  getExerciseDifficultyLevelIndex(type: ExerciseType): DifficultyLevelType {
-    const index = decodeCount(handle?.get(difficultyKey(type))) ?? 0;
-    return difficultyLevelTypeValues[index] ?? DifficultyLevelType.easy;
-  },
-  setExerciseDifficultyLevelIndex(type: ExerciseType, level: DifficultyLevelType): void {
-    const index = difficultyLevelTypeValues.indexOf(level);
-    if (index >= 0) handle?.set([[difficultyKey(type), String(index)]]);
-  },
+  getExerciseDifficultyLevelIndex: (type: ExerciseType): DifficultyLevelType =>
+    store().getExerciseDifficultyLevelIndex(type),
+  setExerciseDifficultyLevelIndex: (type: ExerciseType, level: DifficultyLevelType): void =>
+    store().setExerciseDifficultyLevelIndex(type, level),
 
-  getExerciseIsEnabledForImages: (type: ExerciseType): boolean =>
-    decodeFlag(handle?.get(imageExerciseKey(type))) ?? type === ExerciseType.mentalCalculationAddition,
+  getExerciseIsEnabledForImages: (type: ExerciseType): boolean => store().getExerciseIsEnabledForImages(type),
   setExerciseIsEnabledForImage: (type: ExerciseType, isEnabled: boolean): void =>
-    handle?.set([[imageExerciseKey(type), String(isEnabled === true)]]),
+    store().setExerciseIsEnabledForImage(type, isEnabled),
 
-  getFinishedIndex: (type: ImageType): number => getCount(type),
-  setFinishedIndex: (type: ImageType, index: number): void => setCount(type, index),
-  /** Raises the topic's finished index if `index` is above the one stored now; returns whether it did. */
-  setFinishedIndexIfGreater: (type: ImageType, index: number): boolean => raiseCount(type, index),
+  getFinishedIndex: (type: ImageType): number => store().getFinishedIndex(type),
+  setFinishedIndex: (type: ImageType, index: number): void => store().setFinishedIndex(type, index),
+  setFinishedIndexIfGreater: (type: ImageType, index: number): boolean =>
+    store().setFinishedIndexIfGreater(type, index),
 
-  /** On the first call after installation this starts the rating clock: it stores and returns now. */
-  getLastRatingTimestamp(): number {
-    if (decodeCount(handle?.get(lastRatingTimestampKey)) === undefined) {
-      SharedPrefsUtil.setLastRatingTimestamp(platform.clock.now());
-    }
-    return getCount(lastRatingTimestampKey);
-  },
-  setLastRatingTimestamp: (millis: number): void => setCount(lastRatingTimestampKey, millis),
+  getLastRatingTimestamp: (): number => store().getLastRatingTimestamp(),
+  setLastRatingTimestamp: (millis: number): void => store().setLastRatingTimestamp(millis),
 
-  /** "device" (the default), "en" or "de"; any other stored text reads as "device". */
-  getLanguage(): LanguageSetting {
-    const stored = handle?.get(languageKey);
-    return languageSettingValues.find((value) => value === stored) ?? 'device';
-  },
-  /** Stores the choice and tells every follower at once, so the app's texts change without a reload. */
-  setLanguage(setting: LanguageSetting): void {
-    if (!handle || !languageSettingValues.includes(setting)) return;
-    handle.set([[languageKey, setting]]);
-    notifyListeners();
-  },
+  getLanguage: (): LanguageSetting => store().getLanguage(),
+  setLanguage: (setting: LanguageSetting): void => store().setLanguage(setting),
 
-  getShowRatingFirstTime: (): boolean => decodeFlag(handle?.get(showRatingFirstTimeKey)) ?? true,
-  setShowRatingFirstTime: (): void => handle?.set([[showRatingFirstTimeKey, 'false']]),
+  getShowRatingFirstTime: (): boolean => store().getShowRatingFirstTime(),
+  setShowRatingFirstTime: (): void => store().setShowRatingFirstTime(),
 
-  /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
-  getHistorySince(): string | undefined {
-    const day = handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
-  },
-  getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
-  /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
-  getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
-  getCoinsEarned: (): number => getCount(coinsEarnedKey),
-  getCoinsSpent: (): number => getCount(coinsSpentKey),
-  getTarvoGamesPlayed: (): number => getCount(tarvoGamesKey),
+  getHistorySince: (): string | undefined => store().getHistorySince(),
+  getExerciseHistory: (type: ExerciseType) => store().getExerciseHistory(type),
+  getSolvedOnDay: (day: string): number => store().getSolvedOnDay(day),
+  getCoinsEarned: (): number => store().getCoinsEarned(),
+  getCoinsSpent: (): number => store().getCoinsSpent(),
+  getTarvoGamesPlayed: (): number => store().getTarvoGamesPlayed(),
 
-  /** A practice run of `type` has begun, at the level stored for it now. */
-  recordExerciseRun(type: ExerciseType): void {
-    if (!handle) return;
-    const day = today();
-    beginHistory(day);
-    updateHistory(type, day, (level) => ({ runs: level.runs + 1 }));
-  },
-  /** A task of `type` was answered, in practice or on a picture, at the level stored for it now. */
-  recordExerciseAnswer(type: ExerciseType, isCorrect: boolean): void {
-    if (!handle) return;
-    const day = today();
-    beginHistory(day);
-    updateHistory(type, day, (level) =>
-      isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
-    );
-    if (isCorrect) addSolvedOnDay(day);
-  },
-  recordCoinsEarned(count: number): void {
-    if (!handle || count <= 0) return;
-    beginHistory(today());
-    updateCount(coinsEarnedKey, (current) => current + count);
-  },
-  /** Coins buy only worm games, one game per spend. */
-  recordCoinsSpentOnGame(count: number): void {
-    if (!handle || count <= 0) return;
-    beginHistory(today());
-    updateCount(coinsSpentKey, (current) => current + count);
-    updateCount(tarvoGamesKey, (current) => current + 1);
-  },
-  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
-  getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
-  setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
+  recordExerciseRun: (type: ExerciseType): void => store().recordExerciseRun(type),
+  recordExerciseAnswer: (type: ExerciseType, isCorrect: boolean): void =>
+    store().recordExerciseAnswer(type, isCorrect),
+  recordCoinsEarned: (count: number): void => store().recordCoinsEarned(count),
+  recordCoinsSpentOnGame: (count: number): void => store().recordCoinsSpentOnGame(count),
+  getSoundOn: (): boolean => store().getSoundOn(),
+  setSoundOn: (isOn: boolean): void => store().setSoundOn(isOn),
 
-  /** Every value stored now, typed, under its key; absent keys are left out. */
-  exportValues(): StoredValues {
-    const values: Record<string, StoredValue> = {};
-    for (const [key, kind] of [...schema, ...dayKeys().map((key): [string, ValueKind] => [key, 'count'])]) {
-      const value = decode(kind, handle?.get(key));
-      if (value !== undefined) values[key] = value;
-    }
-    return values;
-  },
+  exportValues: (): StoredValues => store().exportValues(),
+  replaceAllValues: (values: StoredValues): boolean => store().replaceAllValues(values),
 
   /**
    * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
@@ -386,33 +165,10 @@ export const SharedPrefsUtil = {
       historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
     };
   },
-
-  /**
-   * Replaces every stored value with `values` (a key they leave out is removed, so it reads as its
-   * default) in one write that lands whole or not at all, then tells every follower, as a change from
-   * another tab would. Returns false, changing nothing, when the device refused the write.
-   */
-  replaceAllValues(values: StoredValues): boolean {
-    if (!handle) return false;
-    const keys = new Set([...schema.keys(), ...dayKeys(), ...Object.keys(values)]);
-    const isReplaced = handle.setWhole(
-      [...keys].map((key): StorageChange => {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
-        return [key, value === undefined ? undefined : String(value)];
-      }),
-    );
-    if (isReplaced) notifyListeners();
-    return isReplaced;
-  },
 };
 
-const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
-
-/** Closes the store so a test can open a fresh one. */
+/** Closes the current store and drops it, so a test that still uses the static face opens a fresh one. */
 export function resetPrefsForTest(): void {
-  handle?.close();
-  handle = undefined;
-  opening = undefined;
-  hasAskedToKeepData = false;
-  listeners.clear();
+  current?.close();
+  current = undefined;
 }

@@ -5,6 +5,7 @@ import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { platform, type RandomSource } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { EntryState } from './entry_state';
 
@@ -55,6 +56,7 @@ export class AdditionWallState extends ChangeNotifier {
   constructor(
     private readonly onAnswer: (state: ExerciseAnswerState) => void,
     private readonly random: RandomSource = platform.random,
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super();
     this.generateWallValues();
@@ -168,6 +170,6 @@ export class AdditionWallState extends ChangeNotifier {
   }
 
   private _level(): DifficultyLevelType {
-    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.additionWall);
+    return this.store.getExerciseDifficultyLevelIndex(ExerciseType.additionWall);
   }
 }

@@ -5,6 +5,7 @@ import { KeyboardEvent } from '../../enums/keyboard_event';
 import { RoundingPosition, RoundingPositionExtension } from '../../enums/rounding_position';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { TypedAnswerState } from './typed_answer_state';
 
@@ -46,6 +47,7 @@ export class RoundingExerciseState extends TypedAnswerState {
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
     localeName: string = platform.localeName(), // whose grouping the numbers show, e.g. "de_AT"
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super(onAnswer);
     this.numberFormatter = createNumberFormatter(localeName);
@@ -101,7 +103,7 @@ export class RoundingExerciseState extends TypedAnswerState {
   }
 
   private _level(): DifficultyLevelType {
-    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
+    return this.store.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
   }
 
   private _computeMinNumber(): number {

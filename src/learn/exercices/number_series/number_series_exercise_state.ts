@@ -4,6 +4,7 @@ import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { TypedAnswerState } from '../typed_answer_state';
 import { NumberSeriesType, NumberSeriesTypeExtension } from './numer_series_type';
@@ -38,6 +39,7 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
   constructor(
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super(onAnswer);
     this._generateQuestion();
@@ -69,7 +71,7 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
   }
 
   private _generateQuestion(): void {
-    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
+    const level = this.store.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
     this.numberSeriesType = this._getRandomNumberSeriesTypesForLevel(level);
     const values = NumberSeriesTypeExtension.computeNumberSeriesValues(
       this.numberSeriesType,

@@ -1,0 +1,299 @@
+import { DifficultyLevelType, difficultyLevelTypeValues } from '../enums/difficulty_level_type';
+import { ExerciseType } from '../enums/exercise_type';
+import type { ImageType } from '../enums/image_type';
+import type { Listenable, Listener } from '../foundation/change_notifier';
+import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
+import type { Clock, KeyValueStorage, StorageChange } from '../platform/platform';
+import { prefixedStorage } from './prefixed_storage';
+import { PrefsHandle } from './prefs_handle';
+import {
+  coinsEarnedKey,
+  coinsKey,
+  coinsSpentKey,
+  decode,
+  decodeCount,
+  decodeFlag,
+  difficultyKey,
+  highscoreKey,
+  historyKey,
+  historySinceKey,
+  imageExerciseKey,
+  languageKey,
+  lastRatingTimestampKey,
+  type StoredValue,
+  type StoredValues,
+  schema,
+  showRatingFirstTimeKey,
+  solvedOnDayKey,
+  soundOnKey,
+  tarvoGamesKey,
+  tarvoHighscoreKey,
+  type ValueKind,
+} from './prefs_schema';
+import {
+  dayOf,
+  decodeExerciseHistory,
+  type ExerciseHistory,
+  emptyExerciseHistory,
+  isDay,
+} from './progress_history';
+import { raisesCount, StoredCounts } from './stored_counts';
+import { StoredHistory } from './stored_history';
+
+/** What a store needs from its host; the platform is one. */
+export interface PrefsStoreHost {
+  storage: () => Promise<KeyValueStorage>;
+  clock: Pick<Clock, 'now'>;
+  /** Asked once, when a reward is first stored, so the browser keeps the child's progress. */
+  requestPersistentStorage: () => void;
+}
+
+export interface PrefsStoreOptions {
+  /** Where this store's keys live in the host's storage, e.g. "p2." for "quibbo.p2.coins"; "" for today's keys. */
+  keyPrefix?: string;
+}
+
+const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
+
+/** A store that the device refuses: reads fail, so it runs in memory and never writes over the device. */
+const refusedStorage: KeyValueStorage = {
+  entries: () => {
+    throw new Error('The device refused its storage');
+  },
+  read: () => undefined,
+  write: () => false,
+};
+
+/**
+ * Every persisted value of one child, under its key, type and default (the keys themselves are in
+ * prefs_schema.ts). The app root makes one and hands it in; `SharedPrefsUtil` is its static face.
+ */
+export class PrefsStore {
+  private handle: PrefsHandle | undefined;
+  private counts: StoredCounts | undefined;
+  private history: StoredHistory | undefined;
+  private opening: Promise<boolean> | undefined;
+  private hasAskedToKeepData = false;
+  private readonly listeners = new Set<Listener>();
+  private readonly keyPrefix: string;
+
+  constructor(
+    private readonly host: PrefsStoreHost,
+    { keyPrefix = '' }: PrefsStoreOptions = {},
+  ) {
+    this.keyPrefix = keyPrefix;
+  }
+
+  /**
+   * Opens the store once; a repeated call yields the same open store. A store that cannot be opened
+   * or read still opens, in memory: the app runs on defaults and `cannotSave` says so.
+   */
+  initPrefs(): Promise<boolean> {
+    this.opening ??= this.host
+      .storage()
+      .catch((): KeyValueStorage => refusedStorage)
+      .then((storage) => {
+        this.handle = new PrefsHandle(prefixedStorage(storage, this.keyPrefix), () => {
+          this.counts?.repair();
+          this.notifyListeners();
+        });
+        this.counts = new StoredCounts(this.handle, () => this.askToKeepData());
+        this.history = new StoredHistory(this.handle, this.counts, (type) =>
+          this.getExerciseDifficultyLevelIndex(type),
+        );
+        this.counts.repair();
+        return true;
+      });
+    return this.opening;
+  }
+
+  /** Stops following other tabs; a later `initPrefs` opens it anew. */
+  close(): void {
+    this.handle?.close();
+    this.handle = undefined;
+    this.counts = undefined;
+    this.history = undefined;
+    this.opening = undefined;
+    this.hasAskedToKeepData = false;
+    this.listeners.clear();
+  }
+
+  /** True once this session's progress may not survive a restart: the device refused to read or write. */
+  get cannotSave(): Listenable & { readonly value: boolean } {
+    return this.handle?.cannotSave ?? notOpen;
+  }
+
+  /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
+  get mayLoseProgress(): boolean {
+    return this.handle?.mayLoseProgress ?? false;
+  }
+
+  /**
+   * Follows values changed from outside this tab's operations: by another tab, or by a restored
+   * backup. Returns the function that stops following.
+   */
+  addChangeListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  getCoinsCount = (): number => this.getCount(coinsKey);
+  setCoinsCount = (count: number): void => this.setCount(coinsKey, count);
+  /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
+  increaseCoinsCount = (count: number): number | undefined =>
+    this.updateCount(coinsKey, (current) => current + count);
+  /** Takes from the balance stored now; returns the new balance (at least 0), undefined while not open. */
+  reduceCoinsCount = (count: number): number | undefined =>
+    this.updateCount(coinsKey, (current) => current - count);
+
+  getTarvoHighscore = (): number => this.getCount(tarvoHighscoreKey);
+  setTarvoHighscore = (score: number): void => this.setCount(tarvoHighscoreKey, score);
+  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
+  setTarvoHighscoreIfGreater = (score: number): boolean => this.raiseCount(tarvoHighscoreKey, score);
+
+  getExerciseHighscore = (type: ExerciseType): number => this.getCount(highscoreKey(type));
+  setExerciseHighscore = (type: ExerciseType, score: number): void =>
+    this.setCount(highscoreKey(type), score);
+  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
+  setExerciseHighscoreIfGreater = (type: ExerciseType, score: number): boolean =>
+    this.raiseCount(highscoreKey(type), score);
+
+  getExerciseDifficultyLevelIndex(type: ExerciseType): DifficultyLevelType {
+    const index = decodeCount(this.handle?.get(difficultyKey(type))) ?? 0;
+    return difficultyLevelTypeValues[index] ?? DifficultyLevelType.easy;
+  }
+  setExerciseDifficultyLevelIndex(type: ExerciseType, level: DifficultyLevelType): void {
+    const index = difficultyLevelTypeValues.indexOf(level);
+    if (index >= 0) this.handle?.set([[difficultyKey(type), String(index)]]);
+  }
+
+  getExerciseIsEnabledForImages = (type: ExerciseType): boolean =>
+    decodeFlag(this.handle?.get(imageExerciseKey(type))) ?? type === ExerciseType.mentalCalculationAddition;
+  setExerciseIsEnabledForImage = (type: ExerciseType, isEnabled: boolean): void =>
+    this.handle?.set([[imageExerciseKey(type), String(isEnabled === true)]]);
+
+  getFinishedIndex = (type: ImageType): number => this.getCount(type);
+  setFinishedIndex = (type: ImageType, index: number): void => this.setCount(type, index);
+  /** Raises the topic's finished index if `index` is above the one stored now; returns whether it did. */
+  setFinishedIndexIfGreater = (type: ImageType, index: number): boolean => this.raiseCount(type, index);
+
+  /** On the first call after installation this starts the rating clock: it stores and returns now. */
+  getLastRatingTimestamp(): number {
+    if (decodeCount(this.handle?.get(lastRatingTimestampKey)) === undefined) {
+      this.setLastRatingTimestamp(this.host.clock.now());
+    }
+    return this.getCount(lastRatingTimestampKey);
+  }
+  setLastRatingTimestamp = (millis: number): void => this.setCount(lastRatingTimestampKey, millis);
+
+  /** "device" (the default), "en" or "de"; any other stored text reads as "device". */
+  getLanguage(): LanguageSetting {
+    const stored = this.handle?.get(languageKey);
+    return languageSettingValues.find((value) => value === stored) ?? 'device';
+  }
+  /** Stores the choice and tells every follower at once, so the app's texts change without a reload. */
+  setLanguage(setting: LanguageSetting): void {
+    if (!this.handle || !languageSettingValues.includes(setting)) return;
+    this.handle.set([[languageKey, setting]]);
+    this.notifyListeners();
+  }
+
+  getShowRatingFirstTime = (): boolean => decodeFlag(this.handle?.get(showRatingFirstTimeKey)) ?? true;
+  setShowRatingFirstTime = (): void => this.handle?.set([[showRatingFirstTimeKey, 'false']]);
+
+  /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
+  getHistorySince(): string | undefined {
+    const day = this.handle?.get(historySinceKey);
+    return isDay(day) ? day : undefined;
+  }
+  getExerciseHistory = (type: ExerciseType): ExerciseHistory =>
+    decodeExerciseHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
+  /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
+  getSolvedOnDay = (day: string): number => this.getCount(solvedOnDayKey(day));
+  getCoinsEarned = (): number => this.getCount(coinsEarnedKey);
+  getCoinsSpent = (): number => this.getCount(coinsSpentKey);
+  getTarvoGamesPlayed = (): number => this.getCount(tarvoGamesKey);
+
+  /** A practice run of `type` has begun, at the level stored for it now. */
+  recordExerciseRun = (type: ExerciseType): void => this.history?.recordRun(type, this.today());
+  /** A task of `type` was answered, in practice or on a picture, at the level stored for it now. */
+  recordExerciseAnswer = (type: ExerciseType, isCorrect: boolean): void =>
+    this.history?.recordAnswer(type, isCorrect, this.today());
+  recordCoinsEarned(count: number): void {
+    if (count > 0) this.history?.recordCoinsEarned(count, this.today());
+  }
+  /** Coins buy only worm games, one game per spend. */
+  recordCoinsSpentOnGame(count: number): void {
+    if (count > 0) this.history?.recordCoinsSpentOnGame(count, this.today());
+  }
+  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
+  getSoundOn = (): boolean => decodeFlag(this.handle?.get(soundOnKey)) ?? true;
+  setSoundOn = (isOn: boolean): void => this.handle?.set([[soundOnKey, String(isOn === true)]]);
+
+  /** Every value stored now, typed, under its key; absent keys are left out. */
+  exportValues(): StoredValues {
+    const values: Record<string, StoredValue> = {};
+    for (const [key, kind] of [
+      ...schema,
+      ...this.dayKeys().map((key): [string, ValueKind] => [key, 'count']),
+    ]) {
+      const value = decode(kind, this.handle?.get(key));
+      if (value !== undefined) values[key] = value;
+    }
+    return values;
+  }
+
+  /**
+   * Replaces every stored value with `values` (a key they leave out is removed, so it reads as its
+   * default) in one write that lands whole or not at all, then tells every follower, as a change from
+   * another tab would. Returns false, changing nothing, when the device refused the write.
+   */
+  replaceAllValues(values: StoredValues): boolean {
+    if (!this.handle) return false;
+    const keys = new Set([...schema.keys(), ...this.dayKeys(), ...Object.keys(values)]);
+    const isReplaced = this.handle.setWhole(
+      [...keys].map((key): StorageChange => {
+        const value = Object.hasOwn(values, key) ? values[key] : undefined;
+        return [key, value === undefined ? undefined : String(value)];
+      }),
+    );
+    if (isReplaced) this.notifyListeners();
+    return isReplaced;
+  }
+
+  private dayKeys(): string[] {
+    return this.history?.dayKeys() ?? [];
+  }
+
+  /** Today in the device's time zone, e.g. "2026-12-20". */
+  private today(): string {
+    return dayOf(this.host.clock.now());
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private askToKeepData(): void {
+    if (this.hasAskedToKeepData) return;
+    this.hasAskedToKeepData = true;
+    this.host.requestPersistentStorage();
+  }
+
+  private getCount(key: string): number {
+    return this.counts?.get(key) ?? 0;
+  }
+
+  private setCount(key: string, value: number): void {
+    this.counts?.set(key, value);
+  }
+
+  /** Undefined while the store is not open. */
+  private updateCount(key: string, compute: (current: number) => number | undefined): number | undefined {
+    return this.counts?.update(key, compute);
+  }
+
+  private raiseCount(key: string, value: number): boolean {
+    return this.counts ? this.counts.raise(key, value) : raisesCount(value, 0);
+  }
+}

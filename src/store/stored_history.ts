@@ -1,0 +1,101 @@
+import type { DifficultyLevelType } from '../enums/difficulty_level_type';
+import type { ExerciseType } from '../enums/exercise_type';
+import type { StorageChange } from '../platform/platform';
+import type { PrefsHandle } from './prefs_handle';
+import {
+  coinsEarnedKey,
+  coinsSpentKey,
+  encodeCount,
+  historyKey,
+  historySinceKey,
+  kindOf,
+  solvedBeforeKey,
+  solvedOnDayKey,
+  solvedOnDayPattern,
+  tarvoGamesKey,
+} from './prefs_schema';
+import {
+  decodeExerciseHistory,
+  emptyExerciseHistory,
+  encodeExerciseHistory,
+  foldOldDays,
+  isDay,
+  type LevelHistory,
+  maxHistoryDays,
+} from './progress_history';
+import type { StoredCounts } from './stored_counts';
+
+/** The open store's history for the progress page: per type and level, per day, and coins. */
+export class StoredHistory {
+  constructor(
+    private readonly handle: PrefsHandle,
+    private readonly counts: StoredCounts,
+    /** The level stored for a type now, under which an answer is counted. */
+    private readonly levelOf: (type: ExerciseType) => DifficultyLevelType,
+  ) {}
+
+  /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
+  dayKeys(): string[] {
+    return this.handle.keys().filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
+  }
+
+  /** A practice run of `type` has begun on `day`, e.g. "2026-12-20". */
+  recordRun(type: ExerciseType, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) => ({ runs: level.runs + 1 }));
+  }
+
+  recordAnswer(type: ExerciseType, isCorrect: boolean, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) =>
+      isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
+    );
+    if (isCorrect) this.addSolvedOnDay(day);
+  }
+
+  recordCoinsEarned(count: number, day: string): void {
+    this.begin(day);
+    this.counts.update(coinsEarnedKey, (current) => current + count);
+  }
+
+  /** Coins buy only worm games, one game per spend. */
+  recordCoinsSpentOnGame(count: number, day: string): void {
+    this.begin(day);
+    this.counts.update(coinsSpentKey, (current) => current + count);
+    this.counts.update(tarvoGamesKey, (current) => current + 1);
+  }
+
+  /** The first record of all starts the history: its day is the one the progress page counts from. */
+  private begin(day: string): void {
+    if (!isDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
+  }
+
+  /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
+  private updateLevel(
+    type: ExerciseType,
+    day: string,
+    change: (level: LevelHistory) => Partial<LevelHistory>,
+  ): void {
+    const level = this.levelOf(type);
+    this.handle.update(historyKey(type), (text) => {
+      const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+      return encodeExerciseHistory({
+        ...history,
+        [level]: { ...history[level], ...change(history[level]), lastDay: day },
+      });
+    });
+  }
+
+  /** One more task solved on `day`; past 400 days, the oldest fold into the total before them. */
+  private addSolvedOnDay(day: string): void {
+    this.counts.update(solvedOnDayKey(day), (current) => current + 1);
+    const keys = this.dayKeys();
+    if (keys.length <= maxHistoryDays) return;
+    const days = new Map(keys.map((key) => [key.slice('solved'.length), this.counts.get(key)]));
+    const { folded, solved } = foldOldDays(days);
+    this.handle.set([
+      ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
+      [solvedBeforeKey, encodeCount(this.counts.get(solvedBeforeKey) + solved) ?? '0'],
+    ]);
+  }
+}
