@@ -9,6 +9,7 @@ import { PrefsStore } from './store/prefs_store';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
+export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
 export { UpdatePrompt } from './ui/update_prompt';
 

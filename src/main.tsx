@@ -15,6 +15,7 @@ import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
+import { preloadFailedCard } from './ui/route_error_boundary';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
@@ -49,6 +50,9 @@ function QuibboApp({
 
   useEffect(() => {
     afterSplash.then((loaded) => {
+      // The check's rest is followed from the moment the store is open, so that this run counts it
+      // down from then on, whatever the device's clock is set to before the check is first opened.
+      models.get(loaded.screens.createGrownUpsRest);
       setLoaded(loaded);
       loaded.screens.keepPicturesOffline();
     });
@@ -86,7 +90,9 @@ function QuibboApp({
  */
 async function loadAfterSplash(): Promise<Loaded> {
   const screens = await import('./after_splash');
-  return { screens, store: await screens.openStore() };
+  const store = await screens.openStore();
+  void preloadFailedCard();
+  return { screens, store };
 }
 
 async function main(): Promise<void> {

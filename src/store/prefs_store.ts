@@ -3,14 +3,13 @@ import { ExerciseType } from '../enums/exercise_type';
 import type { ImageType } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
-import type { Clock, KeyValueStorage, StorageChange } from '../platform/platform';
+import type { Clock, KeyValueStorage } from '../platform/platform';
 import { prefixedStorage } from './prefixed_storage';
 import { PrefsHandle } from './prefs_handle';
 import {
   coinsEarnedKey,
   coinsKey,
   coinsSpentKey,
-  decode,
   decodeCount,
   decodeFlag,
   difficultyKey,
@@ -20,15 +19,12 @@ import {
   imageExerciseKey,
   languageKey,
   lastRatingTimestampKey,
-  type StoredValue,
   type StoredValues,
-  schema,
   showRatingFirstTimeKey,
   solvedOnDayKey,
   soundOnKey,
   tarvoGamesKey,
   tarvoHighscoreKey,
-  type ValueKind,
 } from './prefs_schema';
 import {
   dayOf,
@@ -38,7 +34,9 @@ import {
   isDay,
 } from './progress_history';
 import { raisesCount, StoredCounts } from './stored_counts';
+import { type GrownUpsCheckRecord, readGrownUpsCheck, writeGrownUpsCheck } from './stored_grown_ups_check';
 import { StoredHistory } from './stored_history';
+import { exportStoredValues, replacementBy } from './stored_values';
 
 /** What a store needs from its host; the platform is one. */
 export interface PrefsStoreHost {
@@ -226,37 +224,39 @@ export class PrefsStore {
   recordCoinsSpentOnGame(count: number): void {
     if (count > 0) this.history?.recordCoinsSpentOnGame(count, this.today());
   }
+  getGrownUpsCheck = (): GrownUpsCheckRecord => readGrownUpsCheck((key) => this.handle?.get(key));
+  /**
+   * Changes the check's record from the one on the device now (another tab may have counted a wrong
+   * answer meanwhile) and stores both values in one write; returns what was stored, undefined while
+   * the store is not open.
+   */
+  updateGrownUpsCheck(
+    compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
+  ): GrownUpsCheckRecord | undefined {
+    const handle = this.handle;
+    if (!handle) return undefined;
+    const { changes, stored } = writeGrownUpsCheck(
+      compute(readGrownUpsCheck((key) => handle.readCurrent(key))),
+    );
+    handle.set(changes);
+    return stored;
+  }
+
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn = (): boolean => decodeFlag(this.handle?.get(soundOnKey)) ?? true;
   setSoundOn = (isOn: boolean): void => this.handle?.set([[soundOnKey, String(isOn === true)]]);
 
-  /** Every value stored now, typed, under its key; absent keys are left out. */
-  exportValues(): StoredValues {
-    const values: Record<string, StoredValue> = {};
-    for (const [key, kind] of [
-      ...schema,
-      ...this.dayKeys().map((key): [string, ValueKind] => [key, 'count']),
-    ]) {
-      const value = decode(kind, this.handle?.get(key));
-      if (value !== undefined) values[key] = value;
-    }
-    return values;
-  }
+  /** Every value of the child's progress stored now, typed, under its key; absent keys are left out. */
+  exportValues = (): StoredValues => exportStoredValues((key) => this.handle?.get(key), this.dayKeys());
 
   /**
-   * Replaces every stored value with `values` (a key they leave out is removed, so it reads as its
-   * default) in one write that lands whole or not at all, then tells every follower, as a change from
-   * another tab would. Returns false, changing nothing, when the device refused the write.
+   * Replaces every stored value of the child's progress with `values` (a key they leave out is
+   * removed, so it reads as its default; the device's own values stay) in one write that lands whole
+   * or not at all, then tells every follower, as a change from another tab would. Returns false,
+   * changing nothing, when the device refused the write.
    */
   replaceAllValues(values: StoredValues): boolean {
-    if (!this.handle) return false;
-    const keys = new Set([...schema.keys(), ...this.dayKeys(), ...Object.keys(values)]);
-    const isReplaced = this.handle.setWhole(
-      [...keys].map((key): StorageChange => {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
-        return [key, value === undefined ? undefined : String(value)];
-      }),
-    );
+    const isReplaced = this.handle?.setWhole(replacementBy(values, this.dayKeys())) ?? false;
     if (isReplaced) this.notifyListeners();
     return isReplaced;
   }

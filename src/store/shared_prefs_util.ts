@@ -12,6 +12,7 @@ import {
   kindOf,
   maxCount,
   maxValues,
+  notBackedUpKeys,
   type StoredValue,
   type StoredValues,
   schema,
@@ -20,6 +21,10 @@ import {
   tarvoHighscoreKey,
 } from './prefs_schema';
 import { PrefsStore } from './prefs_store';
+import type { GrownUpsCheckRecord } from './stored_grown_ups_check';
+
+export type { GrownUpsCheckRecord };
+
 import { maxHistoryDays } from './progress_history';
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
@@ -110,6 +115,10 @@ export const SharedPrefsUtil = {
     store().recordExerciseAnswer(type, isCorrect),
   recordCoinsEarned: (count: number): void => store().recordCoinsEarned(count),
   recordCoinsSpentOnGame: (count: number): void => store().recordCoinsSpentOnGame(count),
+  getGrownUpsCheck: (): GrownUpsCheckRecord => store().getGrownUpsCheck(),
+  updateGrownUpsCheck: (
+    compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
+  ): GrownUpsCheckRecord | undefined => store().updateGrownUpsCheck(compute),
   getSoundOn: (): boolean => store().getSoundOn(),
   setSoundOn: (isOn: boolean): void => store().setSoundOn(isOn),
 
@@ -126,7 +135,7 @@ export const SharedPrefsUtil = {
     const values: Record<string, StoredValue> = {};
     let days = 0;
     for (const key of Reflect.ownKeys(data)) {
-      const kind = typeof key === 'string' ? kindOf(key) : undefined;
+      const kind = typeof key === 'string' && !notBackedUpKeys.has(key) ? kindOf(key) : undefined;
       if (typeof key === 'string' && !schema.has(key) && ++days > maxHistoryDays) return undefined;
       const value: unknown = (data as Record<PropertyKey, unknown>)[key];
       if (kind === undefined || !isValue(kind, value)) return undefined;
