@@ -42,6 +42,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   exerciseType: ExerciseType | undefined;
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
 
   constructor(
     readonly config: ComputationOverlayConfig,
@@ -66,6 +67,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   nextExercise(): void {
     this.answerState = ExerciseAnswerState.notAnswered;
     this.hasSwappedDigits = false;
+    this.rightAnswers = [];
     this.createNewTaskWidget();
   }
 
@@ -76,6 +78,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const type = this.exerciseType;
     if (
       type &&

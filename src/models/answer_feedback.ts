@@ -4,6 +4,11 @@ import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 export interface AnswerFeedback {
   /** The typed answer has the right digits with two of them swapped, e.g. 12 for 21. */
   readonly hasSwappedDigits: boolean;
+  /**
+   * After a wrong answer, the right one as the task writes it ("56", "1,200"); for an addition wall
+   * the right values of its wrong fields, bottom row first. Empty after a right answer.
+   */
+  readonly rightAnswers?: readonly string[];
 }
 
 /** How a task view reports its answer, once; tasks without hints pass no feedback. */

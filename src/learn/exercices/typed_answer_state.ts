@@ -31,17 +31,21 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Judges the typed answer, shows the outcome, then reports it with whether two digits were swapped. */
+  /**
+   * Judges the typed answer, shows the outcome, then reports it with whether two digits were
+   * swapped and, when wrong, the right answer.
+   */
   checkAnswer(): void {
     if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
     this.answerState = this._isAnswerCorrect()
       ? ExerciseAnswerState.answeredCorrect
       : ExerciseAnswerState.answeredWrong;
     this.notifyListeners();
-    const hasSwapped =
-      this.answerState === ExerciseAnswerState.answeredWrong &&
-      hasSwappedDigits(this._typedDigits(), this._correctDigits());
-    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped });
+    const isWrong = this.answerState === ExerciseAnswerState.answeredWrong;
+    this.onAnswer(this.answerState, {
+      hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
+      rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+    });
   }
 
   /** Applies a digit or delete key to the answer. */
@@ -54,4 +58,9 @@ export abstract class TypedAnswerState extends ChangeNotifier {
 
   /** The correct answer in plain decimal digits, e.g. "1020". */
   protected abstract _correctDigits(): string;
+
+  /** The correct answer as the task writes its numbers; plain digits unless a task groups them. */
+  protected _shownCorrectAnswer(): string {
+    return this._correctDigits();
+  }
 }
