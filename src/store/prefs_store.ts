@@ -5,7 +5,7 @@ import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import type { Clock, KeyValueStorage } from '../platform/platform';
 import { prefixedStorage } from './prefixed_storage';
-import { PrefsHandle } from './prefs_handle';
+import { PrefsHandle, refusedStorage } from './prefs_handle';
 import {
   coinsEarnedKey,
   coinsKey,
@@ -53,15 +53,6 @@ export interface PrefsStoreOptions {
 
 const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
 
-/** A store that the device refuses: reads fail, so it runs in memory and never writes over the device. */
-const refusedStorage: KeyValueStorage = {
-  entries: () => {
-    throw new Error('The device refused its storage');
-  },
-  read: () => undefined,
-  write: () => false,
-};
-
 /**
  * Every persisted value of one child, under its key, type and default (the keys themselves are in
  * prefs_schema.ts). The app root makes one and hands it in; `SharedPrefsUtil` is its static face.
@@ -73,14 +64,11 @@ export class PrefsStore {
   private opening: Promise<boolean> | undefined;
   private hasAskedToKeepData = false;
   private readonly listeners = new Set<Listener>();
-  private readonly keyPrefix: string;
 
   constructor(
     private readonly host: PrefsStoreHost,
-    { keyPrefix = '' }: PrefsStoreOptions = {},
-  ) {
-    this.keyPrefix = keyPrefix;
-  }
+    private readonly options: PrefsStoreOptions = {},
+  ) {}
 
   /**
    * Opens the store once; a repeated call yields the same open store. A store that cannot be opened
@@ -91,7 +79,7 @@ export class PrefsStore {
       .storage()
       .catch((): KeyValueStorage => refusedStorage)
       .then((storage) => {
-        this.handle = new PrefsHandle(prefixedStorage(storage, this.keyPrefix), () => {
+        this.handle = new PrefsHandle(prefixedStorage(storage, this.options.keyPrefix ?? ''), () => {
           this.counts?.repair();
           this.notifyListeners();
         });
@@ -121,6 +109,11 @@ export class PrefsStore {
     return this.handle?.cannotSave ?? notOpen;
   }
 
+  /** Whether `initPrefs` has completed; before, getters give defaults and setters store nothing. */
+  get isOpen(): boolean {
+    return this.handle !== undefined;
+  }
+
   /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
     return this.handle?.mayLoseProgress ?? false;
@@ -140,9 +133,14 @@ export class PrefsStore {
   /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
   increaseCoinsCount = (count: number): number | undefined =>
     this.updateCount(coinsKey, (current) => current + count);
-  /** Takes from the balance stored now; returns the new balance (at least 0), undefined while not open. */
-  reduceCoinsCount = (count: number): number | undefined =>
-    this.updateCount(coinsKey, (current) => current - count);
+  /** Buys one worm game (`StoredHistory.spendCoinsOnGame`); undefined when short or not open. */
+  spendCoinsOnGame(count: number): number | undefined {
+    return count > 0 ? this.history?.spendCoinsOnGame(count, this.today()) : undefined;
+  }
+  /** Undoes `spendCoinsOnGame` for a game that never really began; the new balance, undefined while not open. */
+  refundCoinsOfGame(count: number): number | undefined {
+    return count > 0 ? this.history?.refundCoinsOfGame(count) : undefined;
+  }
 
   getTarvoHighscore = (): number => this.getCount(tarvoHighscoreKey);
   setTarvoHighscore = (score: number): void => this.setCount(tarvoHighscoreKey, score);
@@ -219,10 +217,6 @@ export class PrefsStore {
     this.history?.recordAnswer(type, isCorrect, this.today());
   recordCoinsEarned(count: number): void {
     if (count > 0) this.history?.recordCoinsEarned(count, this.today());
-  }
-  /** Coins buy only worm games, one game per spend. */
-  recordCoinsSpentOnGame(count: number): void {
-    if (count > 0) this.history?.recordCoinsSpentOnGame(count, this.today());
   }
   getGrownUpsCheck = (): GrownUpsCheckRecord => readGrownUpsCheck((key) => this.handle?.get(key));
   /**

@@ -60,6 +60,9 @@ export const SharedPrefsUtil = {
   get cannotSave(): Listenable & { readonly value: boolean } {
     return store().cannotSave;
   },
+  get isOpen(): boolean {
+    return store().isOpen;
+  },
   get mayLoseProgress(): boolean {
     return store().mayLoseProgress;
   },
@@ -68,7 +71,8 @@ export const SharedPrefsUtil = {
   getCoinsCount: (): number => store().getCoinsCount(),
   setCoinsCount: (count: number): void => store().setCoinsCount(count),
   increaseCoinsCount: (count: number): number | undefined => store().increaseCoinsCount(count),
-  reduceCoinsCount: (count: number): number | undefined => store().reduceCoinsCount(count),
+  spendCoinsOnGame: (count: number): number | undefined => store().spendCoinsOnGame(count),
+  refundCoinsOfGame: (count: number): number | undefined => store().refundCoinsOfGame(count),
 
   getTarvoHighscore: (): number => store().getTarvoHighscore(),
   setTarvoHighscore: (score: number): void => store().setTarvoHighscore(score),
@@ -114,7 +118,6 @@ export const SharedPrefsUtil = {
   recordExerciseAnswer: (type: ExerciseType, isCorrect: boolean): void =>
     store().recordExerciseAnswer(type, isCorrect),
   recordCoinsEarned: (count: number): void => store().recordCoinsEarned(count),
-  recordCoinsSpentOnGame: (count: number): void => store().recordCoinsSpentOnGame(count),
   getGrownUpsCheck: (): GrownUpsCheckRecord => store().getGrownUpsCheck(),
   updateGrownUpsCheck: (
     compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,

@@ -20,6 +20,11 @@ export class StoredCounts {
     return decodeCount(this.handle.get(key)) ?? 0;
   }
 
+  /** A count as the device holds it now, which another tab may have changed: the read of a read-modify-write. */
+  current(key: string): number {
+    return decodeCount(this.handle.readCurrent(key)) ?? 0;
+  }
+
   set(key: string, value: number): void {
     const text = encodeCount(value);
     if (text === undefined) return;

@@ -4,6 +4,7 @@ import type { StorageChange } from '../platform/platform';
 import type { PrefsHandle } from './prefs_handle';
 import {
   coinsEarnedKey,
+  coinsKey,
   coinsSpentKey,
   encodeCount,
   historyKey,
@@ -58,11 +59,35 @@ export class StoredHistory {
     this.counts.update(coinsEarnedKey, (current) => current + count);
   }
 
-  /** Coins buy only worm games, one game per spend. */
-  recordCoinsSpentOnGame(count: number, day: string): void {
-    this.begin(day);
-    this.counts.update(coinsSpentKey, (current) => current + count);
-    this.counts.update(tarvoGamesKey, (current) => current + 1);
+  /**
+   * Buys one worm game for `count` coins from the balance on the device now, in one write that also
+   * counts the coins spent and the game played: another tab that spent the last coin a moment ago is
+   * seen, so one coin buys one game. Returns the new balance; undefined, changing nothing, when the
+   * balance is short.
+   */
+  spendCoinsOnGame(count: number, day: string): number | undefined {
+    const coins = this.counts.current(coinsKey);
+    if (coins < count) return undefined;
+    this.handle.set([
+      [coinsKey, encodeCount(coins - count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) + count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) + 1) ?? '0'],
+      ...(isDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+    ]);
+    return this.counts.get(coinsKey);
+  }
+
+  /**
+   * Undoes `spendCoinsOnGame` for a game that never really began, from the values on the device now:
+   * the coins come back, and neither they nor the game count as spent or played. Returns the new balance.
+   */
+  refundCoinsOfGame(count: number): number {
+    this.handle.set([
+      [coinsKey, encodeCount(this.counts.current(coinsKey) + count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) - count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) - 1) ?? '0'],
+    ]);
+    return this.counts.get(coinsKey);
   }
 
   /** The first record of all starts the history: its day is the one the progress page counts from. */
