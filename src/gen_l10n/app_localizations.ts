@@ -88,6 +88,14 @@ export interface AppLocalizations {
   readonly theRightAnswerIs: (answers: readonly string[]) => string;
   /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
   readonly swappedDigitsHint: string;
+  /** The label beside a task that comes back from the review list. */
+  readonly reviewAgain: string;
+  /** The run's end when the child is ready for more, e.g. "Medium" → "You're ready for Medium! Try it?". */
+  readonly levelSuggestionUp: (level: string) => string;
+  /** The run's end when the level is too hard for now, e.g. "Easy" → "Try Easy for a while?". */
+  readonly levelSuggestionDown: (level: string) => string;
+  readonly tryIt: string;
+  readonly notNow: string;
   readonly newHighscore: string;
   readonly youReceive: string;
   readonly finish: string;
@@ -150,6 +158,11 @@ export interface AppLocalizations {
   readonly progressCoinsNow: string;
   readonly progressCoinsEarned: string;
   readonly progressCoinsSpent: string;
+  /** The tasks of a type's review list, each as written and how often it was answered wrong. */
+  readonly toPractise: string;
+  readonly nothingToPractise: string;
+  /** How often a task to practise was answered wrong, e.g. 2 → "answered wrong 2 times". */
+  readonly timesAnsweredWrong: (count: number) => string;
   /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
   readonly progressHistory: string;
   readonly progressHistorySummary: (days: number, solved: number) => string;
@@ -187,6 +200,8 @@ export interface AppLocalizations {
   /** The question before a child is deleted, naming what is lost. */
   readonly deleteChildQuestion: (name: string, coins: number, pictures: number) => string;
   readonly childrenFull: string;
+  /** A child's coins and finished pictures, e.g. "23 coins, 5 pictures", in the restore's table. */
+  readonly childProgressSummary: (coins: number, pictures: number) => string;
   /** Above the row of pictures on the progress page that chooses whose progress is shown. */
   readonly whoseProgress: string;
   /** Beside the choice of child that an older backup, which holds one child, restores into. */

@@ -118,6 +118,11 @@ export const AppLocalizationsDe: AppLocalizations = {
       ? `Die richtige Antwort ist ${answers[0]}.`
       : `Die richtigen Antworten sind ${answers.slice(0, -1).join(', ')} und ${answers.at(-1)}.`,
   swappedDigitsHint: 'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
+  reviewAgain: 'Nochmal!',
+  levelSuggestionUp: (level) => `Du bist bereit für ${level}! Ausprobieren?`,
+  levelSuggestionDown: (level) => `Probier eine Weile ${level}?`,
+  tryIt: 'Ausprobieren',
+  notNow: 'Jetzt nicht',
   newHighscore: 'Neuer High Score',
   youReceive: 'Du erhältst',
   finish: 'Beenden',
@@ -168,6 +173,9 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressCoinsNow: 'Jetzt',
   progressCoinsEarned: 'Verdient',
   progressCoinsSpent: 'Ausgegeben',
+  toPractise: 'Zum Üben',
+  nothingToPractise: 'Nichts zu üben',
+  timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
   progressHistorySummary: (days, solved) =>
     `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
@@ -213,6 +221,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   deleteChildQuestion: (name, coins, pictures) =>
     `${/(s|ß|x|z)$/i.test(name) ? `${name}’` : `${name}s`} ${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'} und alle High Scores werden gelöscht.`,
   childrenFull: 'Mehr als sechs Kinder passen nicht auf ein Gerät.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'}`,
   whoseProgress: 'Wessen Fortschritt',
   restoreInto: 'Wiederherstellen für',
   // Image puzzles

@@ -117,6 +117,11 @@ export const AppLocalizationsEn: AppLocalizations = {
       ? `The right answer is ${answers[0]}.`
       : `The right answers are ${answers.slice(0, -1).join(', ')} and ${answers.at(-1)}.`,
   swappedDigitsHint: 'Look again: two digits are swapped.',
+  reviewAgain: 'Again!',
+  levelSuggestionUp: (level) => `You're ready for ${level}! Try it?`,
+  levelSuggestionDown: (level) => `Try ${level} for a while?`,
+  tryIt: 'Try it',
+  notNow: 'Not now',
   newHighscore: 'New High Score',
   youReceive: 'You receive',
   finish: 'Finish',
@@ -170,6 +175,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressCoinsNow: 'Now',
   progressCoinsEarned: 'Earned',
   progressCoinsSpent: 'Spent',
+  toPractise: 'To practise',
+  nothingToPractise: 'Nothing to practise',
+  timesAnsweredWrong: (count) => (count === 1 ? 'answered wrong once' : `answered wrong ${count} times`),
   progressHistory: 'History',
   progressHistorySummary: (days, solved) =>
     `${days} ${days === 1 ? 'day' : 'days'}, ${solved} ${solved === 1 ? 'task' : 'tasks'}`,
@@ -214,6 +222,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   deleteChildQuestion: (name, coins, pictures) =>
     `${name}'s ${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'} and all high scores will be deleted.`,
   childrenFull: 'Six children is the most one device can hold.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'}`,
   whoseProgress: 'Whose progress',
   restoreInto: 'Restore for',
   // Image puzzles

@@ -5,9 +5,11 @@ import {
 } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTaskKinds } from '../learn/review_tasks';
 import type { PrefsStore } from '../store/prefs_store';
 import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
 import { dayOf, lastDays } from '../store/progress_history';
+import type { ReviewList } from '../store/review_list';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 export const chartDayCount = 14;
@@ -25,7 +27,12 @@ export interface ProgressReport {
   chart: ChartBar[]; // the last 14 days, oldest first
   sections: {
     group: ExerciseGroupType;
-    exercises: { type: ExerciseType; highscore: number; history: ExerciseHistory }[];
+    exercises: {
+      type: ExerciseType;
+      highscore: number;
+      history: ExerciseHistory;
+      review: ReviewList | undefined; // the tasks to practise, oldest first; undefined for a type without review
+    }[];
   }[];
   pictures: { type: ImageType; finished: number; total: number }[];
   tarvo: { highscore: number; gamesPlayed: number };
@@ -57,6 +64,7 @@ export function computeProgressReport(
         type,
         highscore: store.getExerciseHighscore(type),
         history: store.getExerciseHistory(type),
+        review: reviewTaskKinds[type] ? store.getReviewList(type) : undefined,
       })),
     })),
     pictures: imageTypeValues.map((type) => {

@@ -1,7 +1,10 @@
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTypes } from '../learn/review_tasks';
 import { decodeExerciseHistory, isDay } from './progress_history';
+import { decodeRecentAnswers } from './recent_answers';
+import { decodeReviewList } from './review_list';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -36,6 +39,9 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// Practice that adapts: the tasks answered wrong, to pose again, and the last answers per level.
+export const reviewKey = (type: ExerciseType) => `review${keySuffix[type]}`;
+export const recentAnswersKey = (type: ExerciseType) => `recentAnswers${keySuffix[type]}`;
 // The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
 // since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
 export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
@@ -82,9 +88,12 @@ export function splitChildKey(storeKey: string): { id: number; key: string } | u
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), a type's recent answers
+ * (`decodeRecentAnswers`), or the review list of the type named (`decodeReviewList`).
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
+export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'recentAnswers' | ReviewKind;
+type ReviewKind = `review:${ExerciseType}`;
+const reviewKind = (type: ExerciseType): ReviewKind => `review:${type}`;
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -103,6 +112,8 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
   [grownUpsWrongInRowKey, 'count'],
   [grownUpsRestUntilKey, 'count'],
 ]);
@@ -158,6 +169,12 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return isDay(value);
     case 'history':
       return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+    case 'recentAnswers':
+      return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
+    default: {
+      const type = exerciseTypeValues.find((candidate) => reviewKind(candidate) === kind);
+      return type !== undefined && typeof value === 'string' && decodeReviewList(type, value) !== undefined;
+    }
   }
 }
 

@@ -1,74 +1,25 @@
-import { DifficultyLevelType, difficultyLevelTypeValues } from '../enums/difficulty_level_type';
-import { ExerciseType } from '../enums/exercise_type';
-import type { ImageType } from '../enums/image_type';
-import type { Listenable, Listener } from '../foundation/change_notifier';
-import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
-import type { Clock, KeyValueStorage } from '../platform/platform';
-import { prefixedStorage } from './prefixed_storage';
+import type { Listenable } from '../foundation/change_notifier';
+import type { KeyValueStorage } from '../platform/platform';
+import type { ProfileAnimal } from '../profiles/profile_animals';
+import { canAddProfile, currentProfileOf, type Profile, singleChildList } from '../profiles/profile_list';
+import { ChildPrefs } from './child_prefs';
+import { ChildValues, type PrefsStoreHost } from './child_values';
 import { PrefsHandle, refusedStorage } from './prefs_handle';
-import {
-  coinsEarnedKey,
-  coinsKey,
-  coinsSpentKey,
-  decodeCount,
-  decodeFlag,
-  difficultyKey,
-  highscoreKey,
-  historyKey,
-  historySinceKey,
-  imageExerciseKey,
-  languageKey,
-  lastRatingTimestampKey,
-  type StoredValues,
-  showRatingFirstTimeKey,
-  solvedOnDayKey,
-  soundOnKey,
-  tarvoGamesKey,
-  tarvoHighscoreKey,
-} from './prefs_schema';
-import {
-  dayOf,
-  decodeExerciseHistory,
-  type ExerciseHistory,
-  emptyExerciseHistory,
-  isDay,
-} from './progress_history';
-import { raisesCount, StoredCounts } from './stored_counts';
-import { type GrownUpsCheckRecord, readGrownUpsCheck, writeGrownUpsCheck } from './stored_grown_ups_check';
-import { StoredHistory } from './stored_history';
+import type { StoredValues } from './prefs_schema';
+import { StoredProfiles } from './stored_profiles';
 import { exportStoredValues, replacementBy } from './stored_values';
-
-/** What a store needs from its host; the platform is one. */
-export interface PrefsStoreHost {
-  storage: () => Promise<KeyValueStorage>;
-  clock: Pick<Clock, 'now'>;
-  /** Asked once, when a reward is first stored, so the browser keeps the child's progress. */
-  requestPersistentStorage: () => void;
-}
-
-export interface PrefsStoreOptions {
-  /** Where this store's keys live in the host's storage, e.g. "p2." for "quibbo.p2.coins"; "" for today's keys. */
-  keyPrefix?: string;
-}
 
 const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
 
 /**
- * Every persisted value of one child, under its key, type and default (the keys themselves are in
- * prefs_schema.ts). The app root makes one and hands it in; `SharedPrefsUtil` is its static face.
+ * The app's preference store over the device: its children, the child practising now and every
+ * value of each (`ChildValues`). The app root makes one and hands it in; `SharedPrefsUtil` is its
+ * static face.
  */
-export class PrefsStore {
-  private handle: PrefsHandle | undefined;
-  private counts: StoredCounts | undefined;
-  private history: StoredHistory | undefined;
+export class PrefsStore extends ChildValues {
+  private device: PrefsHandle | undefined; // the whole store, every child's values and the device's
+  private profiles: StoredProfiles | undefined;
   private opening: Promise<boolean> | undefined;
-  private hasAskedToKeepData = false;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(
-    private readonly host: PrefsStoreHost,
-    private readonly options: PrefsStoreOptions = {},
-  ) {}
 
   /**
    * Opens the store once; a repeated call yields the same open store. A store that cannot be opened
@@ -79,15 +30,13 @@ export class PrefsStore {
       .storage()
       .catch((): KeyValueStorage => refusedStorage)
       .then((storage) => {
-        this.handle = new PrefsHandle(prefixedStorage(storage, this.options.keyPrefix ?? ''), () => {
+        this.device = new PrefsHandle(storage, () => {
+          this.followProfiles();
           this.counts?.repair();
           this.notifyListeners();
         });
-        this.counts = new StoredCounts(this.handle, () => this.askToKeepData());
-        this.history = new StoredHistory(this.handle, this.counts, (type) =>
-          this.getExerciseDifficultyLevelIndex(type),
-        );
-        this.counts.repair();
+        this.profiles = new StoredProfiles(this.device);
+        this.followProfiles();
         return true;
       });
     return this.opening;
@@ -95,18 +44,18 @@ export class PrefsStore {
 
   /** Stops following other tabs; a later `initPrefs` opens it anew. */
   close(): void {
-    this.handle?.close();
-    this.handle = undefined;
-    this.counts = undefined;
-    this.history = undefined;
+    this.device?.close();
+    this.device = undefined;
+    this.profiles = undefined;
     this.opening = undefined;
+    this.serve(undefined);
     this.hasAskedToKeepData = false;
     this.listeners.clear();
   }
 
   /** True once this session's progress may not survive a restart: the device refused to read or write. */
   get cannotSave(): Listenable & { readonly value: boolean } {
-    return this.handle?.cannotSave ?? notOpen;
+    return this.device?.cannotSave ?? notOpen;
   }
 
   /** Whether `initPrefs` has completed; before, getters give defaults and setters store nothing. */
@@ -116,178 +65,94 @@ export class PrefsStore {
 
   /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
-    return this.handle?.mayLoseProgress ?? false;
+    return this.device?.mayLoseProgress ?? false;
   }
+
+  /** Every value of a child's progress stored now (the current child's unless told), typed, under its key. */
+  exportValues = (id?: number): StoredValues => exportStoredValues(this.childPrefs(id));
 
   /**
-   * Follows values changed from outside this tab's operations: by another tab, or by a restored
-   * backup. Returns the function that stops following.
+   * Replaces every stored value of a child's progress (the current child's unless `id` names another)
+   * with `values` (a key they leave out is removed, so it reads as its default; the device's own
+   * values stay) in one write that lands whole or not at all, then tells every follower, as a change
+   * from another tab would. Returns false, changing nothing, when the device refused the write.
    */
-  addChangeListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  getCoinsCount = (): number => this.getCount(coinsKey);
-  setCoinsCount = (count: number): void => this.setCount(coinsKey, count);
-  /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
-  increaseCoinsCount = (count: number): number | undefined =>
-    this.updateCount(coinsKey, (current) => current + count);
-  /** Buys one worm game (`StoredHistory.spendCoinsOnGame`); undefined when short or not open. */
-  spendCoinsOnGame(count: number): number | undefined {
-    return count > 0 ? this.history?.spendCoinsOnGame(count, this.today()) : undefined;
-  }
-  /** Undoes `spendCoinsOnGame` for a game that never really began; the new balance, undefined while not open. */
-  refundCoinsOfGame(count: number): number | undefined {
-    return count > 0 ? this.history?.refundCoinsOfGame(count) : undefined;
-  }
-
-  getTarvoHighscore = (): number => this.getCount(tarvoHighscoreKey);
-  setTarvoHighscore = (score: number): void => this.setCount(tarvoHighscoreKey, score);
-  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
-  setTarvoHighscoreIfGreater = (score: number): boolean => this.raiseCount(tarvoHighscoreKey, score);
-
-  getExerciseHighscore = (type: ExerciseType): number => this.getCount(highscoreKey(type));
-  setExerciseHighscore = (type: ExerciseType, score: number): void =>
-    this.setCount(highscoreKey(type), score);
-  /** Stores the score if it beats the one stored now (another tab may have raised it); returns whether it did. */
-  setExerciseHighscoreIfGreater = (type: ExerciseType, score: number): boolean =>
-    this.raiseCount(highscoreKey(type), score);
-
-  getExerciseDifficultyLevelIndex(type: ExerciseType): DifficultyLevelType {
-    const index = decodeCount(this.handle?.get(difficultyKey(type))) ?? 0;
-    return difficultyLevelTypeValues[index] ?? DifficultyLevelType.easy;
-  }
-  setExerciseDifficultyLevelIndex(type: ExerciseType, level: DifficultyLevelType): void {
-    const index = difficultyLevelTypeValues.indexOf(level);
-    if (index >= 0) this.handle?.set([[difficultyKey(type), String(index)]]);
-  }
-
-  getExerciseIsEnabledForImages = (type: ExerciseType): boolean =>
-    decodeFlag(this.handle?.get(imageExerciseKey(type))) ?? type === ExerciseType.mentalCalculationAddition;
-  setExerciseIsEnabledForImage = (type: ExerciseType, isEnabled: boolean): void =>
-    this.handle?.set([[imageExerciseKey(type), String(isEnabled === true)]]);
-
-  getFinishedIndex = (type: ImageType): number => this.getCount(type);
-  setFinishedIndex = (type: ImageType, index: number): void => this.setCount(type, index);
-  /** Raises the topic's finished index if `index` is above the one stored now; returns whether it did. */
-  setFinishedIndexIfGreater = (type: ImageType, index: number): boolean => this.raiseCount(type, index);
-
-  /** On the first call after installation this starts the rating clock: it stores and returns now. */
-  getLastRatingTimestamp(): number {
-    if (decodeCount(this.handle?.get(lastRatingTimestampKey)) === undefined) {
-      this.setLastRatingTimestamp(this.host.clock.now());
-    }
-    return this.getCount(lastRatingTimestampKey);
-  }
-  setLastRatingTimestamp = (millis: number): void => this.setCount(lastRatingTimestampKey, millis);
-
-  /** "device" (the default), "en" or "de"; any other stored text reads as "device". */
-  getLanguage(): LanguageSetting {
-    const stored = this.handle?.get(languageKey);
-    return languageSettingValues.find((value) => value === stored) ?? 'device';
-  }
-  /** Stores the choice and tells every follower at once, so the app's texts change without a reload. */
-  setLanguage(setting: LanguageSetting): void {
-    if (!this.handle || !languageSettingValues.includes(setting)) return;
-    this.handle.set([[languageKey, setting]]);
-    this.notifyListeners();
-  }
-
-  getShowRatingFirstTime = (): boolean => decodeFlag(this.handle?.get(showRatingFirstTimeKey)) ?? true;
-  setShowRatingFirstTime = (): void => this.handle?.set([[showRatingFirstTimeKey, 'false']]);
-
-  /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
-  getHistorySince(): string | undefined {
-    const day = this.handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
-  }
-  getExerciseHistory = (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
-  /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
-  getSolvedOnDay = (day: string): number => this.getCount(solvedOnDayKey(day));
-  getCoinsEarned = (): number => this.getCount(coinsEarnedKey);
-  getCoinsSpent = (): number => this.getCount(coinsSpentKey);
-  getTarvoGamesPlayed = (): number => this.getCount(tarvoGamesKey);
-
-  /** A practice run of `type` has begun, at the level stored for it now. */
-  recordExerciseRun = (type: ExerciseType): void => this.history?.recordRun(type, this.today());
-  /** A task of `type` was answered, in practice or on a picture, at the level stored for it now. */
-  recordExerciseAnswer = (type: ExerciseType, isCorrect: boolean): void =>
-    this.history?.recordAnswer(type, isCorrect, this.today());
-  recordCoinsEarned(count: number): void {
-    if (count > 0) this.history?.recordCoinsEarned(count, this.today());
-  }
-  getGrownUpsCheck = (): GrownUpsCheckRecord => readGrownUpsCheck((key) => this.handle?.get(key));
-  /**
-   * Changes the check's record from the one on the device now (another tab may have counted a wrong
-   * answer meanwhile) and stores both values in one write; returns what was stored, undefined while
-   * the store is not open.
-   */
-  updateGrownUpsCheck(
-    compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
-  ): GrownUpsCheckRecord | undefined {
-    const handle = this.handle;
-    if (!handle) return undefined;
-    const { changes, stored } = writeGrownUpsCheck(
-      compute(readGrownUpsCheck((key) => handle.readCurrent(key))),
-    );
-    handle.set(changes);
-    return stored;
-  }
-
-  /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
-  getSoundOn = (): boolean => decodeFlag(this.handle?.get(soundOnKey)) ?? true;
-  setSoundOn = (isOn: boolean): void => this.handle?.set([[soundOnKey, String(isOn === true)]]);
-
-  /** Every value of the child's progress stored now, typed, under its key; absent keys are left out. */
-  exportValues = (): StoredValues => exportStoredValues((key) => this.handle?.get(key), this.dayKeys());
-
-  /**
-   * Replaces every stored value of the child's progress with `values` (a key they leave out is
-   * removed, so it reads as its default; the device's own values stay) in one write that lands whole
-   * or not at all, then tells every follower, as a change from another tab would. Returns false,
-   * changing nothing, when the device refused the write.
-   */
-  replaceAllValues(values: StoredValues): boolean {
-    const isReplaced = this.handle?.setWhole(replacementBy(values, this.dayKeys())) ?? false;
+  replaceAllValues(values: StoredValues, id?: number): boolean {
+    const prefs = this.childPrefs(id);
+    const isReplaced = prefs?.setWhole(replacementBy(values, prefs)) ?? false;
     if (isReplaced) this.notifyListeners();
     return isReplaced;
   }
 
-  private dayKeys(): string[] {
-    return this.history?.dayKeys() ?? [];
+  /** The children of this device, in the order they were added; one until a grown-up adds another. */
+  getProfiles = (): readonly Profile[] => (this.profiles?.list ?? singleChildList).profiles;
+  /** The child practising now: the one chosen last on this device, else the first. */
+  getCurrentProfile = (): Profile =>
+    currentProfileOf(this.profiles?.list ?? singleChildList, this.handle?.id);
+  /** Whether the list has room for another child: six at most. */
+  canAddProfile = (): boolean => canAddProfile(this.profiles?.list ?? singleChildList);
+
+  /** What `read` returns while every getter serves child `id`'s values; `read` must only read. */
+  readProfile<T>(id: number, read: () => T): T {
+    const current = this.handle;
+    this.serve(this.childPrefs(id));
+    try {
+      return read();
+    } finally {
+      this.serve(current);
+    }
   }
 
-  /** Today in the device's time zone, e.g. "2026-12-20". */
-  private today(): string {
-    return dayOf(this.host.clock.now());
+  /** Child `id` practises from now on, in every tab; every follower then shows that child's values. */
+  setCurrentProfile(id: number): void {
+    if (this.profiles?.setCurrent(id)) this.afterProfilesChange();
+  }
+  /** Adds a child with no progress yet; undefined when the list is full or the name breaks the rules. */
+  addProfile(name: string, animal?: ProfileAnimal): Profile | undefined {
+    const added = this.profiles?.add(name, animal);
+    this.afterProfilesChange();
+    return added;
+  }
+  /** Renames child `id` and gives it `animal`; returns false for a name that breaks the rules. */
+  editProfile(id: number, name: string, animal: ProfileAnimal): boolean {
+    const isEdited = this.profiles?.edit(id, name, animal) ?? false;
+    this.afterProfilesChange();
+    return isEdited;
+  }
+  /** Deletes child `id` and all its values (`StoredProfiles.delete`); the last child is never deleted. */
+  deleteProfile(id: number): boolean {
+    const isDeleted = this.profiles?.delete(id, this.handle?.id) ?? false;
+    if (isDeleted) this.afterProfilesChange();
+    return isDeleted;
+  }
+  /** Replaces every child and the device's values (`StoredProfiles.replaceAll`); false when refused. */
+  replaceAllProfiles(
+    children: readonly { profile: Profile; values: StoredValues }[],
+    deviceValues: StoredValues,
+  ): boolean {
+    const isReplaced = this.profiles?.replaceAll(children, deviceValues, this.handle?.id) ?? false;
+    if (isReplaced) this.afterProfilesChange();
+    return isReplaced;
   }
 
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+  private afterProfilesChange(): void {
+    this.followProfiles();
+    this.notifyListeners();
   }
 
-  private askToKeepData(): void {
-    if (this.hasAskedToKeepData) return;
-    this.hasAskedToKeepData = true;
-    this.host.requestPersistentStorage();
+  /** Reads the list of children and who is practising, and serves that child's values from now on. */
+  private followProfiles(): void {
+    const id = this.profiles?.follow();
+    if (!this.device || id === undefined || this.handle?.id === id) return;
+    this.serve(new ChildPrefs(this.device, id));
+    this.counts?.repair();
   }
 
-  private getCount(key: string): number {
-    return this.counts?.get(key) ?? 0;
-  }
-
-  private setCount(key: string, value: number): void {
-    this.counts?.set(key, value);
-  }
-
-  /** Undefined while the store is not open. */
-  private updateCount(key: string, compute: (current: number) => number | undefined): number | undefined {
-    return this.counts?.update(key, compute);
-  }
-
-  private raiseCount(key: string, value: number): boolean {
-    return this.counts ? this.counts.raise(key, value) : raisesCount(value, 0);
+  /** Child `id`'s view of the store; the current child's when `id` is absent; undefined while not open. */
+  private childPrefs(id: number | undefined): ChildPrefs | undefined {
+    if (id === undefined || id === this.handle?.id) return this.handle;
+    return this.device && new ChildPrefs(this.device, id);
   }
 }
+
+export type { PrefsStoreHost };

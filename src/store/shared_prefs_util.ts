@@ -3,7 +3,10 @@ import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import type { LanguageSetting } from '../gen_l10n/app_language';
+import type { TaskNumbers } from '../learn/review_tasks';
 import { platform } from '../platform/platform';
+import type { ProfileAnimal } from '../profiles/profile_animals';
+import type { Profile } from '../profiles/profile_list';
 import {
   coinsKey,
   difficultyKey,
@@ -21,6 +24,8 @@ import {
   tarvoHighscoreKey,
 } from './prefs_schema';
 import { PrefsStore } from './prefs_store';
+import type { LevelSuggestion, RecentAnswers } from './recent_answers';
+import type { ReviewList } from './review_list';
 import type { GrownUpsCheckRecord } from './stored_grown_ups_check';
 
 export type { GrownUpsCheckRecord };
@@ -125,8 +130,35 @@ export const SharedPrefsUtil = {
   getSoundOn: (): boolean => store().getSoundOn(),
   setSoundOn: (isOn: boolean): void => store().setSoundOn(isOn),
 
-  exportValues: (): StoredValues => store().exportValues(),
-  replaceAllValues: (values: StoredValues): boolean => store().replaceAllValues(values),
+  /** Every value of a child's progress (the current child's unless told), typed, under its key. */
+  exportValues: (id?: number): StoredValues => store().exportValues(id),
+  replaceAllValues: (values: StoredValues, id?: number): boolean => store().replaceAllValues(values, id),
+  replaceAllProfiles: (
+    children: readonly { profile: Profile; values: StoredValues }[],
+    deviceValues: StoredValues,
+  ): boolean => store().replaceAllProfiles(children, deviceValues),
+
+  getReviewList: (type: ExerciseType): ReviewList => store().getReviewList(type),
+  recordReviewWrong: (type: ExerciseType, numbers: TaskNumbers): void =>
+    store().recordReviewWrong(type, numbers),
+  recordReviewRight: (type: ExerciseType, numbers: TaskNumbers): void =>
+    store().recordReviewRight(type, numbers),
+  getRecentAnswers: (type: ExerciseType): RecentAnswers => store().getRecentAnswers(type),
+  holdLevelSuggestion: (
+    type: ExerciseType,
+    level: DifficultyLevelType,
+    direction: LevelSuggestion['direction'],
+  ): void => store().holdLevelSuggestion(type, level, direction),
+
+  getProfiles: (): readonly Profile[] => store().getProfiles(),
+  getCurrentProfile: (): Profile => store().getCurrentProfile(),
+  canAddProfile: (): boolean => store().canAddProfile(),
+  readProfile: <T>(id: number, read: () => T): T => store().readProfile(id, read),
+  setCurrentProfile: (id: number): void => store().setCurrentProfile(id),
+  addProfile: (name: string, animal?: ProfileAnimal): Profile | undefined => store().addProfile(name, animal),
+  editProfile: (id: number, name: string, animal: ProfileAnimal): boolean =>
+    store().editProfile(id, name, animal),
+  deleteProfile: (id: number): boolean => store().deleteProfile(id),
 
   /**
    * `data` as stored values, or undefined unless it is a plain object whose every own key is one the

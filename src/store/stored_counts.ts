@@ -1,5 +1,5 @@
 import type { StorageChange } from '../platform/platform';
-import type { PrefsHandle } from './prefs_handle';
+import type { ChildPrefs } from './child_prefs';
 import { decodeCount, encodeCount, kindOf, lastRatingTimestampKey, rewardKeys } from './prefs_schema';
 
 /** Whether `value` would raise a count that stands at `current`, e.g. 7 over 5 (fractions count whole). */
@@ -12,7 +12,7 @@ export const raisesCount = (value: number, current: number): boolean =>
  */
 export class StoredCounts {
   constructor(
-    private readonly handle: PrefsHandle,
+    private readonly handle: ChildPrefs,
     private readonly onRewardRaised: () => void,
   ) {}
 

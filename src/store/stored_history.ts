@@ -1,7 +1,7 @@
 import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import type { StorageChange } from '../platform/platform';
-import type { PrefsHandle } from './prefs_handle';
+import type { ChildPrefs } from './child_prefs';
 import {
   coinsEarnedKey,
   coinsKey,
@@ -9,10 +9,8 @@ import {
   encodeCount,
   historyKey,
   historySinceKey,
-  kindOf,
   solvedBeforeKey,
   solvedOnDayKey,
-  solvedOnDayPattern,
   tarvoGamesKey,
 } from './prefs_schema';
 import {
@@ -25,20 +23,18 @@ import {
   maxHistoryDays,
 } from './progress_history';
 import type { StoredCounts } from './stored_counts';
+import { dayKeysOf } from './stored_values';
 
 /** The open store's history for the progress page: per type and level, per day, and coins. */
 export class StoredHistory {
   constructor(
-    private readonly handle: PrefsHandle,
+    private readonly handle: ChildPrefs,
     private readonly counts: StoredCounts,
     /** The level stored for a type now, under which an answer is counted. */
     private readonly levelOf: (type: ExerciseType) => DifficultyLevelType,
   ) {}
 
-  /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
-  dayKeys(): string[] {
-    return this.handle.keys().filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
-  }
+  dayKeys = (): string[] => dayKeysOf(this.handle);
 
   /** A practice run of `type` has begun on `day`, e.g. "2026-12-20". */
   recordRun(type: ExerciseType, day: string): void {

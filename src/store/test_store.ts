@@ -1,7 +1,7 @@
 // Tests only: a store of the test's own, over storage it can look into, with nothing global patched.
 import { MemoryStorage } from '../platform/memory_storage';
 import type { KeyValueStorage } from '../platform/platform';
-import { PrefsStore, type PrefsStoreHost, type PrefsStoreOptions } from './prefs_store';
+import { PrefsStore, type PrefsStoreHost } from './prefs_store';
 
 /** A host that never changes: the store's storage, a clock standing at `now` and no persistence prompt. */
 export function testStoreHost(
@@ -26,10 +26,9 @@ const isStorage = (value: KeyValueStorage | Record<string, string>): value is Ke
 export async function openTestStore(
   storage: KeyValueStorage | Record<string, string> = {},
   host: Partial<PrefsStoreHost> = {},
-  options: PrefsStoreOptions = {},
 ): Promise<PrefsStore> {
   const device = isStorage(storage) ? storage : new MemoryStorage(storage);
-  const store = new PrefsStore(testStoreHost(device, host), options);
+  const store = new PrefsStore(testStoreHost(device, host));
   await store.initPrefs();
   return store;
 }

@@ -2,6 +2,7 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { OnAnswer } from '../../models/answer_feedback';
+import type { TaskNumbers } from '../review_tasks';
 import { hasSwappedDigits } from './swapped_digits';
 
 /**
@@ -45,8 +46,12 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.onAnswer(this.answerState, {
       hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
       rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+      task: this.taskNumbers,
     });
   }
+
+  /** The task by its numbers, as a review list keeps it, e.g. [7, 8] for 7 x 8. */
+  abstract get taskNumbers(): TaskNumbers;
 
   /** Applies a digit or delete key to the answer. */
   protected abstract _computeAnswerGuess(event: KeyboardEvent): void;
