@@ -39,6 +39,7 @@ async function setUp(review = '', recent?: string) {
     exerciseState: new ExerciseState(),
     imageCardButtonState: new ImageCardButtonState(),
     playConfetti: () => {},
+    clearConfetti: () => {},
     storeAfterPaint: (store) => store(),
   });
   const paint = () => state.prepareUpcomingTask();

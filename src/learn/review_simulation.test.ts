@@ -98,6 +98,7 @@ describe('10,000 seeded runs', () => {
         exerciseState: new ExerciseState(),
         imageCardButtonState: new ImageCardButtonState(),
         playConfetti: () => {},
+        clearConfetti: () => {},
         storeAfterPaint: (store) => store(),
       });
       state.prepareUpcomingTask();

@@ -12,11 +12,13 @@ import {
   coinsSpentKey,
   decodeCount,
   decodeFlag,
+  decodeRecordedHistory,
   difficultyKey,
   highscoreKey,
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   languageKey,
   lastRatingTimestampKey,
   showRatingFirstTimeKey,
@@ -25,13 +27,7 @@ import {
   tarvoGamesKey,
   tarvoHighscoreKey,
 } from './prefs_schema';
-import {
-  dayOf,
-  decodeExerciseHistory,
-  type ExerciseHistory,
-  emptyExerciseHistory,
-  isDay,
-} from './progress_history';
+import { dayOf, type ExerciseHistory, emptyExerciseHistory } from './progress_history';
 import { emptyRecentAnswers, type LevelSuggestion, type RecentAnswers } from './recent_answers';
 import type { ReviewList } from './review_list';
 import { raisesCount, StoredCounts } from './stored_counts';
@@ -142,10 +138,10 @@ export abstract class ChildValues {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = this.handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
+    return isRecordedDay(day) ? day : undefined;
   }
   getExerciseHistory = (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
+    decodeRecordedHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay = (day: string): number => this.getCount(solvedOnDayKey(day));
   getCoinsEarned = (): number => this.getCount(coinsEarnedKey);

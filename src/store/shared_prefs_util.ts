@@ -8,6 +8,7 @@ import { platform } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import type { Profile } from '../profiles/profile_list';
 import {
+  type CountTotal,
   coinsKey,
   difficultyKey,
   highscoreKey,
@@ -21,6 +22,7 @@ import {
   schema,
   solvedBeforeKey,
   solvedOnDayPattern,
+  sumCounts,
   tarvoHighscoreKey,
 } from './prefs_schema';
 import { PrefsStore } from './prefs_store';
@@ -39,7 +41,7 @@ export interface ProgressSummary {
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
   historyDays: number; // days with tasks solved, e.g. 12
-  historySolved: number; // tasks solved since the history began
+  historySolved: CountTotal; // tasks solved since the history began
 }
 
 let current: PrefsStore | undefined;
@@ -206,7 +208,7 @@ export const SharedPrefsUtil = {
       tarvoHighscore: count(tarvoHighscoreKey),
       exercises,
       historyDays: days.filter((key) => count(key) > 0).length,
-      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+      historySolved: sumCounts([count(solvedBeforeKey), ...days.map(count)]),
     };
   },
 };

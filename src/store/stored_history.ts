@@ -6,19 +6,19 @@ import {
   coinsEarnedKey,
   coinsKey,
   coinsSpentKey,
+  decodeRecordedHistory,
   encodeCount,
   historyKey,
   historySinceKey,
+  isRecordedDay,
   solvedBeforeKey,
   solvedOnDayKey,
   tarvoGamesKey,
 } from './prefs_schema';
 import {
-  decodeExerciseHistory,
   emptyExerciseHistory,
   encodeExerciseHistory,
   foldOldDays,
-  isDay,
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
@@ -68,7 +68,7 @@ export class StoredHistory {
       [coinsKey, encodeCount(coins - count) ?? '0'],
       [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) + count) ?? '0'],
       [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) + 1) ?? '0'],
-      ...(isDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+      ...(isRecordedDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
     ]);
     return this.counts.get(coinsKey);
   }
@@ -88,7 +88,7 @@ export class StoredHistory {
 
   /** The first record of all starts the history: its day is the one the progress page counts from. */
   private begin(day: string): void {
-    if (!isDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
+    if (!isRecordedDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
   }
 
   /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -99,7 +99,7 @@ export class StoredHistory {
   ): void {
     const level = this.levelOf(type);
     this.handle.update(historyKey(type), (text) => {
-      const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+      const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
       return encodeExerciseHistory({
         ...history,
         [level]: { ...history[level], ...change(history[level]), lastDay: day },
