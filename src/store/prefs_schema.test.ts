@@ -14,6 +14,8 @@ import {
   languageKey,
   lastRatingTimestampKey,
   profilesKey,
+  recentAnswersKey,
+  reviewKey,
   solvedOnDayKey,
   soundOnKey,
   splitChildKey,
@@ -37,6 +39,12 @@ describe('each child’s keys', () => {
     [historyKey(addition), 'historyMentalCalculationAddition', 'p2.historyMentalCalculationAddition'],
     [historySinceKey, 'historySince', 'p2.historySince'],
     [solvedOnDayKey('2026-12-20'), 'solved2026-12-20', 'p2.solved2026-12-20'],
+    [reviewKey(addition), 'reviewMentalCalculationAddition', 'p2.reviewMentalCalculationAddition'],
+    [
+      recentAnswersKey(addition),
+      'recentAnswersMentalCalculationAddition',
+      'p2.recentAnswersMentalCalculationAddition',
+    ],
     // the device's, shared by every child
     [languageKey, 'language', 'language'],
     [soundOnKey, 'soundOn', 'soundOn'],
