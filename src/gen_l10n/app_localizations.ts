@@ -141,8 +141,11 @@ export interface AppLocalizations {
   /** The note while nothing is recorded yet, when the day counting begins is still to come. */
   readonly progressOlderNote: string;
   readonly progressChartTitle: string;
-  /** The chart's total, e.g. 99 → "99 tasks". */
-  readonly progressSolvedTasks: (solved: number) => string;
+  /**
+   * The chart's total, e.g. 99 → "99 tasks"; a total held at the largest count says so:
+   * (9007199254740991, true) → "more than 9,007,199,254,740,991 tasks".
+   */
+  readonly progressSolvedTasks: (solved: number, isMore?: boolean) => string;
   readonly progressNotPractised: string;
   readonly progressDay: string;
   readonly progressSolved: string;
@@ -165,7 +168,7 @@ export interface AppLocalizations {
   readonly timesAnsweredWrong: (count: number) => string;
   /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
   readonly progressHistory: string;
-  readonly progressHistorySummary: (days: number, solved: number) => string;
+  readonly progressHistorySummary: (days: number, solved: number, isMore?: boolean) => string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
   readonly restoreProgressQuestion: string;

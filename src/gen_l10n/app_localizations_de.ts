@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 Aufgabe"; eine Summe, die beim größten Wert stehen blieb, "mehr als 9.007.199.254.740.991 Aufgaben". */
+const tasks = (solved: number, isMore = false) =>
+  isMore
+    ? `mehr als ${solved.toLocaleString('de')} Aufgaben`
+    : `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`;
+
 const ones = [
   '',
   'eins',
@@ -159,7 +165,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressOlderNote:
     'Fortschritt von früher wurde nie aufgezeichnet. High Scores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
   progressChartTitle: 'Gelöste Aufgaben der letzten 14 Tage',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Noch nicht geübt',
   progressDay: 'Tag',
   progressSolved: 'Gelöst',
@@ -177,8 +183,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   nothingToPractise: 'Nichts zu üben',
   timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Fortschritt sichern',
   restoreProgress: 'Fortschritt wiederherstellen',
   restoreProgressQuestion: 'Beim Wiederherstellen ersetzt die Sicherung den Fortschritt auf diesem Gerät:',

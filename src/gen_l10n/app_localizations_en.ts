@@ -1,6 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 task"; a total held at its largest, "more than 9,007,199,254,740,991 tasks". */
+const tasks = (solved: number, isMore = false) =>
+  isMore ? `more than ${solved.toLocaleString('en')} tasks` : `${solved} ${solved === 1 ? 'task' : 'tasks'}`;
+
 const ones = [
   '',
   'one',
@@ -161,7 +165,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressOlderNote:
     'Progress from before was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressChartTitle: 'Solved tasks in the last 14 days',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Not practised yet',
   progressDay: 'Day',
   progressSolved: 'Solved',
@@ -179,8 +183,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   nothingToPractise: 'Nothing to practise',
   timesAnsweredWrong: (count) => (count === 1 ? 'answered wrong once' : `answered wrong ${count} times`),
   progressHistory: 'History',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'day' : 'days'}, ${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'day' : 'days'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Save progress',
   restoreProgress: 'Restore progress',
   restoreProgressQuestion: "Restoring replaces the progress on this device with the backup's:",

@@ -151,7 +151,7 @@ export function ProgressView() {
         </section>
 
         <section class="progress-card">
-          <ProgressChart bars={report.chart} />
+          <ProgressChart bars={report.chart} total={report.chartSolved} />
         </section>
 
         <section class="progress-card" aria-labelledby="progress-exercises">

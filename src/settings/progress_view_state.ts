@@ -6,6 +6,7 @@ import {
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { reviewTaskKinds } from '../learn/review_tasks';
+import { type CountTotal, sumCounts } from '../store/prefs_schema';
 import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
 import { dayOf, lastDays } from '../store/progress_history';
 import type { ReviewList } from '../store/review_list';
@@ -24,6 +25,7 @@ export interface ChartBar {
 export interface ProgressReport {
   since: string | undefined; // the day the history began; undefined while nothing is recorded
   chart: ChartBar[]; // the last 14 days, oldest first
+  chartSolved: CountTotal; // the tasks solved on those days
   sections: {
     group: ExerciseGroupType;
     exercises: {
@@ -47,13 +49,15 @@ export function computeShareOfRight(level: LevelHistory): number | undefined {
 /** The page's figures as of `now` (ms since the epoch), days counted in the device's time zone. */
 export function computeProgressReport(now: number): ProgressReport {
   const today = dayOf(now);
+  const chart = lastDays(today, chartDayCount).map((day) => ({
+    day,
+    solved: SharedPrefsUtil.getSolvedOnDay(day),
+    isToday: day === today,
+  }));
   return {
     since: SharedPrefsUtil.getHistorySince(),
-    chart: lastDays(today, chartDayCount).map((day) => ({
-      day,
-      solved: SharedPrefsUtil.getSolvedOnDay(day),
-      isToday: day === today,
-    })),
+    chart,
+    chartSolved: sumCounts(chart.map((bar) => bar.solved)),
     sections: exerciseGroupTypeValues.map((group) => ({
       group,
       exercises: LearnSectionTypeExtension.exercises(group).map((type) => ({

@@ -99,12 +99,22 @@ describe('ProgressBackup', () => {
 
     const fresh = await openWith({ coCount: '2', other: 'kept', grownUpsWrongInRow: '1' });
     const result = ProgressBackup.read(text);
-    const summary = { finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 };
+    const summary = {
+      finishedPictures: 11,
+      tarvoHighscore: 17,
+      historyDays: 2,
+      historySolved: { value: 13, isCapped: false },
+    };
     expect(result).toMatchObject({
       ok: true,
       kind: 'allChildren',
       backup: [{ profile: { id: 1, animal: 'fox' }, summary: { coins: 1234, ...summary } }],
-      device: [{ profile: { id: 1 }, summary: { coins: 2, finishedPictures: 0, historySolved: 0 } }],
+      device: [
+        {
+          profile: { id: 1 },
+          summary: { coins: 2, finishedPictures: 0, historySolved: { value: 0, isCapped: false } },
+        },
+      ],
     });
     expect(Object.fromEntries(fresh.entries())).toEqual({
       coCount: '2',
@@ -168,6 +178,12 @@ describe('ProgressBackup', () => {
     ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ['a day from the future', fileWith({ 'solved9999-12-31': 5 }, { version: 2 })],
+    ['a history begun in the future', fileWith({ historySince: '9999-12-31' }, { version: 2 })],
+    [
+      'a last day in the future',
+      fileWith({ historyRounding: '1,1,0,9999-12-31;0,0,0,;0,0,0,' }, { version: 2 }),
+    ],
     ["a review task past its type's ranges", fileWith({ reviewMentalCalculationMultiplication: '7,99:1:0' })],
     ['a review list of a type without one', fileWith({ reviewAdditionWall: '7,8:1:0' })],
     ['garbled recent answers', fileWith({ recentAnswersRounding: '111' })],
@@ -223,6 +239,20 @@ describe('ProgressBackup', () => {
     const text = fileWith({ coCount: 5, aKeyOfLater: 'x' }, { version: 99, extra: true });
     expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'newerVersion' });
     expect(Object.fromEntries(storage.entries())).toEqual(everyKey);
+  });
+
+  it('holds the history total of a backup and of the device at the largest count, and says so', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    await openWith({ solvedBefore: max, 'solved2026-12-19': max });
+    const result = ProgressBackup.read(
+      fileWith({ solvedBefore: Number.MAX_SAFE_INTEGER, 'solved2026-12-19': 3 }, { version: 2 }),
+    );
+    const capped = { value: Number.MAX_SAFE_INTEGER, isCapped: true };
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { historySolved: capped },
+      device: { historySolved: capped },
+    });
   });
 
   it("takes a finished index up to the topic's picture count", async () => {

@@ -21,6 +21,7 @@ import {
 import { ChildPrefs } from './child_prefs';
 import { PrefsHandle } from './prefs_handle';
 import {
+  type CountTotal,
   childKey,
   coinsEarnedKey,
   coinsKey,
@@ -29,6 +30,7 @@ import {
   decode,
   decodeCount,
   decodeFlag,
+  decodeRecordedHistory,
   deviceKeys,
   difficultyKey,
   encodeCount,
@@ -38,6 +40,7 @@ import {
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   isValue,
   kindOf,
   languageKey,
@@ -58,18 +61,17 @@ import {
   solvedOnDayPattern,
   soundOnKey,
   splitChildKey,
+  sumCounts,
   tarvoGamesKey,
   tarvoHighscoreKey,
   type ValueKind,
 } from './prefs_schema';
 import {
   dayOf,
-  decodeExerciseHistory,
   type ExerciseHistory,
   emptyExerciseHistory,
   encodeExerciseHistory,
   foldOldDays,
-  isDay,
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
@@ -111,7 +113,7 @@ export interface ProgressSummary {
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
   historyDays: number; // days with tasks solved, e.g. 12
-  historySolved: number; // tasks solved since the history began
+  historySolved: CountTotal; // tasks solved since the history began
 }
 
 let device: PrefsHandle | undefined; // the whole store, every child's values and the device's
@@ -221,7 +223,7 @@ const today = () => dayOf(platform.clock.now());
 
 /** The first record of all starts the history: its day is the one the progress page counts from. */
 function beginHistory(day: string): void {
-  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
+  if (handle && !isRecordedDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
 }
 
 /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -232,7 +234,7 @@ function updateHistory(
 ): void {
   const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
   handle?.update(historyKey(type), (text) => {
-    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+    const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
     return encodeExerciseHistory({
       ...history,
       [level]: { ...history[level], ...change(history[level]), lastDay: day },
@@ -348,7 +350,7 @@ export const SharedPrefsUtil = {
       [coinsKey, encodeCount(coins - count) ?? '0'],
       [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) + count) ?? '0'],
       [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) + 1) ?? '0'],
-      ...(isDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+      ...(isRecordedDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
     ]);
     return getCount(coinsKey);
   },
@@ -424,10 +426,10 @@ export const SharedPrefsUtil = {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
+    return isRecordedDay(day) ? day : undefined;
   },
   getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
+    decodeRecordedHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
   getCoinsEarned: (): number => getCount(coinsEarnedKey),
@@ -559,7 +561,7 @@ export const SharedPrefsUtil = {
       tarvoHighscore: count(tarvoHighscoreKey),
       exercises,
       historyDays: days.filter((key) => count(key) > 0).length,
-      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+      historySolved: sumCounts([count(solvedBeforeKey), ...days.map(count)]),
     };
   },
 
