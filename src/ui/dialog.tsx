@@ -28,6 +28,8 @@ interface DialogProps {
   class?: string;
   /** The ids of what a screen reader reads after the title when the dialog opens, e.g. its question. */
   describedBy?: string;
+  /** The content may be taller than the screen and hold no control: it takes focus, so the keyboard can scroll it. */
+  isContentFocusable?: boolean;
 }
 
 /**
@@ -51,7 +53,14 @@ function useIsScrollable(element: { current: HTMLElement | null }): boolean {
  * A modal dialog drawn in the browser's top layer. Escape and a tap beside it close it through the
  * navigator, so the history entry of its route goes with it.
  */
-export function Dialog({ title, children, actions, class: className, describedBy }: DialogProps) {
+export function Dialog({
+  title,
+  children,
+  actions,
+  class: className,
+  describedBy,
+  isContentFocusable = false,
+}: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const close = useCloseDialog();
   const titleId = useId();
@@ -83,8 +92,12 @@ export function Dialog({ title, children, actions, class: className, describedBy
         <h2 class="dialog-title" id={titleId}>
           {title}
         </h2>
-        {/* Scrolled by the keyboard too once it scrolls: a tab stop then, and only then. */}
-        <div ref={content} class="dialog-content" tabIndex={isScrollable ? 0 : undefined}>
+        {/* Scrolled by the keyboard too: a tab stop where it scrolls now, or may scroll and holds no control. */}
+        <div
+          ref={content}
+          class="dialog-content"
+          tabIndex={isContentFocusable || isScrollable ? 0 : undefined}
+        >
           {children}
         </div>
         {actions && <div class="dialog-actions">{actions}</div>}
