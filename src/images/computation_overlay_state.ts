@@ -77,8 +77,10 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
     if (
       type &&
       (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
-    )
+    ) {
       SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
+      feedback?.recordAnswer?.();
+    }
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
       const progress = this.dependencies.imageCardButtonState;

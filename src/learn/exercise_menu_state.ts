@@ -203,6 +203,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
       if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
       this.isRunRecorded = true;
       SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
+      feedback?.recordAnswer?.();
     }
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;

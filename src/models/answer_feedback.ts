@@ -4,6 +4,11 @@ import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 export interface AnswerFeedback {
   /** The typed answer has the right digits with two of them swapped, e.g. 12 for 21. */
   readonly hasSwappedDigits: boolean;
+  /**
+   * The task's own record of this answer, e.g. how a times-table fact went; the host stores it with
+   * its other records of the answer, and only for the answer it takes.
+   */
+  readonly recordAnswer?: () => void;
 }
 
 /** How a task view reports its answer, once; tasks without hints pass no feedback. */

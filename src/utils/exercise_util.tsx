@@ -5,6 +5,7 @@ import { LongDivisionExercise } from '../learn/exercices/long_division/long_divi
 import { MentalCalculation } from '../learn/exercices/mental_calculation';
 import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
 import { RoundingExercise } from '../learn/exercices/rounding';
+import { TimesTables } from '../learn/exercices/times_tables/times_tables';
 import type { OnAnswer } from '../models/answer_feedback';
 import { platform } from '../platform/platform';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
@@ -64,6 +65,8 @@ export class ExerciseUtil {
         return <MentalCalculation onAnswer={onAnswer} operationType="multiplication" />;
       case ExerciseType.mentalCalculationDivision:
         return <MentalCalculation onAnswer={onAnswer} operationType="division" />;
+      case ExerciseType.timesTables:
+        return <TimesTables onAnswer={onAnswer} />;
     }
   }
 

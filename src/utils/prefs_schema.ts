@@ -2,6 +2,7 @@ import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { decodeExerciseHistory, isDay } from './progress_history';
+import { decodeTimesTablesFacts } from './times_tables_facts';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -15,6 +16,7 @@ const keySuffix: Record<ExerciseType, string> = {
   mentalCalculationMultiplication: 'MentalCalculationMultiplication',
   mentalCalculationDivision: 'MentalCalculationDivision',
   longDivision: 'LongDivision',
+  timesTables: 'TimesTables',
 };
 
 export const coinsKey = 'coCount';
@@ -36,12 +38,15 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// How each fact of the times tables went, and the times of the last right answers (times_tables_facts.ts).
+export const timesTablesFactsKey = 'timesTablesFacts';
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), or the times-table facts
+ * (`decodeTimesTablesFacts`).
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
+export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'timesTablesFacts';
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -60,6 +65,7 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  [timesTablesFactsKey, 'timesTablesFacts'],
 ]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
@@ -110,6 +116,8 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return isDay(value);
     case 'history':
       return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+    case 'timesTablesFacts':
+      return typeof value === 'string' && decodeTimesTablesFacts(value) !== undefined;
   }
 }
 

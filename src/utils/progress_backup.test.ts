@@ -15,6 +15,7 @@ const suffixes = [
   'MentalCalculationMultiplication',
   'MentalCalculationDivision',
   'LongDivision',
+  'TimesTables',
 ];
 
 /** A value under every key the app stores, each different, as the device holds them. */
@@ -43,6 +44,7 @@ const everyKey: Record<string, string> = {
   coinsSpent: '6',
   tarvoGames: '6',
   soundOn: 'false',
+  timesTablesFacts: '2x5:3,1,2,29467380;7x8:0,2,0,|34,52',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);
@@ -78,7 +80,7 @@ describe('ProgressBackup', () => {
     const text = ProgressBackup.create(now);
     expect(JSON.parse(text)).toMatchObject({
       format: 'quibbo-progress',
-      version: 2,
+      version: 3,
       date: '2026-12-20T07:15:00.000Z',
     });
 
@@ -136,6 +138,7 @@ describe('ProgressBackup', () => {
     ['version 0', fileWith({ coCount: 5 }, { version: 0 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ['garbled times-table facts', fileWith({ timesTablesFacts: '11x2:1,0,1,5|' })],
     [
       'more than 400 days',
       fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),

@@ -9,9 +9,9 @@ export type BackupReadResult =
   | { ok: false; reason: 'notABackup' | 'newerVersion' };
 
 const format = 'quibbo-progress';
-const version = 2; // 2 added the history of the progress page
-const oldestVersion = 1; // a file of version 1 restores with an empty history
-const maxTextLength = 64 * 1024; // a full backup is about 1.5 KB; anything far larger is no backup
+const version = 3; // 2 added the history of the progress page, 3 the times-table facts
+const oldestVersion = 1; // a file of version 1 restores with an empty history, one of 2 with no facts
+const maxTextLength = 64 * 1024; // a full backup is a few KB (all 100 facts add 2); anything far larger is no backup
 const fileKeys = ['format', 'version', 'date', 'values'];
 
 interface BackupFile {

@@ -35,6 +35,7 @@ import {
   soundOnKey,
   tarvoGamesKey,
   tarvoHighscoreKey,
+  timesTablesFactsKey,
   type ValueKind,
 } from './prefs_schema';
 import {
@@ -48,6 +49,14 @@ import {
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
+import {
+  decodeTimesTablesFacts,
+  emptyTimesTablesFacts,
+  encodeTimesTablesFacts,
+  type Fact,
+  recordFactAnswer,
+  type TimesTablesFacts,
+} from './times_tables_facts';
 
 /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
 function dayKeys(): string[] {
@@ -69,7 +78,10 @@ let opening: Promise<boolean> | undefined;
 let hasAskedToKeepData = false;
 const listeners = new Set<Listener>();
 
-/** A count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored so at once. */
+/**
+ * A count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored so at
+ * once; times-table facts that cannot be read whole are dropped, leaving every other value as it is.
+ */
 function repairCounts(): void {
   const open = handle;
   if (!open) return;
@@ -79,6 +91,8 @@ function repairCounts(): void {
     // The rating clock's default is its absence: the next read starts it anew.
     repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
   }
+  const facts = open.get(timesTablesFactsKey);
+  if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined) repairs.push([timesTablesFactsKey, undefined]);
   if (repairs.length > 0) open.set(repairs);
 }
 
@@ -322,6 +336,15 @@ export const SharedPrefsUtil = {
     beginHistory(today());
     updateCount(coinsSpentKey, (current) => current + count);
     updateCount(tarvoGamesKey, (current) => current + 1);
+  },
+  /** How each times-table fact went; none answered yet while nothing (or nothing readable) is stored. */
+  getTimesTablesFacts: (): TimesTablesFacts =>
+    decodeTimesTablesFacts(handle?.get(timesTablesFactsKey)) ?? emptyTimesTablesFacts,
+  /** A times-table fact was answered at `now` (ms since the epoch); a right answer took `millis`. */
+  recordTimesTablesAnswer(fact: Fact, answer: { isCorrect: boolean; now: number; millis: number }): void {
+    handle?.update(timesTablesFactsKey, (text) =>
+      encodeTimesTablesFacts(recordFactAnswer(decodeTimesTablesFacts(text) ?? emptyTimesTablesFacts, fact, answer)),
+    );
   },
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,

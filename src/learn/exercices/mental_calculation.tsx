@@ -6,23 +6,22 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
-import { MentalCalculationState } from './mental_calculation_state';
+import { type CalculationState, MentalCalculationState } from './mental_calculation_state';
 
 interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
   onAnswer: OnAnswer;
 }
 
-/** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
-export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
-  const latestOnAnswer = useRef(onAnswer);
-  latestOnAnswer.current = onAnswer;
-  const [state] = useState(
-    () =>
-      new MentalCalculationState(operationType, (answer, feedback) =>
-        latestOnAnswer.current(answer, feedback),
-      ),
-  );
+/** The latest `onAnswer` of a task view, so that the state made once always reports to the current host. */
+export function useLatestOnAnswer(onAnswer: OnAnswer): OnAnswer {
+  const latest = useRef(onAnswer);
+  latest.current = onAnswer;
+  return (answer, feedback) => latest.current(answer, feedback);
+}
+
+/** A computation such as "12 + 7 = " with the answer typed so far, and the keys until it is judged. */
+export function CalculationView({ state }: { state: CalculationState }) {
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   const { height } = useScreenSize();
@@ -39,4 +38,11 @@ export function MentalCalculation({ operationType, onAnswer }: MentalCalculation
       )}
     </div>
   );
+}
+
+/** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
+export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
+  const report = useLatestOnAnswer(onAnswer);
+  const [state] = useState(() => new MentalCalculationState(operationType, report));
+  return <CalculationView state={state} />;
 }

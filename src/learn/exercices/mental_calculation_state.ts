@@ -12,18 +12,12 @@ import { TypedAnswerState } from './typed_answer_state';
 /** 18 digits stay below 2^63, so the answer is always a valid 64-bit whole number; more digits are ignored. */
 export const maxAnswerDigits = 18;
 
-/** One mental-calculation task: its computation, the typed answer and, once judged, the outcome. */
-export class MentalCalculationState extends TypedAnswerState {
-  readonly question: Question;
-
-  constructor(
-    operationType: ArithmeticOperationType,
-    onAnswer: OnAnswer,
-    util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
-  ) {
-    super(onAnswer);
-    this.question = util.generateQuestionForArithmeticType(operationType);
-  }
+/**
+ * A task that poses one computation and takes its whole-number result from the keys: mental
+ * calculation and the times tables.
+ */
+export abstract class CalculationState extends TypedAnswerState {
+  abstract readonly question: Question;
 
   /** "12 + 7 = ", "24 / 6 = ". */
   computeQuestionText(): string {
@@ -53,5 +47,19 @@ export class MentalCalculationState extends TypedAnswerState {
 
   protected _correctDigits(): string {
     return String(this.question.result);
+  }
+}
+
+/** One mental-calculation task: its computation, the typed answer and, once judged, the outcome. */
+export class MentalCalculationState extends CalculationState {
+  readonly question: Question;
+
+  constructor(
+    operationType: ArithmeticOperationType,
+    onAnswer: OnAnswer,
+    util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
+  ) {
+    super(onAnswer);
+    this.question = util.generateQuestionForArithmeticType(operationType);
   }
 }

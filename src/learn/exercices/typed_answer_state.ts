@@ -1,7 +1,7 @@
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { OnAnswer } from '../../models/answer_feedback';
+import type { AnswerFeedback, OnAnswer } from '../../models/answer_feedback';
 import { hasSwappedDigits } from './swapped_digits';
 
 /**
@@ -41,7 +41,12 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     const hasSwapped =
       this.answerState === ExerciseAnswerState.answeredWrong &&
       hasSwappedDigits(this._typedDigits(), this._correctDigits());
-    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped });
+    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped, ...this._answerRecord() });
+  }
+
+  /** What the task itself records of its answer, for the host to store; nothing unless a task says. */
+  protected _answerRecord(): Pick<AnswerFeedback, 'recordAnswer'> {
+    return {};
   }
 
   /** Applies a digit or delete key to the answer. */

@@ -1,0 +1,38 @@
+import type { OnAnswer } from '../../../models/answer_feedback';
+import type { Question } from '../../../models/question';
+import { platform } from '../../../platform/platform';
+import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import type { Fact } from '../../../utils/times_tables_facts';
+import { CalculationState } from '../mental_calculation_state';
+import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
+
+/**
+ * One fact of the times tables, 7 x 8 = or 56 / 8 =, typed and judged as in mental calculation.
+ * Its answer is recorded for its fact, a right one with the time it took; no timer is shown.
+ */
+export class TimesTablesState extends CalculationState {
+  readonly question: Question;
+  readonly fact: Fact; // the fact counted, 7 × 8 for 56 / 8 too
+  private readonly madeAt = platform.clock.now(); // ms; the answer's time counts from here when no host says
+
+  constructor(
+    onAnswer: OnAnswer,
+    /** Since when the child sees the task (ms), from its host; undefined while out of sight. */
+    private readonly visibleSince: () => number | undefined = () => undefined,
+    util: TimesTablesExerciseUtil = TimesTablesExerciseUtil.shared,
+  ) {
+    super(onAnswer);
+    const task = util.generateTask();
+    this.question = task.question;
+    this.fact = task.fact;
+  }
+
+  protected override _answerRecord() {
+    const isCorrect = this._isAnswerCorrect();
+    const now = platform.clock.now();
+    const millis = now - (this.visibleSince() ?? this.madeAt);
+    return {
+      recordAnswer: () => SharedPrefsUtil.recordTimesTablesAnswer(this.fact, { isCorrect, now, millis }),
+    };
+  }
+}
