@@ -83,6 +83,28 @@ describe('the pause of the grown-ups check', () => {
     expect(open().isPaused).toBe(false);
   });
 
+  it.each([
+    // [ms into the rest when reopened, seconds shown, ms until the shown second changes]
+    [0, 30, 1000],
+    [10_500, 20, 500],
+    [10_001, 20, 999],
+    [29_999, 1, 1],
+  ])(
+    'reopened %i ms into a rest shows %i s and ticks on the next second boundary, %i ms later',
+    (into, shown, next) => {
+      answerWrong(open(), 3);
+      vi.advanceTimersByTime(into);
+      const reopened = open();
+      let notified = 0;
+      reopened.addListener(() => notified++);
+      expect(reopened.pauseSecondsLeft).toBe(shown);
+      vi.advanceTimersByTime(next - 1);
+      expect([reopened.pauseSecondsLeft, notified]).toEqual([shown, 0]);
+      vi.advanceTimersByTime(1);
+      expect([reopened.pauseSecondsLeft, notified]).toEqual([shown - 1, 1]);
+    },
+  );
+
   it('reads a garbled session value as no wrong answers', () => {
     session.write('grownUpsCheck', 'many,soon');
     const state = open();

@@ -11,13 +11,6 @@ export type ArithmeticOperationType = (typeof ArithmeticOperationType)[keyof typ
 export const arithmeticOperationTypeValues: readonly ArithmeticOperationType[] =
   Object.values(ArithmeticOperationType);
 
-const signs: Record<ArithmeticOperationType, string> = {
-  addition: '+',
-  subtraction: '-',
-  multiplication: 'x',
-  division: '/',
-};
-
 const exerciseTypes: Record<ArithmeticOperationType, ExerciseType> = {
   addition: ExerciseType.mentalCalculationAddition,
   subtraction: ExerciseType.mentalCalculationSubtraction,
@@ -26,8 +19,6 @@ const exerciseTypes: Record<ArithmeticOperationType, ExerciseType> = {
 };
 
 export const ArithmeticOperationTypeExtension = {
-  /** The sign shown in a question: "+", "-", "x", "/". */
-  sign: (operation: ArithmeticOperationType): string => signs[operation],
   /** The exercise type whose stored difficulty level bounds the operation's numbers. */
   exerciseType: (operation: ArithmeticOperationType): ExerciseType => exerciseTypes[operation],
 };

@@ -13,6 +13,11 @@ describe('language choice', () => {
     [['en_US', 'de'], 'en'],
     [['zh-Hant-TW', 'DE-ch'], 'de'],
     [['enx', 'en'], 'en'],
+    // A code that only starts like a supported one is another language.
+    [['enm', 'de'], 'de'],
+    [['dsb', 'en'], 'en'],
+    [['den-DK', 'en'], 'en'],
+    [['e', 'd', 'en'], 'en'],
   ])('%j gives %s', (preferred, language) => {
     expect(chooseLanguage(preferred)).toBe(language);
     expect(lookupAppLocalizations(chooseLanguage(preferred)).localeName).toBe(language);
@@ -35,6 +40,8 @@ describe('language choice', () => {
     ['de', 'fr_FR', 'de'],
     ['en', 'de_DE', 'en'],
     ['en', 'EN_gb', 'EN_gb'],
+    ['en', 'enm', 'en'],
+    ['de', 'den_DK', 'de'],
   ] as const)('numbers in %s on a %s device follow %s', (language, device, locale) => {
     expect(appLocaleName(language, device)).toBe(locale);
   });
@@ -64,5 +71,20 @@ describe('a year in words, for the grown-ups check', () => {
   ])('%i reads %j and %j', (year, english, german) => {
     expect(AppLocalizationsEn.yearInWords(year)).toBe(english);
     expect(AppLocalizationsDe.yearInWords(year)).toBe(german);
+  });
+});
+
+describe('what is lost with a deleted child', () => {
+  it.each([
+    ['Mia', 23, 5, "Mia's 23 coins, 5 pictures", 'Mias 23 Münzen, 5 Bilder'],
+    ['Max', 1, 1, "Max's 1 coin, 1 picture", 'Max’ 1 Münze, 1 Bild'],
+    ['Jonas', 0, 0, "Jonas's 0 coins, 0 pictures", 'Jonas’ 0 Münzen, 0 Bilder'],
+  ])('%s with %i coins and %i pictures: %j, %j', (name, coins, pictures, english, german) => {
+    expect(AppLocalizationsEn.deleteChildQuestion(name, coins, pictures)).toBe(
+      `${english} and all high scores will be deleted.`,
+    );
+    expect(AppLocalizationsDe.deleteChildQuestion(name, coins, pictures)).toBe(
+      `${german} und alle Highscores werden gelöscht.`,
+    );
   });
 });

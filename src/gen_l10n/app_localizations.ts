@@ -1,3 +1,4 @@
+import type { ProfileAnimal } from '../profiles/profile_animals';
 import type { SupportedLanguage } from './app_language';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -178,6 +179,32 @@ export interface AppLocalizations {
   readonly notABackup: string;
   readonly nothingChanged: string;
   readonly progressRestored: string;
+  // Children of the device
+  /** The name of a child that no grown-up has named, e.g. "Child 1" for the first. */
+  readonly defaultChildName: (id: number) => string;
+  /** What screen readers say for each child's picture, e.g. "Fox". */
+  readonly animalNames: Readonly<Record<ProfileAnimal, string>>;
+  readonly whoIsPractising: string;
+  /** Beside the child chosen last on this device, in the picker. */
+  readonly chosenLastTime: string;
+  /** The home screen's picture of the child practising now, for screen readers, e.g. "Mia, switch child". */
+  readonly switchChild: (name: string) => string;
+  readonly children: string;
+  readonly addChild: string;
+  readonly editChild: (name: string) => string;
+  readonly deleteChild: (name: string) => string;
+  readonly childName: string;
+  readonly childPicture: string;
+  readonly childNameRules: string;
+  readonly save: string;
+  readonly delete: string;
+  /** The question before a child is deleted, naming what is lost. */
+  readonly deleteChildQuestion: (name: string, coins: number, pictures: number) => string;
+  readonly childrenFull: string;
+  /** Above the row of pictures on the progress page that chooses whose progress is shown. */
+  readonly whoseProgress: string;
+  /** Beside the choice of child that an older backup, which holds one child, restores into. */
+  readonly restoreInto: string;
   // Image puzzles: Images tab, image card, exercise sheet, choice of exercises, information sheet
   readonly unlockPreviousImages: string;
   /** A tile's state for screen readers, after its label, e.g. "2/7, locked". */
@@ -209,6 +236,23 @@ export interface AppLocalizations {
   readonly tarvoPrice: (coins: number) => string;
   /** The button that goes on with a game paused by a change of the screen's size. */
   readonly tarvoContinue: string;
+  // Read aloud: the speaker, its setting, and the words that only the voice says
+  /** The speaker's accessible name, and the setting's label. */
+  readonly readAloud: string;
+  readonly readAloudOff: string;
+  readonly readAloudOnTap: string;
+  readonly readAloudAlways: string;
+  /** Beside a disabled speaker: no voice on the device, and the recordings not yet fetched. */
+  readonly readAloudNeedsOnline: string;
+  /** A computation read aloud, its numbers as digits: "12 plus 7 equals?". */
+  readonly spokenComputation: (
+    first: number,
+    sign: 'plus' | 'minus' | 'times' | 'dividedBy',
+    second: number,
+  ) => string;
+  /** A rounding task read aloud: "Round 41 to the nearest ten.". */
+  readonly spokenRounding: (number: number, position: string) => string;
+  readonly spokenWhichNumberComesNext: string;
 }
 
 /** The text set of a language, at once; the entry point fetches only the active one (app_language.ts). */

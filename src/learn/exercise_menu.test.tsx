@@ -101,9 +101,12 @@ describe('ExerciseMenu', () => {
     await vi.waitFor(() => expect(focused()).toBe('Next Exercise'));
     expect(playingEmitters()).toEqual(['true', 'false']);
     expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
-    expect(storage.read('hsMentalCalculationAddition')).toBe('1');
+    // Stored after the frame that shows the end screen, and then shown in the top bar.
+    await vi.waitFor(() => expect(storage.read('hsMentalCalculationAddition')).toBe('1'));
     expect(models.get(createExerciseState).highscores.mentalCalculationAddition).toBe(1);
-    expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1');
+    await vi.waitFor(() =>
+      expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1'),
+    );
     await nextExercise();
     expect(document.querySelector('.exercise-menu-result')).toBeNull();
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
@@ -158,7 +161,7 @@ describe('ExerciseMenu', () => {
       else click('Finish');
     }
     expect(panelText()).toContain('Solved Exercises: 5You receive: 1 ');
-    expect(models.get(createImageCardButtonState).coinsCount).toBe(5);
+    await vi.waitFor(() => expect(models.get(createImageCardButtonState).coinsCount).toBe(5));
   });
 
   describe('difficulty level', () => {

@@ -247,6 +247,20 @@ describe('the write counter', () => {
     const reopened = await openMirroredStorage(stale, mirror);
     expect(Object.fromEntries(reopened.entries())).toEqual({ coCount: '5', tarvoHS: '9' });
   });
+
+  it('restarts while the fast copy is full, and numbers the next write after the restart', async () => {
+    const fast = new FakeDeviceStorage({ coCount: '4', _sequence: String(restartAbove) });
+    fast.failsWriting = 'full';
+    const mirror = new KeepingMirror();
+    mirror.replace(copyOf(restartAbove, { coCount: '4' }));
+    const storage = await openMirroredStorage(fast, mirror);
+    storage.write([['coCount', '5']]);
+    storage.write([['coCount', '6']]);
+    expect(await mirror.load()).toEqual(copyOf(2, { coCount: '6' }));
+    // The fast copy still holds the top number and 4: at the next open the mirror's 6 wins.
+    fast.failsWriting = false;
+    expect((await openMirroredStorage(fast, mirror)).read('coCount')).toBe('6');
+  });
 });
 
 describe('a durable copy newer than a full fast copy', () => {
@@ -260,6 +274,23 @@ describe('a durable copy newer than a full fast copy', () => {
     fast.failsWriting = false;
     storage.write([['tarvoHS', '1']]);
     expect(Object.fromEntries(fast.entries())).toEqual({ coCount: '9', tarvoHS: '1', _sequence: '6' });
+  });
+
+  it.each([
+    ['a key the mirror brought', 'coCount'],
+    ['a key of neither copy', 'tarvoHS'],
+  ])('gives back what was just written to %s while the fast copy stays full', async (_, key) => {
+    const fast = new FakeDeviceStorage({ coCount: '4', _sequence: '3' });
+    fast.failsWriting = 'full';
+    const mirror = new KeepingMirror();
+    mirror.replace(copyOf(5, { coCount: '9' }));
+    const storage = await openMirroredStorage(fast, mirror);
+    storage.write([[key, '12']]);
+    expect(storage.read(key)).toBe('12');
+    expect(Object.fromEntries(storage.entries())[key]).toBe('12');
+    storage.write([[key, undefined]]);
+    expect(storage.read(key)).toBeUndefined();
+    expect((await mirror.load())?.values.get(key)).toBeUndefined();
   });
 
   it("gives way to another tab's later change of a key", async () => {

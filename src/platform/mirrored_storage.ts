@@ -75,8 +75,9 @@ function withRisk(storage: KeyValueStorage, risk: StorageRisk): KeyValueStorage 
  */
 class MirroredStorage implements KeyValueStorage {
   /**
-   * Values the durable copy held newer at open that the fast copy had no room for: they are what
-   * the store holds, and every later write tries to bring them to the fast copy too.
+   * Values the fast copy had no room for, which the durable copy holds newer (at open, or from a
+   * later write): they are what the store holds, and every later write tries to bring them to the
+   * fast copy too.
    */
   private readonly notWrittenBack: Map<string, string | undefined>;
 
@@ -132,10 +133,10 @@ class MirroredStorage implements KeyValueStorage {
     const sequence = newest + 1;
     this.lastSequence = sequence;
     const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, String(sequence)]]);
-    if (isWritten) this.notWrittenBack.clear();
     // Also when the fast copy is full, the next open then takes this one; but not a write that
     // must land whole in both copies or in neither.
     if (isWritten || !isWholeOrNothing) this.mirror.save(changes, sequence);
+    this.keepNotWrittenBack(isWritten, isWholeOrNothing, changes);
     return isWritten;
   }
 
@@ -148,9 +149,22 @@ class MirroredStorage implements KeyValueStorage {
     }
     this.lastSequence = 1;
     const isWritten = this.fast.write([...this.notWrittenBack, ...changes, [sequenceKey, '1']]);
-    if (isWritten) this.notWrittenBack.clear();
     if (isWritten || !isWholeOrNothing) this.mirror.replace({ sequence: 1, values });
+    this.keepNotWrittenBack(isWritten, isWholeOrNothing, changes);
     return isWritten;
+  }
+
+  /**
+   * A write the fast copy took brings everything to it. One it had no room for but the mirror took
+   * is what the store now holds, and is read back from here until a later write lands.
+   */
+  private keepNotWrittenBack(
+    isWritten: boolean,
+    isWholeOrNothing: boolean,
+    changes: readonly StorageChange[],
+  ): void {
+    if (isWritten) this.notWrittenBack.clear();
+    else if (!isWholeOrNothing) for (const [key, value] of changes) this.notWrittenBack.set(key, value);
   }
 }
 

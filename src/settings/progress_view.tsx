@@ -50,11 +50,7 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
                 <td>{history.runs}</td>
                 <td>{history.solved}</td>
                 <td>{share === undefined ? none : `${share} %`}</td>
-                <td>
-                  {history.lastDay
-                    ? formatDay(history.lastDay, l10n.localeName, { day: 'numeric', month: 'short' })
-                    : none}
-                </td>
+                <td>{history.lastDay ? formatDay(history.lastDay, l10n.localeName, 'dayAndMonth') : none}</td>
               </tr>
             );
           })}
@@ -94,11 +90,7 @@ export function ProgressView() {
       <main class="progress-content" tabIndex={0}>
         <section class="progress-card progress-since">
           <p class="progress-since-day">
-            {since
-              ? l10n.progressSince(
-                  formatDay(since, l10n.localeName, { day: 'numeric', month: 'long', year: 'numeric' }),
-                )
-              : l10n.progressNothingYet}
+            {since ? l10n.progressSince(formatDay(since, l10n.localeName, 'date')) : l10n.progressNothingYet}
           </p>
           <p class="progress-note">{since ? l10n.progressSinceNote : l10n.progressOlderNote}</p>
         </section>

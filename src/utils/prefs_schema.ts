@@ -41,6 +41,43 @@ export const tarvoGamesKey = 'tarvoGames';
 // How each fact of the times tables went, and the times of the last right answers (times_tables_facts.ts).
 export const timesTablesFactsKey = 'timesTablesFacts';
 
+// The children of the device (profile_list.ts says how the list is written) and the one practising now.
+export const profilesKey = 'profiles';
+export const currentProfileKey = 'currentProfile';
+
+/**
+ * The device's values, shared by every child: the grown-ups' choices and the list of children.
+ * Every other key holds one child's value: the first child's under the key itself, e.g. "coCount",
+ * child 2's under "p2.coCount".
+ */
+export const deviceKeys: ReadonlySet<string> = new Set([
+  languageKey,
+  soundOnKey,
+  lastRatingTimestampKey,
+  showRatingFirstTimeKey,
+  profilesKey,
+  currentProfileKey,
+]);
+
+const childKeyPattern = /^p([1-9]\d{0,5})\.(.+)$/;
+
+/** Where child `id` keeps the value of `key`: "coCount" for child 1, "p2.coCount" for child 2; a device value's key as it is. */
+export function childKey(id: number, key: string): string {
+  return id === 1 || deviceKeys.has(key) ? key : `p${id}.${key}`;
+}
+
+/**
+ * Whose value a stored key holds, and under which key: "p2.coCount" is child 2's "coCount", and
+ * "coCount" child 1's; undefined for a device value, or a prefix on a key that no child keeps
+ * ("p1.coCount", "p2.language").
+ */
+export function splitChildKey(storeKey: string): { id: number; key: string } | undefined {
+  const match = childKeyPattern.exec(storeKey);
+  const [id, key] = match ? [Number(match[1]), match[2] as string] : [1, storeKey];
+  if (deviceKeys.has(key) || (match && id === 1)) return undefined;
+  return { id, key };
+}
+
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
  * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), or the times-table facts

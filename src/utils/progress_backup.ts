@@ -1,3 +1,4 @@
+import { dayOf } from './progress_history';
 import { type ProgressSummary, SharedPrefsUtil } from './shared_prefs_util';
 
 /**
@@ -41,15 +42,13 @@ function isBackupFile(data: unknown): data is BackupFile {
     keys.length === fileKeys.length &&
     keys.every((key) => typeof key === 'string' && fileKeys.includes(key)) &&
     file.format === format &&
-    typeof file.version === 'number' &&
-    file.version >= oldestVersion &&
-    file.version <= version &&
+    Number.isSafeInteger(file.version) &&
+    (file.version as number) >= oldestVersion &&
+    (file.version as number) <= version &&
     typeof file.date === 'string' &&
     !Number.isNaN(Date.parse(file.date))
   );
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A file of the child's progress to keep safe, and the check that lets only such a file back in. */
 export const ProgressBackup = {
@@ -66,8 +65,7 @@ export const ProgressBackup = {
 
   /** Named after the local date, e.g. "quibbo-progress-2026-12-20.json". */
   fileName(now: number): string {
-    const date = new Date(now);
-    return `${format}-${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}.json`;
+    return `${format}-${dayOf(now)}.json`;
   },
 
   /**

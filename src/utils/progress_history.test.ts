@@ -2,7 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ExerciseType } from '../enums/exercise_type';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { dayOf, decodeExerciseHistory, encodeExerciseHistory, lastDays } from './progress_history';
+import {
+  dayOf,
+  decodeExerciseHistory,
+  encodeExerciseHistory,
+  foldOldDays,
+  lastDays,
+  maxHistoryDays,
+} from './progress_history';
 import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 
 // A zone far from UTC, where a day boundary in UTC is the middle of the device's day.
@@ -63,6 +70,27 @@ describe('the stored history of an exercise type', () => {
     '0,0,0,,x;0,0,0,;0,0,0,',
   ])('reads %j as no history', (text) => {
     expect(decodeExerciseHistory(text)).toBeUndefined();
+  });
+});
+
+describe('folding the oldest days', () => {
+  // 403 days from 2025-01-01, each with its own count (day i solved i + 1), stored in a given order.
+  const days = Array.from({ length: maxHistoryDays + 3 }, (_, i) => dayOf(Date.UTC(2025, 0, 1 + i, 1)));
+  const oldestThree = { folded: days.slice(0, 3), solved: 1 + 2 + 3 };
+  const storedIn = (order: string[]) => new Map(order.map((day) => [day, days.indexOf(day) + 1]));
+
+  it.each([
+    ['oldest first', days],
+    ['newest first', [...days].reverse()],
+    ['the oldest last', [...days.slice(3), ...days.slice(0, 3)]],
+    ['interleaved', [...days.filter((_, i) => i % 2), ...days.filter((_, i) => i % 2 === 0)]],
+  ])('drops the three oldest days, stored %s', (_, order) => {
+    const result = foldOldDays(storedIn(order));
+    expect({ folded: [...result.folded].sort(), solved: result.solved }).toEqual(oldestThree);
+  });
+
+  it('folds nothing at the limit', () => {
+    expect(foldOldDays(storedIn(days.slice(3)))).toEqual({ folded: [], solved: 0 });
   });
 });
 

@@ -92,7 +92,8 @@ function repairCounts(): void {
     repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
   }
   const facts = open.get(timesTablesFactsKey);
-  if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined) repairs.push([timesTablesFactsKey, undefined]);
+  if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
+    repairs.push([timesTablesFactsKey, undefined]);
   if (repairs.length > 0) open.set(repairs);
 }
 
@@ -343,7 +344,9 @@ export const SharedPrefsUtil = {
   /** A times-table fact was answered at `now` (ms since the epoch); a right answer took `millis`. */
   recordTimesTablesAnswer(fact: Fact, answer: { isCorrect: boolean; now: number; millis: number }): void {
     handle?.update(timesTablesFactsKey, (text) =>
-      encodeTimesTablesFacts(recordFactAnswer(decodeTimesTablesFacts(text) ?? emptyTimesTablesFacts, fact, answer)),
+      encodeTimesTablesFacts(
+        recordFactAnswer(decodeTimesTablesFacts(text) ?? emptyTimesTablesFacts, fact, answer),
+      ),
     );
   },
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */

@@ -17,7 +17,8 @@ const sevenEight = { first: 7, second: 8 };
 /** Answers 7 × 8 in turn, right (true) or wrong (false), each taking 3 s, one minute apart. */
 function answered(answers: boolean[], start: TimesTablesFacts = emptyTimesTablesFacts): TimesTablesFacts {
   return answers.reduce(
-    (facts, isCorrect, i) => recordFactAnswer(facts, sevenEight, { isCorrect, now: i * minute, millis: 3000 }),
+    (facts, isCorrect, i) =>
+      recordFactAnswer(facts, sevenEight, { isCorrect, now: i * minute, millis: 3000 }),
     start,
   );
 }
@@ -30,7 +31,12 @@ describe('a fact answered', () => {
     ['right twice in a row', [true, true], { right: 2, streak: 2 }, 'rightOnce'],
     ['right three times in a row', [false, true, true, true], { right: 3, wrong: 1, streak: 3 }, 'known'],
     ['right five times in a row', [true, true, true, true, true], { right: 5, streak: 3 }, 'known'],
-    ['known, then wrong', [true, true, true, false], { right: 3, wrong: 1, streak: 0, lastRight: 2 }, 'rightOnce'],
+    [
+      'known, then wrong',
+      [true, true, true, false],
+      { right: 3, wrong: 1, streak: 0, lastRight: 2 },
+      'rightOnce',
+    ],
   ])('%s', (_, answers, record, knowledge) => {
     const fact = answered(answers).facts.get(factIndex(sevenEight));
     if (answers.length > 0) expect(fact).toMatchObject(record);
@@ -39,10 +45,15 @@ describe('a fact answered', () => {
 
   it('leaves the other facts as they were', () => {
     const facts = answered([true], {
-      facts: new Map([[factIndex({ first: 8, second: 7 }), { right: 0, wrong: 1, streak: 0, lastRight: undefined }]]),
+      facts: new Map([
+        [factIndex({ first: 8, second: 7 }), { right: 0, wrong: 1, streak: 0, lastRight: undefined }],
+      ]),
       rightTimes: [],
     });
-    expect([...facts.facts.keys()].sort()).toEqual([factIndex(sevenEight), factIndex({ first: 8, second: 7 })]);
+    expect([...facts.facts.keys()].sort()).toEqual([
+      factIndex(sevenEight),
+      factIndex({ first: 8, second: 7 }),
+    ]);
     expect(facts.facts.get(factIndex({ first: 8, second: 7 }))?.wrong).toBe(1);
   });
 });

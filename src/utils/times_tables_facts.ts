@@ -70,9 +70,7 @@ export function recordFactAnswer(
   const time = Math.min(maxTime, Math.max(0, Math.round(answer.millis / 100)));
   return {
     facts: new Map(facts.facts).set(index, after),
-    rightTimes: answer.isCorrect
-      ? [...facts.rightTimes, time].slice(-keptRightTimes)
-      : facts.rightTimes,
+    rightTimes: answer.isCorrect ? [...facts.rightTimes, time].slice(-keptRightTimes) : facts.rightTimes,
   };
 }
 

@@ -92,7 +92,7 @@ async function openAppIn(
   return page;
 }
 
-test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }) => {
+test('a reward survives the browser being killed 1 second later', async ({ baseURL }) => {
   test.setTimeout(90_000);
   const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
   const url = baseURL ?? '';
@@ -101,7 +101,7 @@ test('a reward survives the browser being killed 3 seconds later', async ({ base
     const page = await openAppIn(first.browser, url);
     await finishRun(page, 5);
     await expect(resultPanel(page)).toContainText('New High Score!');
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(1000);
     if (first.process.pid) process.kill(-first.process.pid, 'SIGKILL');
     await new Promise((resolve) => first.process.once('exit', resolve));
 

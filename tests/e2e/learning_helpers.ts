@@ -82,9 +82,10 @@ export async function correctAnswer(page: Page, exerciseType: LearnType): Promis
     }
     default: {
       const question = (await task.locator('.mental-calculation-question').textContent()) ?? '';
-      const [, first, sign, second] = /(\d+) ([-+x/]) (\d+)/.exec(question) ?? [];
+      // English writes 6 x 7 and 56 / 8, German 6 · 7 and 56 : 8.
+      const [, first, sign, second] = /(\d+) ([-+x/·:]) (\d+)/.exec(question) ?? [];
       const [p, q] = [Number(first), Number(second)];
-      return sign === '+' ? p + q : sign === '-' ? p - q : sign === 'x' ? p * q : p / q;
+      return sign === '+' ? p + q : sign === '-' ? p - q : sign === 'x' || sign === '·' ? p * q : p / q;
     }
   }
 }

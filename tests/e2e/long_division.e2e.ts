@@ -74,7 +74,7 @@ async function solveDivision(
 ): Promise<void> {
   await waitUntilTaskTakesKeys(page, settled);
   const question = (await task.locator('.long-division-question').textContent()) ?? '';
-  const dividend = /(\d+) \//.exec(question)?.[1] ?? '';
+  const dividend = /(\d+) [/:]/.exec(question)?.[1] ?? '';
   const step = task.locator('.long-division-step');
   let quotientDigits = 0;
   let triedWrong = false;

@@ -4,6 +4,7 @@ import { KeyboardWidget } from '../../components/keyboard_widget';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../models/answer_feedback';
+import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
 import { type CalculationState, MentalCalculationState } from './mental_calculation_state';
@@ -20,17 +21,18 @@ export function useLatestOnAnswer(onAnswer: OnAnswer): OnAnswer {
   return (answer, feedback) => latest.current(answer, feedback);
 }
 
-/** A computation such as "12 + 7 = " with the answer typed so far, and the keys until it is judged. */
+/** A computation such as "12 + 7 =" with the answer typed so far, and the keys until it is judged. */
 export function CalculationView({ state }: { state: CalculationState }) {
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   const { height } = useScreenSize();
+  const l10n = useL10n();
 
   return (
     <div class="mental-calculation" data-answer-state={state.answerState}>
       <div style={{ height: `${Math.max(0, height - 1000)}px` }} />
       <p class="mental-calculation-row">
-        <span class="mental-calculation-question">{state.computeQuestionText()}</span>
+        <span class="mental-calculation-question">{state.computeQuestionText(l10n.localeName)} </span>
         <output class="mental-calculation-answer">{state.answerGuess}</output>
       </p>
       {state.answerState === ExerciseAnswerState.notAnswered && (
@@ -40,7 +42,7 @@ export function CalculationView({ state }: { state: CalculationState }) {
   );
 }
 
-/** One computation such as "12 + 7 = ", answered on the number keyboard. The host gives the key. */
+/** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
 export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
   const report = useLatestOnAnswer(onAnswer);
   const [state] = useState(() => new MentalCalculationState(operationType, report));

@@ -24,14 +24,15 @@ function press(state: MentalCalculationState, keys: KeyboardEvent[]): void {
 }
 
 describe('MentalCalculationState', () => {
-  it('shows the computation with its sign and the closing blank', () => {
-    expect(twelvePlusSeven().computeQuestionText()).toBe('12 + 7 = ');
+  it('shows the computation with the signs of the language', () => {
+    expect(twelvePlusSeven().computeQuestionText('en')).toBe('12 + 7 =');
     const division = new MentalCalculationState(
       'division',
       vi.fn(),
       new MentalCalculationExerciseUtil(scriptedRandom([40, 49])),
     );
-    expect(division.computeQuestionText()).toBe('20 / 5 = ');
+    expect(division.computeQuestionText('en')).toBe('20 / 5 =');
+    expect(division.computeQuestionText('de')).toBe('20 : 5 =');
     expect(division.question.result).toBe(4);
   });
 

@@ -1,8 +1,7 @@
-import {
-  type ArithmeticOperationType,
-  ArithmeticOperationTypeExtension,
-} from '../../enums/arithmetic_operation_type';
+import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
+import type { SupportedLanguage } from '../../gen_l10n/app_language';
+import { taskText } from '../../gen_l10n/task_text';
 import type { OnAnswer } from '../../models/answer_feedback';
 import type { Question } from '../../models/question';
 import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
@@ -19,10 +18,10 @@ export const maxAnswerDigits = 18;
 export abstract class CalculationState extends TypedAnswerState {
   abstract readonly question: Question;
 
-  /** "12 + 7 = ", "24 / 6 = ". */
-  computeQuestionText(): string {
+  /** "12 + 7 =", "24 / 6 =" in English, "24 : 6 =" in German. */
+  computeQuestionText(language: SupportedLanguage): string {
     const { firstNumber, secondNumber, operationType } = this.question;
-    return `${firstNumber} ${ArithmeticOperationTypeExtension.sign(operationType)} ${secondNumber} = `;
+    return taskText(firstNumber, operationType, secondNumber, language);
   }
 
   /** Delete on a one-digit or empty answer gives "0"; a digit replaces a lone "0". */

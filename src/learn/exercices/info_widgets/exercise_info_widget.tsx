@@ -17,8 +17,8 @@ export function ExerciseInfoWidget({ type }: { type: ExerciseType }) {
       return <InfoAdditionWall width={82} height={54} />;
     case ExerciseType.longDivision:
       return <InfoLongDivision />;
-      case ExerciseType.timesTables:
-        return <InfoTimesTables />;
+    case ExerciseType.timesTables:
+      return <InfoTimesTables />;
     case ExerciseType.mentalCalculationAddition:
     case ExerciseType.mentalCalculationSubtraction:
     case ExerciseType.mentalCalculationMultiplication:

@@ -4,6 +4,7 @@ import { GridField } from '../../../components/grid_field';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { taskText } from '../../../gen_l10n/task_text';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
@@ -51,7 +52,8 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
       style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}
     >
       <p class="long-division-question">
-        {state.dividend} / {state.divisor} ={result && ` ${result}`}
+        {taskText(state.dividend, 'division', state.divisor, l10n.localeName)}
+        {result && ` ${result}`}
       </p>
       <p class="long-division-step" aria-live="polite">
         {state.computeCurrentStepText(l10n)}

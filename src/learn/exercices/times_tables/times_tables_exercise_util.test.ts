@@ -11,8 +11,8 @@ import {
 import {
   computeLevelFacts,
   computeQuestion,
-  type TimesTablesTask,
   TimesTablesExerciseUtil,
+  type TimesTablesTask,
   timesTablesRows,
 } from './times_tables_exercise_util';
 
@@ -38,14 +38,19 @@ describe('the levels', () => {
     ['easy', [1, 2, 5, 10], 64, 0],
     ['medium', [1, 2, 3, 4, 5, 9, 10], 91, 0.25],
     ['hard', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 100, 0.5],
-  ] as const)('%s has the rows %j, %i facts, and a share %f of divisions', (level, rows, factCount, share) => {
-    expect(timesTablesRows[level]).toEqual(rows);
-    const facts = computeLevelFacts(level);
-    expect(facts).toHaveLength(factCount);
-    expect(facts.every(({ first, second }) => rows.some((row) => row === first || row === second))).toBe(true);
-    const tasks = draw(level, 4000);
-    expect(tasks.filter(isDivision).length / tasks.length).toBeCloseTo(share, 1);
-  });
+  ] as const)(
+    '%s has the rows %j, %i facts, and a share %f of divisions',
+    (level, rows, factCount, share) => {
+      expect(timesTablesRows[level]).toEqual(rows);
+      const facts = computeLevelFacts(level);
+      expect(facts).toHaveLength(factCount);
+      expect(facts.every(({ first, second }) => rows.some((row) => row === first || row === second))).toBe(
+        true,
+      );
+      const tasks = draw(level, 4000);
+      expect(tasks.filter(isDivision).length / tasks.length).toBeCloseTo(share, 1);
+    },
+  );
 
   it('counts a fact and its swapped twin as two facts, both in the rows of either', () => {
     const medium = computeLevelFacts('medium').map(name);
@@ -63,7 +68,9 @@ describe('the levels', () => {
     [{ first: 10, second: 10 }, true, 'medium', '100 / 10 = 10'],
   ])('%j, division %s, on %s is %s', (fact, division, level, text) => {
     const { firstNumber, secondNumber, result, operationType } = computeQuestion(fact, division, level);
-    expect(`${firstNumber} ${operationType === 'division' ? '/' : 'x'} ${secondNumber} = ${result}`).toBe(text);
+    expect(`${firstNumber} ${operationType === 'division' ? '/' : 'x'} ${secondNumber} = ${result}`).toBe(
+      text,
+    );
   });
 
   it('poses every division of every level with a whole result from 1 to 10, by a divisor of its rows', () => {
@@ -110,7 +117,11 @@ describe('the draw', () => {
 
   it('has a child meet every fact of easy in its first 86 tasks, three new ones in every four', () => {
     let facts = emptyTimesTablesFacts;
-    const util = new TimesTablesExerciseUtil({ random: seededRandom(5), level: () => 'easy', facts: () => facts });
+    const util = new TimesTablesExerciseUtil({
+      random: seededRandom(5),
+      level: () => 'easy',
+      facts: () => facts,
+    });
     for (let i = 0; i < 86; i++) {
       const { fact } = util.generateTask();
       facts = recordFactAnswer(facts, fact, { isCorrect: i % 3 === 0, now: i, millis: 2000 });
@@ -123,7 +134,11 @@ describe('the draw', () => {
     (level) => {
       // The child answers every task right, so new facts give way to met ones as in practice.
       let facts = emptyTimesTablesFacts;
-      const util = new TimesTablesExerciseUtil({ random: seededRandom(2027), level: () => level, facts: () => facts });
+      const util = new TimesTablesExerciseUtil({
+        random: seededRandom(2027),
+        level: () => level,
+        facts: () => facts,
+      });
       const seen = new Map<string, number>();
       for (let i = 0; i < 10_000; i++) {
         const task = util.generateTask();

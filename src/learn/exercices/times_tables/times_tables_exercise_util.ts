@@ -89,7 +89,11 @@ export class TimesTablesExerciseUtil {
     const isTurnOfMet = this.drawCount % (newFactsInFour + 1) === newFactsInFour;
     const fact =
       (isTurnOfMet && met.length > 0) || notMet.length === 0
-        ? this._drawWeighted(met, (one) => (computeFactKnowledge(facts.get(factIndex(one))) === 'known' ? 1 : notKnownWeight), random)
+        ? this._drawWeighted(
+            met,
+            (one) => (computeFactKnowledge(facts.get(factIndex(one))) === 'known' ? 1 : notKnownWeight),
+            random,
+          )
         : notMet[random.nextInt(notMet.length)];
     const drawn = fact ?? { first: 1, second: 1 }; // no level has 5 facts or fewer
     this.drawCount++;

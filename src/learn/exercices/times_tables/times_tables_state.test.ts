@@ -9,7 +9,6 @@ import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 import { TimesTablesState } from './times_tables_state';
 
-
 let clock: SteerableClock;
 
 beforeEach(async () => {
@@ -37,11 +36,11 @@ function press(state: TimesTablesState, keys: KeyboardEvent[]): void {
 
 describe('TimesTablesState', () => {
   it.each([
-    [false, '7 x 8 = ', ['five', 'six']],
-    [true, '56 / 8 = ', ['seven']],
-  ] as const)('division %s asks "%s" and takes its result', (isDivision, text, keys) => {
+    [false, '7 x 8 =', '7 · 8 =', ['five', 'six']],
+    [true, '56 / 8 =', '56 : 8 =', ['seven']],
+  ] as const)('division %s asks "%s" / "%s" and takes its result', (isDivision, en, de, keys) => {
     const { state, onAnswer } = sevenTimesEight(isDivision);
-    expect(state.computeQuestionText()).toBe(text);
+    expect([state.computeQuestionText('en'), state.computeQuestionText('de')]).toEqual([en, de]);
     press(state, [...keys, 'ok']);
     expect(onAnswer).toHaveBeenCalledOnce();
     expect(onAnswer.mock.calls[0]?.[0]).toBe('answeredCorrect');
