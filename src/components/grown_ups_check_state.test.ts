@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { type Clock, memorySessionValues, type SessionValues } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
-import { keyboardEventOfDigit } from '../utils/keyboard_util';
 import { computePauseMs, GrownUpsCheckState } from './grown_ups_check_state';
+import { keyboardEventOfDigit } from './keyboard_util';
 
 // Fake timers drive both the clock and its timeouts, so a pause can be waited out by hand.
 const clock: Clock = {

@@ -1,7 +1,7 @@
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { Clock, RandomSource, SessionValues } from '../platform/platform';
-import { digitOfKeyboardEvent } from '../utils/keyboard_util';
+import { digitOfKeyboardEvent } from './keyboard_util';
 
 const firstYear = 2010;
 const yearCount = 90; // 2010 to 2099: four digits a child cannot guess, written out in words

@@ -14,9 +14,9 @@ import { useL10n, useSharedModel } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
 import { useListenable } from '../ui/use_listenable';
 import { ConfettiUtil } from '../utils/confetti_util';
-import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
+import { ExerciseUtil } from './exercise_util';
 import { emptyPanel, showLayerAtOnce, shownLayerClass, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;

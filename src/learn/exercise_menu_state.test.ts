@@ -10,8 +10,8 @@ import { MemoryStorage } from '../platform/memory_storage';
 import { type Clock, platform, resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
-import { dayOf } from '../utils/progress_history';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { dayOf } from '../store/progress_history';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { computeRunCoins, ExerciseMenuState } from './exercise_menu_state';
 
 const { answeredCorrect, answeredWrong, notAnswered, finished } = ExerciseAnswerState;

@@ -6,10 +6,10 @@ import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
 import { platform } from '../platform/platform';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { formatDay, ProgressChart } from './progress_chart';
 import { computeProgressReport, computeShareOfRight, type ProgressReport } from './progress_view_state';
 

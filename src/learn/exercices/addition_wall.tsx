@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { cssTextStyle } from '../../themes/text_style';
+import { cssColor } from '../../themes/theme_util';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
-import { cssColor } from '../../utils/theme_util';
 import { AdditionWallState } from './addition_wall_state';
 import { EntryState, EntryStateExtension } from './entry_state';
 

@@ -7,7 +7,7 @@ import {
   factIndex,
   recordFactAnswer,
   type TimesTablesFacts,
-} from '../../../utils/times_tables_facts';
+} from '../../../store/times_tables_facts';
 import {
   computeLevelFacts,
   computeQuestion,

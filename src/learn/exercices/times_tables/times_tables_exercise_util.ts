@@ -3,7 +3,7 @@ import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { Question } from '../../../models/question';
 import { platform, type RandomSource } from '../../../platform/platform';
-import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import {
   computeFactKnowledge,
   type Fact,
@@ -11,7 +11,7 @@ import {
   factIndex,
   type TimesTablesFacts,
   tableSize,
-} from '../../../utils/times_tables_facts';
+} from '../../../store/times_tables_facts';
 
 /**
  * The rows of each level, in the order teachers teach them: 2, 5 and 10 (with the easy 1) first,

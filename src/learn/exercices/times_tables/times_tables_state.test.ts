@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../../platform/memory_storage';
 import { platform, setPlatform } from '../../../platform/platform';
 import { scriptedRandom } from '../../../platform/seeded_random';
 import { SteerableClock } from '../../../platform/steerable_clock';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 import { TimesTablesState } from './times_tables_state';
 

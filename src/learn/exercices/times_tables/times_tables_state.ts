@@ -1,8 +1,8 @@
 import type { OnAnswer } from '../../../models/answer_feedback';
 import type { Question } from '../../../models/question';
 import { platform } from '../../../platform/platform';
-import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
-import type { Fact } from '../../../utils/times_tables_facts';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { Fact } from '../../../store/times_tables_facts';
 import { CalculationState } from '../mental_calculation_state';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 
