@@ -153,8 +153,6 @@ export interface AppLocalizations {
   readonly progressHistorySummary: (days: number, solved: number) => string;
   /** The times tables' chart: how many of the 100 facts are known, e.g. (23, 100). */
   readonly timesTablesKnown: (known: number, total: number) => string;
-  /** A fact as written, e.g. (7, 8) → "7 x 8". */
-  readonly timesTablesFact: (first: number, second: number) => string;
   /** A chart cell for screen readers, e.g. ("7 x 8", "known") → "7 x 8: known". */
   readonly timesTablesCell: (fact: string, knowledge: string) => string;
   readonly timesTablesFactKnown: string;

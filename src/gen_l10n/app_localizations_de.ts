@@ -168,7 +168,6 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressCoinsSpent: 'Ausgegeben',
   progressHistory: 'Verlauf',
   timesTablesKnown: (known, total) => `Gekonnt: ${known} von ${total}`,
-  timesTablesFact: (first, second) => `${first} · ${second}`,
   timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
   timesTablesFactKnown: 'gekonnt',
   timesTablesFactRightOnce: 'mindestens einmal richtig',

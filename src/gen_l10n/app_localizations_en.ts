@@ -170,7 +170,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressCoinsSpent: 'Spent',
   progressHistory: 'History',
   timesTablesKnown: (known, total) => `Known: ${known} of ${total}`,
-  timesTablesFact: (first, second) => `${first} x ${second}`,
   timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
   timesTablesFactKnown: 'known',
   timesTablesFactRightOnce: 'right at least once',
