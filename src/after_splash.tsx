@@ -7,6 +7,7 @@ import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
+export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
 export { UpdatePrompt } from './ui/update_prompt';
 

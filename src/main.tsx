@@ -14,6 +14,7 @@ import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
+import { preloadFailedCard } from './ui/route_error_boundary';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
@@ -42,6 +43,9 @@ function QuibboApp({
 
   useEffect(() => {
     afterSplash.then((loaded) => {
+      // The check's rest is followed from the moment the store is open, so that this run counts it
+      // down from then on, whatever the device's clock is set to before the check is first opened.
+      models.get(loaded.createGrownUpsRest);
       setLoaded(loaded);
       loaded.keepPicturesOffline();
     });
@@ -80,6 +84,7 @@ function QuibboApp({
 async function loadAfterSplash(): Promise<AfterSplash> {
   const loaded = await import('./after_splash');
   await loaded.openStore();
+  void preloadFailedCard();
   return loaded;
 }
 

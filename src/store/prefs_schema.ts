@@ -40,6 +40,10 @@ export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
 // How each fact of the times tables went, and the times of the last right answers (times_tables_facts.ts).
 export const timesTablesFactsKey = 'timesTablesFacts';
+// The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
+// since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
+export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
+export const grownUpsRestUntilKey = 'grownUpsRestUntil';
 
 // The children of the device (profile_list.ts says how the list is written) and the one practising now.
 export const profilesKey = 'profiles';
@@ -57,6 +61,8 @@ export const deviceKeys: ReadonlySet<string> = new Set([
   showRatingFirstTimeKey,
   profilesKey,
   currentProfileKey,
+  grownUpsWrongInRowKey,
+  grownUpsRestUntilKey,
 ]);
 
 const childKeyPattern = /^p([1-9]\d{0,5})\.(.+)$/;
@@ -103,7 +109,12 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
   [timesTablesFactsKey, 'timesTablesFacts'],
+  [grownUpsWrongInRowKey, 'count'],
+  [grownUpsRestUntilKey, 'count'],
 ]);
+
+/** Device values that are no progress at all, so no backup holds or replaces them: the grown-ups' check. */
+export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowKey, grownUpsRestUntilKey]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
 export function kindOf(key: string): ValueKind | undefined {

@@ -1,17 +1,35 @@
+import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
+import { afterFirstPaint } from './first_paint';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
-import { sessionValues } from './session_values';
 import { installTestPlatform } from './test_platform';
-import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
+
+/**
+ * The sounds' code, fetched once the first frame is painted rather than in the entry: nothing sounds
+ * during the splash, and its chunk is held by the service worker with the app. Until it has come, a
+ * sound is skipped, as before the first tap.
+ */
+function soundAfterFirstPaint(): SoundPlayer {
+  let player: SoundPlayer | undefined;
+  void afterFirstPaint(500)
+    .then(() => import('./web_audio_sound'))
+    .then((module) => {
+      player = module.createWebAudioSound();
+      // The test build lets a browser test render each sound, to measure its length and level.
+      if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__)
+        Object.assign(window, { __quibboSound: { render: module.renderSound } });
+    })
+    .catch(() => {}); // not fetched: the app goes on without sound
+  return { play: (name) => player?.play(name) };
+}
 
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
-    session: sessionValues,
     preferredLanguages: () => navigator.languages ?? [navigator.language],
     localeName: () => (navigator.language ?? 'en').replace('-', '_'),
     appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },
@@ -28,13 +46,9 @@ export function installBrowserPlatform(): void {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
     restartApp: () => location.reload(),
-    sound: createWebAudioSound(),
+    sound: soundAfterFirstPaint(),
   };
   setPlatform(browser);
-  // The test build lets a browser test render each sound, to measure its length and level, and
-  // steer the clock and the random numbers.
-  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
-    Object.assign(window, { __quibboSound: { render: renderSound } });
-    installTestPlatform();
-  }
+  // The test build lets a browser test steer the clock and the random numbers.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) installTestPlatform();
 }

@@ -4,18 +4,17 @@ import type { AnswerFeedback } from '../../../models/answer_feedback';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { platform, setPlatform } from '../../../platform/platform';
 import { scriptedRandom } from '../../../platform/seeded_random';
-import { SteerableClock } from '../../../platform/steerable_clock';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 import { TimesTablesState } from './times_tables_state';
 
-let clock: SteerableClock;
+let now = 0; // ms since the epoch on the platform clock
+const clock = { now: () => now, advance: (ms: number) => (now += ms) };
 
 beforeEach(async () => {
   resetPrefsForTest();
-  clock = new SteerableClock({ ...platform.clock, now: () => Date.UTC(2026, 11, 20, 7, 15) });
-  clock.hold();
-  setPlatform({ storage: async () => new MemoryStorage(), clock });
+  now = Date.UTC(2026, 11, 20, 7, 15);
+  setPlatform({ storage: async () => new MemoryStorage(), clock: { ...platform.clock, now: clock.now } });
   await SharedPrefsUtil.initPrefs();
 });
 
