@@ -71,6 +71,7 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
       <Dialog
         title={l10n.restoreProgress}
         class="restore-confirmation"
+        isLong
         actions={
           <>
             <CloseButton label={l10n.cancel} />

@@ -28,13 +28,22 @@ interface DialogProps {
   class?: string;
   /** The ids of what a screen reader reads after the title when the dialog opens, e.g. its question. */
   describedBy?: string;
+  /** The content may be taller than the screen: it then takes focus, so the keyboard can scroll it. */
+  isLong?: boolean;
 }
 
 /**
  * A modal dialog drawn in the browser's top layer. Escape and a tap beside it close it through the
  * navigator, so the history entry of its route goes with it.
  */
-export function Dialog({ title, children, actions, class: className, describedBy }: DialogProps) {
+export function Dialog({
+  title,
+  children,
+  actions,
+  class: className,
+  describedBy,
+  isLong = false,
+}: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const close = useCloseDialog();
   const titleId = useId();
@@ -64,7 +73,9 @@ export function Dialog({ title, children, actions, class: className, describedBy
         <h2 class="dialog-title" id={titleId}>
           {title}
         </h2>
-        <div class="dialog-content">{children}</div>
+        <div class="dialog-content" tabIndex={isLong ? 0 : undefined}>
+          {children}
+        </div>
         {actions && <div class="dialog-actions">{actions}</div>}
       </div>
     </dialog>
