@@ -186,7 +186,7 @@ export default defineConfig({
             options: { cacheName: largePicturesCache },
           },
         ],
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,json,svg}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,jpg,json,svg}'],
         globIgnores: ['**/*@2x.jpg'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',

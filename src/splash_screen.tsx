@@ -53,14 +53,14 @@ export function SplashScreen({ home }: { home: Promise<ComponentType> }) {
         <img
           class="splash-logo"
           fetchpriority="high"
-          src="assets/icons/quibboLogo.png"
+          src="assets/icons/quibboLogo.webp"
           alt={l10n.appTitle}
           height={40}
         />
         <img
           class="splash-worm"
           fetchpriority="high"
-          src="assets/worm/wormCircle.png"
+          src="assets/worm/wormCircle.webp"
           alt=""
           width={200}
           height={200}
@@ -75,7 +75,7 @@ export function SplashScreen({ home }: { home: Promise<ComponentType> }) {
         <img
           class="splash-hat"
           fetchpriority="high"
-          src="assets/worm/wormHat.png"
+          src="assets/worm/wormHat.webp"
           alt=""
           width={200}
           height={200}

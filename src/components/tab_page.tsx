@@ -18,7 +18,7 @@ export function TabPage({ title, children }: { title?: string; children?: Compon
       <AppBar
         title={
           title === undefined ? (
-            <img class="app-bar-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />
+            <img class="app-bar-logo" src="assets/icons/quibboLogo.webp" alt={l10n.appTitle} height={40} />
           ) : (
             <span class="tab-page-title">{title}</span>
           )

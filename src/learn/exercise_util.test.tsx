@@ -124,7 +124,7 @@ describe('catalogue', () => {
   ] as const)('%s is "%s" / "%s" with its picture', (type, en, de, picture) => {
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsEn)).toBe(en);
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsDe)).toBe(de);
-    expect(ExerciseTypeExtension.imagePath(type)).toBe(`assets/learnSection/${picture}.png`);
+    expect(ExerciseTypeExtension.imagePath(type)).toBe(`assets/learnSection/${picture}.webp`);
   });
 });
 
