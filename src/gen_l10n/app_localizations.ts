@@ -74,8 +74,10 @@ export interface AppLocalizations {
   readonly longDivisionGrid: string;
   /** One grid row for screen readers, counted from 1, its characters spaced: (2, "9 1 3 4 1"). */
   readonly longDivisionGridRow: (row: number, characters: string) => string;
-  /** Said after a row whose entry OK found not right, and in the step text's live region. */
+  /** Said after a grid row whose entry OK found not right. */
   readonly longDivisionEntryNotRight: string;
+  /** Shown after the step text while the entry OK found not right stays. */
+  readonly longDivisionTryAgain: string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;
@@ -84,6 +86,8 @@ export interface AppLocalizations {
   readonly solvedExercises: string;
   readonly yourResultIsCorrect: string;
   readonly yourAnswerIsNotCorrect: string;
+  /** After a wrong answer, the right one, or a wall's right values: ["56"], ["12", "27"]. */
+  readonly theRightAnswerIs: (answers: readonly string[]) => string;
   /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
   readonly swappedDigitsHint: string;
   readonly newHighscore: string;

@@ -97,15 +97,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   roundingPositionTenThousand: 'ten thousand',
   roundingPositionHundredThousand: 'hundred thousand',
   longDivisionStepDivide: (divisor, currentDividend) =>
-    `How many times does ${divisor} go into ${currentDividend}?`,
+    `1 - Division: How many times does ${divisor} go into ${currentDividend}?`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
-    `2 - Multiplication: What is ${divisor} times ${lastDigit}`,
+    `2 - Multiplication: What is ${divisor} times ${lastDigit}?`,
   longDivisionStepSubtract: (currentDividend, product) =>
-    `3 - Subtraction: What is ${currentDividend} minus ${product}`,
+    `3 - Subtraction: What is ${currentDividend} minus ${product}?`,
   longDivisionStepBringDown: '4 - Bring down: Which digit comes down next?',
   longDivisionGrid: 'Your long division',
   longDivisionGridRow: (row, characters) => `Row ${row}: ${characters}`,
   longDivisionEntryNotRight: 'not right',
+  longDivisionTryAgain: 'Not right yet. Delete it and try again.',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',
@@ -114,6 +115,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   solvedExercises: 'Solved Exercises',
   yourResultIsCorrect: 'Your result is correct!',
   yourAnswerIsNotCorrect: 'Your answer is not correct',
+  theRightAnswerIs: (answers) =>
+    answers.length === 1
+      ? `The right answer is ${answers[0]}.`
+      : `The right answers are ${answers.slice(0, -1).join(', ')} and ${answers.at(-1)}.`,
   swappedDigitsHint: 'Look again: two digits are swapped.',
   newHighscore: 'New High Score',
   youReceive: 'You receive',
@@ -150,9 +155,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressSince: (day) => `Since ${day}`,
   progressNothingYet: 'Nothing recorded yet: counting begins with the next exercise.',
   progressSinceNote:
-    'Quibbo counts practice from this day on; progress from before it was never recorded. High scores, finished pictures and the best game score are from all time.',
+    'Quibbo counts practice from this day on; progress from before it was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressOlderNote:
-    'Progress from before was never recorded. High scores, finished pictures and the best game score are from all time.',
+    'Progress from before was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressChartTitle: 'Solved tasks in the last 14 days',
   progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'task' : 'tasks'}`,
   progressNotPractised: 'Not practised yet',

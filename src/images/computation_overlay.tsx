@@ -58,6 +58,9 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
                   <AnswerBadge isRight={false} />
                   {l10n.yourAnswerIsNotCorrect}
                 </p>
+                {state.rightAnswers.length > 0 && (
+                  <p class="answer-hint answer-right-answer">{l10n.theRightAnswerIs(state.rightAnswers)}</p>
+                )}
                 {state.hasSwappedDigits && <p class="answer-hint">{l10n.swappedDigitsHint}</p>}
               </div>
               <button type="button" class="computation-overlay-next" onClick={() => state.nextExercise()}>

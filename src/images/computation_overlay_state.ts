@@ -39,6 +39,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   exerciseType: ExerciseType | undefined;
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
 
   constructor(
     readonly config: ComputationOverlayConfig,
@@ -63,6 +64,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   nextExercise(): void {
     this.answerState = ExerciseAnswerState.notAnswered;
     this.hasSwappedDigits = false;
+    this.rightAnswers = [];
     this.createNewTaskWidget();
   }
 
@@ -73,6 +75,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const type = this.exerciseType;
     if (
       type &&

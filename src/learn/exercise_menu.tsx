@@ -141,6 +141,9 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               {state.computeAnswerText(l10n)}
             </p>
           )}
+          {state.computeRightAnswerText(l10n) && (
+            <p class="answer-hint answer-right-answer">{state.computeRightAnswerText(l10n)}</p>
+          )}
           {state.computeHintText(l10n) && <p class="answer-hint">{state.computeHintText(l10n)}</p>}
           {state.isRunOver && (
             <div class="exercise-menu-summary">

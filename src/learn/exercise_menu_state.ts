@@ -75,6 +75,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
   private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
 
@@ -109,6 +110,13 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     }
   }
 
+  /** The line after a wrong answer that names the right one, e.g. "The right answer is 56.", or empty. */
+  computeRightAnswerText(l10n: AppLocalizations): string {
+    return this.answerState === ExerciseAnswerState.answeredWrong && this.rightAnswers.length > 0
+      ? l10n.theRightAnswerIs(this.rightAnswers)
+      : '';
+  }
+
   /** The hint added to the wrong-answer line, or empty. */
   computeHintText(l10n: AppLocalizations): string {
     return this.answerState === ExerciseAnswerState.answeredWrong && this.hasSwappedDigits
@@ -131,6 +139,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     if (this.answerState === ExerciseAnswerState.notAnswered) return;
     this.isNewHighscore = false;
     this.hasSwappedDigits = false;
+    this.rightAnswers = [];
     const upcoming = this.upcomingTask;
     if (upcoming) {
       this.leavingTask = { key: this.taskKey, view: this.taskView, presence: this.taskPresence };
@@ -218,6 +227,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const isCorrect =
       state === ExerciseAnswerState.finished ? undefined : state === ExerciseAnswerState.answeredCorrect;
     const isRunStart = isCorrect !== undefined && !this.isRunRecorded;

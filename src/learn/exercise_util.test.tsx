@@ -173,7 +173,7 @@ describe('createNewTaskWidget', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: 'Check result' }));
     expect(first).not.toHaveBeenCalled();
-    expect(last.mock.calls).toEqual([['answeredCorrect']]);
+    expect(last.mock.calls.map(([state]) => state)).toEqual(['answeredCorrect']);
   });
 
   it.each([

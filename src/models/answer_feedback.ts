@@ -5,6 +5,11 @@ export interface AnswerFeedback {
   /** The typed answer has the right digits with two of them swapped, e.g. 12 for 21. */
   readonly hasSwappedDigits: boolean;
   /**
+   * After a wrong answer, the right one as the task writes it ("56", "1,200"); for an addition wall
+   * the right values of its wrong fields, bottom row first. Empty after a right answer.
+   */
+  readonly rightAnswers?: readonly string[];
+  /**
    * The task's own record of this answer, e.g. how a times-table fact went; the host stores it with
    * its other records of the answer, and only for the answer it takes.
    */

@@ -117,6 +117,11 @@ function getCount(key: string): number {
   return decodeCount(handle?.get(key)) ?? 0;
 }
 
+/** A count as the device holds it now, which another tab may have changed: the read of a read-modify-write. */
+function currentCount(key: string): number {
+  return decodeCount(handle?.readCurrent(key)) ?? 0;
+}
+
 function setCount(key: string, value: number): void {
   const text = encodeCount(value);
   if (text === undefined || !handle) return;
@@ -231,6 +236,11 @@ export const SharedPrefsUtil = {
     return handle?.cannotSave ?? notOpen;
   },
 
+  /** Whether `initPrefs` has completed; before, getters give defaults and setters store nothing. */
+  get isOpen(): boolean {
+    return handle !== undefined;
+  },
+
   /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
     return handle?.mayLoseProgress ?? false;
@@ -250,9 +260,39 @@ export const SharedPrefsUtil = {
   /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
   increaseCoinsCount: (count: number): number | undefined =>
     updateCount(coinsKey, (current) => current + count),
-  /** Takes from the balance stored now; returns the new balance (at least 0), undefined while not open. */
-  reduceCoinsCount: (count: number): number | undefined =>
-    updateCount(coinsKey, (current) => current - count),
+  /**
+   * Buys one worm game for `count` coins from the balance on the device now, in one write that also
+   * counts the coins spent and the game played: another tab that spent the last coin a moment ago is
+   * seen, so one coin buys one game. Returns the new balance; undefined, changing nothing, when the
+   * balance is short or the store is not open.
+   */
+  spendCoinsOnGame(count: number): number | undefined {
+    if (!handle || !(count > 0)) return undefined;
+    const coins = currentCount(coinsKey);
+    if (coins < count) return undefined;
+    const day = today();
+    handle.set([
+      [coinsKey, encodeCount(coins - count) ?? '0'],
+      [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) + count) ?? '0'],
+      [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) + 1) ?? '0'],
+      ...(isDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+    ]);
+    return getCount(coinsKey);
+  },
+  /**
+   * Undoes `spendCoinsOnGame` for a game that never really began, from the values on the device now:
+   * the coins come back, and neither they nor the game count as spent or played. Returns the new
+   * balance, undefined while the store is not open.
+   */
+  refundCoinsOfGame(count: number): number | undefined {
+    if (!handle || !(count > 0)) return undefined;
+    handle.set([
+      [coinsKey, encodeCount(currentCount(coinsKey) + count) ?? '0'],
+      [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) - count) ?? '0'],
+      [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) - 1) ?? '0'],
+    ]);
+    return getCount(coinsKey);
+  },
 
   getTarvoHighscore: (): number => getCount(tarvoHighscoreKey),
   setTarvoHighscore: (score: number): void => setCount(tarvoHighscoreKey, score),
@@ -343,13 +383,6 @@ export const SharedPrefsUtil = {
     beginHistory(today());
     updateCount(coinsEarnedKey, (current) => current + count);
   },
-  /** Coins buy only worm games, one game per spend. */
-  recordCoinsSpentOnGame(count: number): void {
-    if (!handle || count <= 0) return;
-    beginHistory(today());
-    updateCount(coinsSpentKey, (current) => current + count);
-    updateCount(tarvoGamesKey, (current) => current + 1);
-  },
   /** How each times-table fact went; none answered yet while nothing (or nothing readable) is stored. */
   getTimesTablesFacts: (): TimesTablesFacts =>
     decodeTimesTablesFacts(handle?.get(timesTablesFactsKey)) ?? emptyTimesTablesFacts,
@@ -374,8 +407,10 @@ export const SharedPrefsUtil = {
     compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
   ): GrownUpsCheckRecord | undefined {
     if (!handle) return undefined;
-    const read = (key: string) => decodeCount(handle?.readCurrent(key)) ?? 0;
-    const next = compute({ wrongInRow: read(grownUpsWrongInRowKey), restUntil: read(grownUpsRestUntilKey) });
+    const next = compute({
+      wrongInRow: currentCount(grownUpsWrongInRowKey),
+      restUntil: currentCount(grownUpsRestUntilKey),
+    });
     const wrongInRow = encodeCount(next.wrongInRow) ?? '0';
     const restUntil = encodeCount(next.restUntil) ?? '0';
     handle.set([

@@ -45,12 +45,12 @@ const texts = {
     cancel: 'Abbrechen',
     wrong: /nicht die Jahreszahl/,
     save: 'Fortschritt sichern',
-    restore: 'Fortschritt laden',
-    restoreButton: 'Laden',
+    restore: 'Fortschritt wiederherstellen',
+    restoreButton: 'Wiederherstellen',
     coinsRow: 'Münzen',
     coinsRowText: 'Münzen07',
     notABackup: 'Diese Datei ist keine Quibbo-Sicherung',
-    restored: 'Der Fortschritt wurde geladen.',
+    restored: 'Der Fortschritt wurde wiederhergestellt.',
   },
 } as const;
 

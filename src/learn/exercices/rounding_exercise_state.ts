@@ -100,6 +100,11 @@ export class RoundingExerciseState extends TypedAnswerState {
     return String(this._correctAnswer);
   }
 
+  /** Grouped as the task's number is: "1,200", "1.200" in German. */
+  protected override _shownCorrectAnswer(): string {
+    return this.formatNumber(this._correctAnswer);
+  }
+
   private _level(): DifficultyLevelType {
     return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
   }

@@ -31,17 +31,22 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Judges the typed answer, shows the outcome, then reports it with whether two digits were swapped. */
+  /**
+   * Judges the typed answer, shows the outcome, then reports it with whether two digits were
+   * swapped and, when wrong, the right answer.
+   */
   checkAnswer(): void {
     if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
     this.answerState = this._isAnswerCorrect()
       ? ExerciseAnswerState.answeredCorrect
       : ExerciseAnswerState.answeredWrong;
     this.notifyListeners();
-    const hasSwapped =
-      this.answerState === ExerciseAnswerState.answeredWrong &&
-      hasSwappedDigits(this._typedDigits(), this._correctDigits());
-    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped, ...this._answerRecord() });
+    const isWrong = this.answerState === ExerciseAnswerState.answeredWrong;
+    this.onAnswer(this.answerState, {
+      hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
+      rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+      ...this._answerRecord(),
+    });
   }
 
   /** What the task itself records of its answer, for the host to store; nothing unless a task says. */
@@ -59,4 +64,9 @@ export abstract class TypedAnswerState extends ChangeNotifier {
 
   /** The correct answer in plain decimal digits, e.g. "1020". */
   protected abstract _correctDigits(): string;
+
+  /** The correct answer as the task writes its numbers; plain digits unless a task groups them. */
+  protected _shownCorrectAnswer(): string {
+    return this._correctDigits();
+  }
 }

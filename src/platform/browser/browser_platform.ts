@@ -3,6 +3,7 @@ import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 
 const deviceStorage = () => import('./device_storage');
@@ -47,6 +48,7 @@ export function installBrowserPlatform(): void {
     },
     restartApp: () => location.reload(),
     sound: soundAfterFirstPaint(),
+    runExclusive,
   };
   setPlatform(browser);
   // The test build lets a browser test steer the clock and the random numbers.
