@@ -303,7 +303,7 @@ export async function pictureSheet() {
   y += 300;
   // the children's pictures on the top bar's colour, at the picker's size and the top bar's
   for (const [i, { id }] of animals.entries()) {
-    const path = join(pub, `assets/animals/${id}.png`);
+    const path = join(pub, `assets/animals/${id}.webp`);
     layers.push({ input: await onColor(path, '#1C4370', 96, 96), left: 10 + i * 106, top: y });
     layers.push({ input: await onColor(path, '#1C4370', 40, 40), left: 38 + i * 106, top: y + 106 });
   }

@@ -6,6 +6,9 @@ import { useL10n } from '../ui/app_scope';
 /** What the menu button of a tab's page opens: the home screen says, so no tab needs to know settings. */
 export const TabMenuAction = createContext<(() => void) | undefined>(undefined);
 
+/** What stands at the left of a tab's top bar: the home screen says (the child's picture, when there are several). */
+export const TabLeading = createContext<ComponentChildren>(undefined);
+
 /**
  * A home tab's page: the app bar with the logo (or the tab's `title`, in the light text colour) and
  * the settings menu, over the tab's content.
@@ -13,6 +16,7 @@ export const TabMenuAction = createContext<(() => void) | undefined>(undefined);
 export function TabPage({ title, children }: { title?: string; children?: ComponentChildren }) {
   const l10n = useL10n();
   const onMenu = useContext(TabMenuAction);
+  const leading = useContext(TabLeading);
   return (
     <div class="tab-page">
       <AppBar
@@ -24,6 +28,7 @@ export function TabPage({ title, children }: { title?: string; children?: Compon
           )
         }
         onMenu={onMenu}
+        leading={leading}
         centerTitle
       />
       <main class="tab-content">{children}</main>

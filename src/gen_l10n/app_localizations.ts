@@ -203,6 +203,8 @@ export interface AppLocalizations {
   /** The question before a child is deleted, naming what is lost. */
   readonly deleteChildQuestion: (name: string, coins: number, pictures: number) => string;
   readonly childrenFull: string;
+  /** A child's coins and finished pictures, e.g. "23 coins, 5 pictures", in the restore's table. */
+  readonly childProgressSummary: (coins: number, pictures: number) => string;
   /** Above the row of pictures on the progress page that chooses whose progress is shown. */
   readonly whoseProgress: string;
   /** Beside the choice of child that an older backup, which holds one child, restores into. */

@@ -226,6 +226,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   deleteChildQuestion: (name, coins, pictures) =>
     `${/(s|ß|x|z)$/i.test(name) ? `${name}’` : `${name}s`} ${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'} und alle High Scores werden gelöscht.`,
   childrenFull: 'Mehr als sechs Kinder passen nicht auf ein Gerät.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'}`,
   whoseProgress: 'Wessen Fortschritt',
   restoreInto: 'Wiederherstellen für',
   // Image puzzles

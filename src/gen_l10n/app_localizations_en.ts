@@ -227,6 +227,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   deleteChildQuestion: (name, coins, pictures) =>
     `${name}'s ${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'} and all high scores will be deleted.`,
   childrenFull: 'Six children is the most one device can hold.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'}`,
   whoseProgress: 'Whose progress',
   restoreInto: 'Restore for',
   // Image puzzles

@@ -16,6 +16,7 @@ import {
   soundOnKey,
   splitChildKey,
   tarvoHighscoreKey,
+  timesTablesFactsKey,
 } from './prefs_schema';
 
 describe('each child’s keys', () => {
@@ -34,6 +35,7 @@ describe('each child’s keys', () => {
     [historyKey(addition), 'historyMentalCalculationAddition', 'p2.historyMentalCalculationAddition'],
     [historySinceKey, 'historySince', 'p2.historySince'],
     [solvedOnDayKey('2026-12-20'), 'solved2026-12-20', 'p2.solved2026-12-20'],
+    [timesTablesFactsKey, 'timesTablesFacts', 'p2.timesTablesFacts'],
     // the device's, shared by every child
     [languageKey, 'language', 'language'],
     [soundOnKey, 'soundOn', 'soundOn'],

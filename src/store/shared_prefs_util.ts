@@ -4,14 +4,31 @@ import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/im
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
+import type { ProfileAnimal } from '../profiles/profile_animals';
+import {
+  addProfile,
+  canAddProfile,
+  currentProfileOf,
+  editProfile,
+  encodeProfileList,
+  type Profile,
+  type ProfileList,
+  parseProfileList,
+  removeProfile,
+  singleChildList,
+} from '../profiles/profile_list';
+import { ChildPrefs } from './child_prefs';
 import { PrefsHandle } from './prefs_handle';
 import {
+  childKey,
   coinsEarnedKey,
   coinsKey,
   coinsSpentKey,
+  currentProfileKey,
   decode,
   decodeCount,
   decodeFlag,
+  deviceKeys,
   difficultyKey,
   encodeCount,
   grownUpsRestUntilKey,
@@ -27,6 +44,7 @@ import {
   maxCount,
   maxValues,
   notBackedUpKeys,
+  profilesKey,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -36,6 +54,7 @@ import {
   solvedOnDayKey,
   solvedOnDayPattern,
   soundOnKey,
+  splitChildKey,
   tarvoGamesKey,
   tarvoHighscoreKey,
   timesTablesFactsKey,
@@ -62,8 +81,8 @@ import {
 } from './times_tables_facts';
 
 /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
-function dayKeys(): string[] {
-  return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
+function dayKeys(prefs: ChildPrefs | undefined = handle): string[] {
+  return (prefs?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
 }
 
 /** The grown-ups' check as stored for the device. */
@@ -85,7 +104,9 @@ export interface ProgressSummary {
   historySolved: number; // tasks solved since the history began
 }
 
-let handle: PrefsHandle | undefined;
+let device: PrefsHandle | undefined; // the whole store, every child's values and the device's
+let handle: ChildPrefs | undefined; // the values of the child practising now
+let profiles: ProfileList = singleChildList;
 let opening: Promise<boolean> | undefined;
 let hasAskedToKeepData = false;
 const listeners = new Set<Listener>();
@@ -107,6 +128,38 @@ function repairCounts(): void {
   if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
     repairs.push([timesTablesFactsKey, undefined]);
   if (repairs.length > 0) open.set(repairs);
+}
+
+/** The ids under which the store holds a child's values, e.g. [1, 2, 5]: none of them is handed out again. */
+function usedProfileIds(): number[] {
+  const ids = new Set<number>();
+  for (const key of device?.keys() ?? []) {
+    const owner = splitChildKey(key);
+    if (owner && kindOf(owner.key) !== undefined) ids.add(owner.id);
+  }
+  return [...ids];
+}
+
+const readProfiles = (text: string | undefined): ProfileList => parseProfileList(text, usedProfileIds());
+
+/** Reads the list of children and who is practising, and serves that child's values from now on. */
+function followProfiles(): void {
+  if (!device) return;
+  profiles = readProfiles(device.get(profilesKey));
+  const { id } = currentProfileOf(profiles, decodeCount(device.get(currentProfileKey)));
+  if (handle?.id === id) return;
+  handle = new ChildPrefs(device, id);
+  repairCounts();
+}
+
+/** Changes the list of children from the one on the device now, so that another tab's change is kept. */
+function updateProfiles(change: (list: ProfileList) => ProfileList | undefined): ProfileList | undefined {
+  let changed: ProfileList | undefined;
+  device?.update(profilesKey, (text) => {
+    changed = change(readProfiles(text));
+    return changed && encodeProfileList(changed);
+  });
+  return changed;
 }
 
 function notifyListeners(): void {
@@ -221,11 +274,12 @@ export const SharedPrefsUtil = {
         }),
       )
       .then((storage) => {
-        handle = new PrefsHandle(storage, () => {
+        device = new PrefsHandle(storage, () => {
+          followProfiles();
           repairCounts();
           notifyListeners();
         });
-        repairCounts();
+        followProfiles();
         return true;
       });
     return opening;
@@ -233,7 +287,7 @@ export const SharedPrefsUtil = {
 
   /** True once this session's progress may not survive a restart: the device refused to read or write. */
   get cannotSave(): Listenable & { readonly value: boolean } {
-    return handle?.cannotSave ?? notOpen;
+    return device?.cannotSave ?? notOpen;
   },
 
   /** Whether `initPrefs` has completed; before, getters give defaults and setters store nothing. */
@@ -243,7 +297,7 @@ export const SharedPrefsUtil = {
 
   /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
-    return handle?.mayLoseProgress ?? false;
+    return device?.mayLoseProgress ?? false;
   },
 
   /**
@@ -424,18 +478,8 @@ export const SharedPrefsUtil = {
   getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
   setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
 
-  /** Every value of the child's progress stored now, typed, under its key; absent keys are left out. */
-  exportValues(): StoredValues {
-    const values: Record<string, StoredValue> = {};
-    for (const [key, kind] of [
-      ...backupSchema(),
-      ...dayKeys().map((key): [string, ValueKind] => [key, 'count']),
-    ]) {
-      const value = decode(kind, handle?.get(key));
-      if (value !== undefined) values[key] = value;
-    }
-    return values;
-  },
+  /** Every value of a child's progress stored now (the current child's unless told), typed, under its key; absent keys are left out. */
+  exportValues: (id?: number): StoredValues => exportValuesOf(childPrefs(id)),
 
   /**
    * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
@@ -488,30 +532,158 @@ export const SharedPrefsUtil = {
   },
 
   /**
-   * Replaces every stored value of the child's progress with `values` (a key they leave out is
+   * Replaces every stored value of a child's progress (the current child's unless `id` names another)
+   * with `values` (a key they leave out is
    * removed, so it reads as its default; the device's own values stay) in one write that lands whole or not at all, then tells every follower, as a change from
    * another tab would. Returns false, changing nothing, when the device refused the write.
    */
-  replaceAllValues(values: StoredValues): boolean {
-    if (!handle) return false;
-    const keys = new Set([...backupSchema().map(([key]) => key), ...dayKeys(), ...Object.keys(values)]);
-    const isReplaced = handle.setWhole(
-      [...keys].map((key): StorageChange => {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
-        return [key, value === undefined ? undefined : String(value)];
-      }),
-    );
+  replaceAllValues(values: StoredValues, id?: number): boolean {
+    const prefs = childPrefs(id);
+    const isReplaced = prefs?.setWhole(replacementOf(prefs, values)) ?? false;
     if (isReplaced) notifyListeners();
     return isReplaced;
   },
+
+  /**
+   * Replaces every child of the device with `children` and the device's values with `deviceValues`
+   * (as `replaceAllValues` does for one child), in one write that lands whole or not at all. No id
+   * of the device is handed out again afterwards. Returns false, changing nothing, when the device
+   * refused the write.
+   */
+  replaceAllProfiles(
+    children: readonly { profile: Profile; values: StoredValues }[],
+    deviceValues: StoredValues,
+  ): boolean {
+    const open = device;
+    if (!open || children.length === 0) return false;
+    const changes = new Map<string, string | undefined>();
+    const ids = new Set(
+      [...profiles.profiles, ...children.map((child) => child.profile)].map(({ id }) => id),
+    );
+    for (const id of ids) {
+      for (const [key] of replacementOf(new ChildPrefs(open, id), {}))
+        changes.set(childKey(id, key), undefined);
+    }
+    for (const { profile, values } of children) {
+      for (const [key, value] of Object.entries(values))
+        changes.set(childKey(profile.id, key), String(value));
+    }
+    for (const [key] of backupSchema()) {
+      if (!deviceKeys.has(key)) continue;
+      const value = Object.hasOwn(deviceValues, key) ? deviceValues[key] : undefined;
+      changes.set(key, value === undefined ? undefined : String(value));
+    }
+    const restored = children.map((child) => child.profile);
+    const nextId = Math.max(profiles.nextId, ...restored.map(({ id }) => id + 1));
+    changes.set(profilesKey, encodeProfileList({ profiles: restored, nextId }));
+    changes.set(currentProfileKey, String(currentProfileOf({ profiles: restored, nextId }, handle?.id).id));
+    const isReplaced = open.setWhole([...changes]);
+    if (isReplaced) {
+      followProfiles();
+      notifyListeners();
+    }
+    return isReplaced;
+  },
+
+  /** The children of this device, in the order they were added; one until a grown-up adds another. */
+  getProfiles: (): readonly Profile[] => profiles.profiles,
+  /** The child practising now: the one chosen last on this device, else the first. */
+  getCurrentProfile: (): Profile => currentProfileOf(profiles, handle?.id),
+  /** Whether the list has room for another child: six at most. */
+  canAddProfile: (): boolean => canAddProfile(profiles),
+
+  /**
+   * What `read` returns while every getter serves child `id`'s values, e.g. the progress page of a
+   * child not practising now. `read` must only read.
+   */
+  readProfile<T>(id: number, read: () => T): T {
+    const current = handle;
+    handle = childPrefs(id);
+    try {
+      return read();
+    } finally {
+      handle = current;
+    }
+  },
+
+  /** Child `id` practises from now on, in every tab; every follower then shows that child's values. */
+  setCurrentProfile(id: number): void {
+    if (!device || !profiles.profiles.some((profile) => profile.id === id)) return;
+    device.set([[currentProfileKey, String(id)]]);
+    followProfiles();
+    notifyListeners();
+  },
+
+  /** Adds a child with no progress yet; returns it, or undefined when the list is full or the name breaks the rules. */
+  addProfile(name: string, animal?: ProfileAnimal): Profile | undefined {
+    const list = updateProfiles((current) => addProfile(current, name, animal)?.list);
+    followProfiles();
+    notifyListeners();
+    return list?.profiles.at(-1);
+  },
+
+  /** Renames child `id` and gives it `animal`; returns false for a name that breaks the rules. */
+  editProfile(id: number, name: string, animal: ProfileAnimal): boolean {
+    const list = updateProfiles((current) => editProfile(current, id, name, animal));
+    followProfiles();
+    notifyListeners();
+    return list !== undefined;
+  },
+
+  /**
+   * Deletes child `id` and all its values; the last child is never deleted. The list goes first, in
+   * one write with the next current child, and the values after it: a browser killed in between
+   * leaves the values behind, unlisted, never a listed child without its values.
+   */
+  deleteProfile(id: number): boolean {
+    if (!device) return false;
+    const list = updateProfiles((current) => removeProfile(current, id));
+    if (!list) return false;
+    if (handle?.id === id) device.set([[currentProfileKey, String(list.profiles[0]?.id)]]);
+    const gone = device.keys().filter((key) => splitChildKey(key)?.id === id);
+    device.set(gone.map((key): StorageChange => [key, undefined]));
+    followProfiles();
+    notifyListeners();
+    return true;
+  },
 };
+
+/** Child `id`'s view of the store; the current child's when `id` is absent; undefined while not open. */
+function childPrefs(id: number | undefined): ChildPrefs | undefined {
+  if (id === undefined || id === handle?.id) return handle;
+  return device && new ChildPrefs(device, id);
+}
+
+/** Every value stored now for a child and the device, typed, under its key; absent keys are left out. */
+function exportValuesOf(prefs: ChildPrefs | undefined): StoredValues {
+  const values: Record<string, StoredValue> = {};
+  for (const [key, kind] of [
+    ...backupSchema(),
+    ...dayKeys(prefs).map((key): [string, ValueKind] => [key, 'count']),
+  ]) {
+    const value = decode(kind, prefs?.get(key));
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+/** The changes that make a child's and the device's values `values`: every key they leave out removed. */
+function replacementOf(prefs: ChildPrefs, values: StoredValues): StorageChange[] {
+  const keys = new Set([...backupSchema().map(([key]) => key), ...dayKeys(prefs), ...Object.keys(values)]);
+  return [...keys].map((key): StorageChange => {
+    const value = Object.hasOwn(values, key) ? values[key] : undefined;
+    return [key, value === undefined ? undefined : String(value)];
+  });
+}
 
 const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
 
 /** Closes the store so a test can open a fresh one. */
 export function resetPrefsForTest(): void {
-  handle?.close();
+  device?.close();
+  device = undefined;
   handle = undefined;
+  profiles = singleChildList;
   opening = undefined;
   hasAskedToKeepData = false;
   listeners.clear();
