@@ -99,3 +99,21 @@ describe('what is lost with a deleted child', () => {
     );
   });
 });
+
+describe('a count of tasks, also one held at the largest count', () => {
+  it.each([
+    [1, false, '1 task', '1 Aufgabe'],
+    [12, false, '12 tasks', '12 Aufgaben'],
+    [
+      Number.MAX_SAFE_INTEGER,
+      true,
+      'more than 9,007,199,254,740,991 tasks',
+      'mehr als 9.007.199.254.740.991 Aufgaben',
+    ],
+  ])('%i (capped: %s) reads "%s" and "%s"', (solved, isMore, english, german) => {
+    expect(AppLocalizationsEn.progressSolvedTasks(solved, isMore)).toBe(english);
+    expect(AppLocalizationsDe.progressSolvedTasks(solved, isMore)).toBe(german);
+    expect(AppLocalizationsEn.progressHistorySummary(2, solved, isMore)).toBe(`2 days, ${english}`);
+    expect(AppLocalizationsDe.progressHistorySummary(2, solved, isMore)).toBe(`2 Tage, ${german}`);
+  });
+});

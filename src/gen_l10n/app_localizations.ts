@@ -90,6 +90,14 @@ export interface AppLocalizations {
   readonly theRightAnswerIs: (answers: readonly string[]) => string;
   /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
   readonly swappedDigitsHint: string;
+  /** The label beside a task that comes back from the review list. */
+  readonly reviewAgain: string;
+  /** The run's end when the child is ready for more, e.g. "Medium" → "You're ready for Medium! Try it?". */
+  readonly levelSuggestionUp: (level: string) => string;
+  /** The run's end when the level is too hard for now, e.g. "Easy" → "Try Easy for a while?". */
+  readonly levelSuggestionDown: (level: string) => string;
+  readonly tryIt: string;
+  readonly notNow: string;
   readonly newHighscore: string;
   readonly youReceive: string;
   readonly finish: string;
@@ -135,8 +143,11 @@ export interface AppLocalizations {
   /** The note while nothing is recorded yet, when the day counting begins is still to come. */
   readonly progressOlderNote: string;
   readonly progressChartTitle: string;
-  /** The chart's total, e.g. 99 → "99 tasks". */
-  readonly progressSolvedTasks: (solved: number) => string;
+  /**
+   * The chart's total, e.g. 99 → "99 tasks"; a total held at the largest count says so:
+   * (9007199254740991, true) → "more than 9,007,199,254,740,991 tasks".
+   */
+  readonly progressSolvedTasks: (solved: number, isMore?: boolean) => string;
   readonly progressNotPractised: string;
   readonly progressDay: string;
   readonly progressSolved: string;
@@ -152,9 +163,14 @@ export interface AppLocalizations {
   readonly progressCoinsNow: string;
   readonly progressCoinsEarned: string;
   readonly progressCoinsSpent: string;
+  /** The tasks of a type's review list, each as written and how often it was answered wrong. */
+  readonly toPractise: string;
+  readonly nothingToPractise: string;
+  /** How often a task to practise was answered wrong, e.g. 2 → "answered wrong 2 times". */
+  readonly timesAnsweredWrong: (count: number) => string;
   /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
   readonly progressHistory: string;
-  readonly progressHistorySummary: (days: number, solved: number) => string;
+  readonly progressHistorySummary: (days: number, solved: number, isMore?: boolean) => string;
   /** The times tables' chart: how many of the 100 facts are known, e.g. (23, 100). */
   readonly timesTablesKnown: (known: number, total: number) => string;
   /** A chart cell for screen readers, e.g. ("7 x 8", "known") → "7 x 8: known". */

@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 Aufgabe"; eine Summe, die beim größten Wert stehen blieb, "mehr als 9.007.199.254.740.991 Aufgaben". */
+const tasks = (solved: number, isMore = false) =>
+  isMore
+    ? `mehr als ${solved.toLocaleString('de')} Aufgaben`
+    : `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`;
+
 const ones = [
   '',
   'eins',
@@ -121,6 +127,11 @@ export const AppLocalizationsDe: AppLocalizations = {
       ? `Die richtige Antwort ist ${answers[0]}.`
       : `Die richtigen Antworten sind ${answers.slice(0, -1).join(', ')} und ${answers.at(-1)}.`,
   swappedDigitsHint: 'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
+  reviewAgain: 'Nochmal!',
+  levelSuggestionUp: (level) => `Du bist bereit für ${level}! Ausprobieren?`,
+  levelSuggestionDown: (level) => `Probier eine Weile ${level}?`,
+  tryIt: 'Ausprobieren',
+  notNow: 'Jetzt nicht',
   newHighscore: 'Neuer High Score',
   youReceive: 'Du erhältst',
   finish: 'Beenden',
@@ -157,7 +168,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressOlderNote:
     'Fortschritt von früher wurde nie aufgezeichnet. High Scores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
   progressChartTitle: 'Gelöste Aufgaben der letzten 14 Tage',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Noch nicht geübt',
   progressDay: 'Tag',
   progressSolved: 'Gelöst',
@@ -171,6 +182,9 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressCoinsNow: 'Jetzt',
   progressCoinsEarned: 'Verdient',
   progressCoinsSpent: 'Ausgegeben',
+  toPractise: 'Zum Üben',
+  nothingToPractise: 'Nichts zu üben',
+  timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
   timesTablesKnown: (known, total) => `Gekonnt: ${known} von ${total}`,
   timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
@@ -182,8 +196,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   timesTablesLegendNotYet: 'Noch nicht richtig oder noch nicht geübt',
   timesTablesAnswerTime: (seconds) => `Zeit für eine richtige Antwort: ${seconds} s`,
   timesTablesAnswerTimeNote: 'Der Median der letzten 20 richtigen Antworten. Das Kind sieht keine Uhr.',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Fortschritt sichern',
   restoreProgress: 'Fortschritt wiederherstellen',
   restoreProgressQuestion: 'Beim Wiederherstellen ersetzt die Sicherung den Fortschritt auf diesem Gerät:',

@@ -1,6 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 task"; a total held at its largest, "more than 9,007,199,254,740,991 tasks". */
+const tasks = (solved: number, isMore = false) =>
+  isMore ? `more than ${solved.toLocaleString('en')} tasks` : `${solved} ${solved === 1 ? 'task' : 'tasks'}`;
+
 const ones = [
   '',
   'one',
@@ -120,6 +124,11 @@ export const AppLocalizationsEn: AppLocalizations = {
       ? `The right answer is ${answers[0]}.`
       : `The right answers are ${answers.slice(0, -1).join(', ')} and ${answers.at(-1)}.`,
   swappedDigitsHint: 'Look again: two digits are swapped.',
+  reviewAgain: 'Again!',
+  levelSuggestionUp: (level) => `You're ready for ${level}! Try it?`,
+  levelSuggestionDown: (level) => `Try ${level} for a while?`,
+  tryIt: 'Try it',
+  notNow: 'Not now',
   newHighscore: 'New High Score',
   youReceive: 'You receive',
   finish: 'Finish',
@@ -159,7 +168,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressOlderNote:
     'Progress from before was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressChartTitle: 'Solved tasks in the last 14 days',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Not practised yet',
   progressDay: 'Day',
   progressSolved: 'Solved',
@@ -173,6 +182,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressCoinsNow: 'Now',
   progressCoinsEarned: 'Earned',
   progressCoinsSpent: 'Spent',
+  toPractise: 'To practise',
+  nothingToPractise: 'Nothing to practise',
+  timesAnsweredWrong: (count) => (count === 1 ? 'answered wrong once' : `answered wrong ${count} times`),
   progressHistory: 'History',
   timesTablesKnown: (known, total) => `Known: ${known} of ${total}`,
   timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
@@ -184,8 +196,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   timesTablesLegendNotYet: 'Not yet right, or not met yet',
   timesTablesAnswerTime: (seconds) => `Time for a right answer: ${seconds} s`,
   timesTablesAnswerTimeNote: 'The median of the last 20 right answers. The child sees no timer.',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'day' : 'days'}, ${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'day' : 'days'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Save progress',
   restoreProgress: 'Restore progress',
   restoreProgressQuestion: "Restoring replaces the progress on this device with the backup's:",

@@ -109,9 +109,15 @@ describe('ExerciseMenu', () => {
     await vi.waitFor(() =>
       expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1'),
     );
+    // The next task takes the confetti off the screen, the particles in the air too.
+    const clears = () =>
+      [...document.querySelectorAll('.fake-confetti')].map((node) => node.getAttribute('data-clears'));
+    expect(clears()).toEqual(['0', '0']);
     await nextExercise();
     expect(document.querySelector('.exercise-menu-result')).toBeNull();
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
+    expect(playingEmitters()).toEqual([]);
+    expect(clears()).toEqual(['1', '1']);
   });
 
   it('makes the next task ready out of sight, and Next Exercise shows that very task', async () => {

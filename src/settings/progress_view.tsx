@@ -5,6 +5,8 @@ import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_ext
 import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
+import { appLocaleName } from '../gen_l10n/app_language';
+import { computeReviewTaskText } from '../learn/review_task_text';
 import { platform } from '../platform/platform';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
 import { ProfilePicture } from '../profiles/profile_picture';
@@ -59,7 +61,35 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
           })}
         </tbody>
       </table>
+      <ToPractise exercise={exercise} />
     </article>
+  );
+}
+
+/** The tasks of a type answered wrong and not yet learnt, as written, each with its wrong answers. */
+function ToPractise({ exercise }: { exercise: Exercise }) {
+  const l10n = useL10n();
+  const { review } = exercise;
+  if (!review) return null;
+  const localeName = appLocaleName(l10n.localeName, platform.localeName());
+  return (
+    <div class="progress-practise">
+      <h4 class="progress-practise-title">{l10n.toPractise}</h4>
+      {review.length === 0 ? (
+        <p class="progress-practise-none">{l10n.nothingToPractise}</p>
+      ) : (
+        <ul class="progress-practise-tasks">
+          {review.map(({ numbers, wrong }) => (
+            <li key={numbers.join(',')}>
+              <span class="progress-practise-task">
+                {computeReviewTaskText(exercise.type, numbers, l10n, localeName)}
+              </span>
+              <span class="progress-practise-wrong">{l10n.timesAnsweredWrong(wrong)}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
   );
 }
 
@@ -122,7 +152,7 @@ export function ProgressView() {
         </section>
 
         <section class="progress-card">
-          <ProgressChart bars={report.chart} />
+          <ProgressChart bars={report.chart} total={report.chartSolved} />
         </section>
 
         <section class="progress-card" aria-labelledby="progress-exercises">

@@ -46,6 +46,12 @@ const everyKey: Record<string, string> = {
   tarvoGames: '6',
   soundOn: 'false',
   timesTablesFacts: '2x5:3,1,2,29467380;7x8:0,2,0,|34,52',
+  reviewMentalCalculationMultiplication: '7,8:2:1;6,9:1:0',
+  reviewNumberSeries: '7,11,15,19,23:1:0',
+  reviewRounding: '4567,100:3:0',
+  ...Object.fromEntries(
+    suffixes.map((suffix, i) => [`recentAnswers${suffix}`, `${'10'.repeat(i)},0,0;1,${i},0;,0,0`]),
+  ),
 };
 
 /** Values of the device itself, which no backup holds or replaces. */
@@ -95,12 +101,22 @@ describe('ProgressBackup', () => {
 
     const fresh = await openWith({ coCount: '2', other: 'kept', grownUpsWrongInRow: '1' });
     const result = ProgressBackup.read(text);
-    const summary = { finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 };
+    const summary = {
+      finishedPictures: 11,
+      tarvoHighscore: 17,
+      historyDays: 2,
+      historySolved: { value: 13, isCapped: false },
+    };
     expect(result).toMatchObject({
       ok: true,
       kind: 'allChildren',
       backup: [{ profile: { id: 1, animal: 'fox' }, summary: { coins: 1234, ...summary } }],
-      device: [{ profile: { id: 1 }, summary: { coins: 2, finishedPictures: 0, historySolved: 0 } }],
+      device: [
+        {
+          profile: { id: 1 },
+          summary: { coins: 2, finishedPictures: 0, historySolved: { value: 0, isCapped: false } },
+        },
+      ],
     });
     expect(Object.fromEntries(fresh.entries())).toEqual({
       coCount: '2',
@@ -165,6 +181,15 @@ describe('ProgressBackup', () => {
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
     ['garbled times-table facts', fileWith({ timesTablesFacts: '11x2:1,0,1,5|' })],
+    ['a day from the future', fileWith({ 'solved9999-12-31': 5 }, { version: 2 })],
+    ['a history begun in the future', fileWith({ historySince: '9999-12-31' }, { version: 2 })],
+    [
+      'a last day in the future',
+      fileWith({ historyRounding: '1,1,0,9999-12-31;0,0,0,;0,0,0,' }, { version: 2 }),
+    ],
+    ["a review task past its type's ranges", fileWith({ reviewMentalCalculationMultiplication: '7,99:1:0' })],
+    ['a review list of a type without one', fileWith({ reviewAdditionWall: '7,8:1:0' })],
+    ['garbled recent answers', fileWith({ recentAnswersRounding: '111' })],
     [
       'more than 400 days',
       fileWith(Object.fromEntries(Array.from({ length: 401 }, (_, i) => [`solved${dayAfter(i)}`, 1]))),
@@ -217,6 +242,20 @@ describe('ProgressBackup', () => {
     const text = fileWith({ coCount: 5, aKeyOfLater: 'x' }, { version: 99, extra: true });
     expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'newerVersion' });
     expect(Object.fromEntries(storage.entries())).toEqual(everyKey);
+  });
+
+  it('holds the history total of a backup and of the device at the largest count, and says so', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    await openWith({ solvedBefore: max, 'solved2026-12-19': max });
+    const result = ProgressBackup.read(
+      fileWith({ solvedBefore: Number.MAX_SAFE_INTEGER, 'solved2026-12-19': 3 }, { version: 2 }),
+    );
+    const capped = { value: Number.MAX_SAFE_INTEGER, isCapped: true };
+    expect(result).toMatchObject({
+      ok: true,
+      backup: { historySolved: capped },
+      device: { historySolved: capped },
+    });
   });
 
   it("takes a finished index up to the topic's picture count", async () => {

@@ -3,6 +3,7 @@ import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
+import { isReviewTask, type TaskNumbers } from '../learn/review_tasks';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import {
@@ -20,6 +21,7 @@ import {
 import { ChildPrefs } from './child_prefs';
 import { PrefsHandle } from './prefs_handle';
 import {
+  type CountTotal,
   childKey,
   coinsEarnedKey,
   coinsKey,
@@ -28,6 +30,7 @@ import {
   decode,
   decodeCount,
   decodeFlag,
+  decodeRecordedHistory,
   deviceKeys,
   difficultyKey,
   encodeCount,
@@ -37,6 +40,7 @@ import {
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   isValue,
   kindOf,
   languageKey,
@@ -45,6 +49,8 @@ import {
   maxValues,
   notBackedUpKeys,
   profilesKey,
+  recentAnswersKey,
+  reviewKey,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -55,6 +61,7 @@ import {
   solvedOnDayPattern,
   soundOnKey,
   splitChildKey,
+  sumCounts,
   tarvoGamesKey,
   tarvoHighscoreKey,
   timesTablesFactsKey,
@@ -62,15 +69,29 @@ import {
 } from './prefs_schema';
 import {
   dayOf,
-  decodeExerciseHistory,
   type ExerciseHistory,
   emptyExerciseHistory,
   encodeExerciseHistory,
   foldOldDays,
-  isDay,
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
+import {
+  addAnswer,
+  decodeRecentAnswers,
+  emptyRecentAnswers,
+  encodeRecentAnswers,
+  holdSuggestion,
+  type LevelSuggestion,
+  type RecentAnswers,
+} from './recent_answers';
+import {
+  addRightRun,
+  addWrongAnswer,
+  decodeReviewList,
+  encodeReviewList,
+  type ReviewList,
+} from './review_list';
 import {
   decodeTimesTablesFacts,
   emptyTimesTablesFacts,
@@ -101,7 +122,7 @@ export interface ProgressSummary {
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
   historyDays: number; // days with tasks solved, e.g. 12
-  historySolved: number; // tasks solved since the history began
+  historySolved: CountTotal; // tasks solved since the history began
 }
 
 let device: PrefsHandle | undefined; // the whole store, every child's values and the device's
@@ -217,7 +238,7 @@ const today = () => dayOf(platform.clock.now());
 
 /** The first record of all starts the history: its day is the one the progress page counts from. */
 function beginHistory(day: string): void {
-  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
+  if (handle && !isRecordedDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
 }
 
 /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -228,7 +249,7 @@ function updateHistory(
 ): void {
   const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
   handle?.update(historyKey(type), (text) => {
-    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+    const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
     return encodeExerciseHistory({
       ...history,
       [level]: { ...history[level], ...change(history[level]), lastDay: day },
@@ -247,6 +268,21 @@ function addSolvedOnDay(day: string): void {
     ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
     [solvedBeforeKey, encodeCount(getCount(solvedBeforeKey) + solved) ?? '0'],
   ]);
+}
+
+/** Changes a type's review list from its value on the device now; a list not as stored starts empty. */
+function updateReviewList(type: ExerciseType, numbers: TaskNumbers, change: typeof addWrongAnswer): void {
+  if (!isReviewTask(type, numbers)) return;
+  handle?.update(reviewKey(type), (text) =>
+    encodeReviewList(change(decodeReviewList(type, text) ?? [], numbers)),
+  );
+}
+
+/** Changes a type's recent answers from their value on the device now. */
+function updateRecentAnswers(type: ExerciseType, change: (recent: RecentAnswers) => RecentAnswers): void {
+  handle?.update(recentAnswersKey(type), (text) =>
+    encodeRecentAnswers(change(decodeRecentAnswers(text) ?? emptyRecentAnswers)),
+  );
 }
 
 function askToKeepData(): void {
@@ -329,7 +365,7 @@ export const SharedPrefsUtil = {
       [coinsKey, encodeCount(coins - count) ?? '0'],
       [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) + count) ?? '0'],
       [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) + 1) ?? '0'],
-      ...(isDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+      ...(isRecordedDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
     ]);
     return getCount(coinsKey);
   },
@@ -405,10 +441,10 @@ export const SharedPrefsUtil = {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
+    return isRecordedDay(day) ? day : undefined;
   },
   getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
+    decodeRecordedHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
   getCoinsEarned: (): number => getCount(coinsEarnedKey),
@@ -431,6 +467,30 @@ export const SharedPrefsUtil = {
       isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
     );
     if (isCorrect) addSolvedOnDay(day);
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
+    updateRecentAnswers(type, (recent) => addAnswer(recent, level, isCorrect));
+  },
+
+  /** The tasks of `type` answered wrong, oldest first (empty for a type without review, or a list not as stored). */
+  getReviewList: (type: ExerciseType): ReviewList =>
+    decodeReviewList(type, handle?.get(reviewKey(type))) ?? [],
+  /** A task of `type` was answered wrong, in practice or on a picture: it is kept, or kept longer, for review. */
+  recordReviewWrong: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addWrongAnswer),
+  /** A task of `type` was answered right for the first time in a run or sheet: on the second such, it leaves. */
+  recordReviewRight: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addRightRun),
+
+  /** The last answers to `type` at each level, and how long each level suggestion waits. */
+  getRecentAnswers: (type: ExerciseType): RecentAnswers =>
+    decodeRecentAnswers(handle?.get(recentAnswersKey(type))) ?? emptyRecentAnswers,
+  /** A level suggestion from `level` was shown: the same one waits for 20 more answers at that level. */
+  holdLevelSuggestion(
+    type: ExerciseType,
+    level: DifficultyLevelType,
+    direction: LevelSuggestion['direction'],
+  ): void {
+    updateRecentAnswers(type, (recent) => holdSuggestion(recent, level, direction));
   },
   recordCoinsEarned(count: number): void {
     if (!handle || count <= 0) return;
@@ -527,7 +587,7 @@ export const SharedPrefsUtil = {
       tarvoHighscore: count(tarvoHighscoreKey),
       exercises,
       historyDays: days.filter((key) => count(key) > 0).length,
-      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+      historySolved: sumCounts([count(solvedBeforeKey), ...days.map(count)]),
     };
   },
 

@@ -66,6 +66,7 @@ test('times tables: easy rows, divisions on hard, the grown-ups chart and the pi
   // 2. On hard, divisions come, each with a whole result; one wrong answer is kept too.
   await page.getByRole('combobox', { name: en.difficultyLevel }).selectOption('hard');
   let divisions = 0;
+  let missed = '';
   for (let task = 0; task < 12; task++) {
     await page.getByRole('button', { name: en.nextExercise }).click();
     await waitUntilTaskTakesKeys(page);
@@ -74,9 +75,17 @@ test('times tables: easy rows, divisions on hard, the grown-ups chart and the pi
       divisions++;
       expect(Number.isInteger(computation.first / computation.second)).toBe(true);
     }
+    if (task === 11) missed = JSON.stringify(computation);
     await answerTask(page, 'timesTables', { correct: task !== 11 });
   }
   expect(divisions).toBeGreaterThan(0);
+  // The task answered wrong comes back as the third of the next run.
+  for (let task = 1; task <= 3; task++) {
+    await page.getByRole('button', { name: en.nextExercise }).click();
+    await waitUntilTaskTakesKeys(page);
+    if (task === 3) expect(JSON.stringify(await shownComputation(page))).toBe(missed);
+    await answerTask(page, 'timesTables', { correct: true });
+  }
   await page.getByRole('button', { name: en.back }).click();
 
   // 3. The grown-ups' progress page shows the answers in its chart.
@@ -84,7 +93,8 @@ test('times tables: easy rows, divisions on hard, the grown-ups chart and the pi
   await page.getByRole('button', { name: en.progress, exact: true }).click();
   await answerGrownUpsCheck(page, 'en');
   await expect(chart(page)).toBeVisible();
-  await expect(chart(page).locator('.times-tables-known')).toHaveText('Known: 1 of 100');
+  // 2 × 2 and any fact the run of review answered right three times in a row.
+  await expect(chart(page).locator('.times-tables-known')).toHaveText(/^Known: [1-9] of 100$/);
   await expect(chart(page).locator('tbody td')).toHaveCount(100);
   await expect(chart(page).locator('tbody tr').nth(1).locator('td').nth(1)).toHaveText('2 x 2: known');
   const [first = 0, second = 0] = easyFacts[0] ?? [];

@@ -7,11 +7,14 @@ import type { OnAnswer } from '../../models/answer_feedback';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
+import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import type { TaskNumbers } from '../review_tasks';
 import { type CalculationState, MentalCalculationState } from './mental_calculation_state';
 
 interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
   onAnswer: OnAnswer;
+  reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [7, 8]
 }
 
 /** The latest `onAnswer` of a task view, so that the state made once always reports to the current host. */
@@ -43,8 +46,10 @@ export function CalculationView({ state }: { state: CalculationState }) {
 }
 
 /** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
-export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
+export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
   const report = useLatestOnAnswer(onAnswer);
-  const [state] = useState(() => new MentalCalculationState(operationType, report));
+  const [state] = useState(
+    () => new MentalCalculationState(operationType, report, MentalCalculationExerciseUtil.shared, reviewTask),
+  );
   return <CalculationView state={state} />;
 }

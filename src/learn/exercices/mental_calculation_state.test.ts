@@ -86,7 +86,7 @@ describe('MentalCalculationState', () => {
     (keys, hasSwappedDigits, rightAnswers) => {
       const onAnswer = vi.fn();
       press(twelvePlusSeven(onAnswer), keys);
-      expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits, rightAnswers });
+      expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits, rightAnswers, task: [12, 7] });
     },
   );
 

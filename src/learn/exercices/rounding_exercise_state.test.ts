@@ -124,7 +124,11 @@ describe('rounding', () => {
       const sixDigits = task(scriptedRandom([0, 999994 - 100001]), onAnswer);
       press(sixDigits, '9 9 9 9 9 0 0 ok');
       expect(sixDigits.answerGuess).toBe('999,990');
-      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', { hasSwappedDigits: false, rightAnswers: [] });
+      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', {
+        hasSwappedDigits: false,
+        rightAnswers: [],
+        task: [999994, 10],
+      });
       press(sevenDigits, 'ok');
       expect(sevenDigits.answerState).toBe('answeredCorrect');
     });
@@ -139,6 +143,7 @@ describe('rounding', () => {
       expect(onAnswer).toHaveBeenCalledWith('answeredWrong', {
         hasSwappedDigits: true,
         rightAnswers: ['1,020'],
+        task: [1018, 10],
       });
     });
 
@@ -156,7 +161,9 @@ describe('rounding', () => {
         press(state, '1 delete ok ok');
         expect(state.answerState).toBe(outcome);
         expect(state.answerGuess).toBe(shown);
-        expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false, rightAnswers }]]);
+        expect(onAnswer.mock.calls).toEqual([
+          [outcome, { hasSwappedDigits: false, rightAnswers, task: [45, 10] }],
+        ]);
       },
     );
   });

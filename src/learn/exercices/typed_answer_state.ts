@@ -2,6 +2,7 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { AnswerFeedback, OnAnswer } from '../../models/answer_feedback';
+import type { TaskNumbers } from '../review_tasks';
 import { hasSwappedDigits } from './swapped_digits';
 
 /**
@@ -45,9 +46,13 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.onAnswer(this.answerState, {
       hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
       rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+      task: this.taskNumbers,
       ...this._answerRecord(),
     });
   }
+
+  /** The task by its numbers, as a review list keeps it, e.g. [7, 8] for 7 x 8. */
+  abstract get taskNumbers(): TaskNumbers;
 
   /** What the task itself records of its answer, for the host to store; nothing unless a task says. */
   protected _answerRecord(): Pick<AnswerFeedback, 'recordAnswer'> {

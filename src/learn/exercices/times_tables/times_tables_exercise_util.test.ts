@@ -8,13 +8,13 @@ import {
   recordFactAnswer,
   type TimesTablesFacts,
 } from '../../../store/times_tables_facts';
+import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 import {
   computeLevelFacts,
   computeQuestion,
-  TimesTablesExerciseUtil,
   type TimesTablesTask,
   timesTablesRows,
-} from './times_tables_exercise_util';
+} from './times_tables_tasks';
 
 const name = ({ first, second }: Fact) => `${first}x${second}`;
 
@@ -88,7 +88,8 @@ describe('the levels', () => {
 describe('the draw', () => {
   it.each(difficultyLevelTypeValues)('on %s never brings a fact again within 5 tasks', (level) => {
     // Once every fact is met, the weights alone choose, and the recent ones must still stay out.
-    const tasks = draw(level, 3000, 7, () => met(computeLevelFacts(level)));
+    const facts = met(computeLevelFacts(level));
+    const tasks = draw(level, 3000, 7, () => facts);
     const repeats = tasks.flatMap((task, i) =>
       tasks.slice(Math.max(0, i - 5), i).some((before) => name(before.fact) === name(task.fact))
         ? [`${i}: ${name(task.fact)}`]

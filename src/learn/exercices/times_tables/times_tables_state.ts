@@ -3,8 +3,10 @@ import type { Question } from '../../../models/question';
 import { platform } from '../../../platform/platform';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import type { Fact } from '../../../store/times_tables_facts';
+import type { TaskNumbers } from '../../review_tasks';
 import { CalculationState } from '../mental_calculation_state';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
+import { computeTaskNumbers, factOfQuestion, questionOfTaskNumbers } from './times_tables_tasks';
 
 /**
  * One fact of the times tables, 7 x 8 = or 56 / 8 =, typed and judged as in mental calculation.
@@ -20,11 +22,15 @@ export class TimesTablesState extends CalculationState {
     /** Since when the child sees the task (ms), from its host; undefined while out of sight. */
     private readonly visibleSince: () => number | undefined = () => undefined,
     util: TimesTablesExerciseUtil = TimesTablesExerciseUtil.shared,
+    reviewTask?: TaskNumbers, // posed as kept instead of a new draw, e.g. [56, 8, 1]
   ) {
     super(onAnswer);
-    const task = util.generateTask();
-    this.question = task.question;
-    this.fact = task.fact;
+    this.question = reviewTask ? questionOfTaskNumbers(reviewTask) : util.generateTask().question;
+    this.fact = factOfQuestion(this.question);
+  }
+
+  get taskNumbers(): TaskNumbers {
+    return computeTaskNumbers(this.question);
   }
 
   protected override _answerRecord() {
