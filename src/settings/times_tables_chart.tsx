@@ -4,9 +4,9 @@ import { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { operationSign } from '../gen_l10n/task_text';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import type { FactKnowledge } from '../store/times_tables_facts';
 import { useL10n } from '../ui/app_scope';
+import { useStore } from '../ui/use_store';
 import { computeFactText, computeTimesTablesChart } from './times_tables_chart_state';
 
 const knowledgeText = (knowledge: FactKnowledge, l10n: AppLocalizations): string => {
@@ -58,21 +58,21 @@ function KnowledgeSymbol({ knowledge }: { knowledge: FactKnowledge }) {
 }
 
 /**
- * The grown-ups' view of the times tables: the facts 1 × 1 to 10 × 10 as a table of symbols, each
- * cell with its text for screen readers, how many are known, and the median time of a right answer.
- * It follows the store while it is open.
+ * The grown-ups' view of child `profileId`'s times tables: the facts 1 × 1 to 10 × 10 as a table of
+ * symbols, each cell with its text for screen readers, how many are known, and the median time of a
+ * right answer. It follows the store while it is open.
  */
-export function TimesTablesChartCard() {
+export function TimesTablesChartCard({ profileId }: { profileId: number }) {
   const l10n = useL10n();
   const titleId = useId();
-  const [chart, setChart] = useState(() => computeTimesTablesChart(SharedPrefsUtil.getTimesTablesFacts()));
-  useEffect(
-    () =>
-      SharedPrefsUtil.addChangeListener(() =>
-        setChart(computeTimesTablesChart(SharedPrefsUtil.getTimesTablesFacts())),
-      ),
-    [],
-  );
+  const store = useStore();
+  const compute = () =>
+    store.readProfile(profileId, () => computeTimesTablesChart(store.getTimesTablesFacts()));
+  const [chart, setChart] = useState(compute);
+  useEffect(() => {
+    setChart(compute());
+    return store.addChangeListener(() => setChart(compute()));
+  }, [profileId, store]);
   const type = ExerciseType.timesTables;
   const seconds =
     chart.medianSeconds === undefined

@@ -28,8 +28,8 @@ interface DialogProps {
   class?: string;
   /** The ids of what a screen reader reads after the title when the dialog opens, e.g. its question. */
   describedBy?: string;
-  /** The content may be taller than the screen: it then takes focus, so the keyboard can scroll it. */
-  isLong?: boolean;
+  /** The content may be taller than the screen and hold no control: it takes focus, so the keyboard can scroll it. */
+  isContentFocusable?: boolean;
 }
 
 /**
@@ -42,7 +42,7 @@ export function Dialog({
   actions,
   class: className,
   describedBy,
-  isLong = false,
+  isContentFocusable = false,
 }: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const close = useCloseDialog();
@@ -73,7 +73,7 @@ export function Dialog({
         <h2 class="dialog-title" id={titleId}>
           {title}
         </h2>
-        <div class="dialog-content" tabIndex={isLong ? 0 : undefined}>
+        <div class="dialog-content" tabIndex={isContentFocusable ? 0 : undefined}>
           {children}
         </div>
         {actions && <div class="dialog-actions">{actions}</div>}

@@ -51,7 +51,7 @@ describe('TimesTablesState', () => {
     clock.advance(5200);
     press(state, ['five', 'six', 'ok']);
     expect(SharedPrefsUtil.getTimesTablesFacts().facts.size).toBe(0);
-    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.();
+    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(SharedPrefsUtil.current);
     const facts = SharedPrefsUtil.getTimesTablesFacts();
     expect([...facts.facts.values()]).toEqual([
       { right: 1, wrong: 0, streak: 1, lastRight: Math.floor(clock.now() / 60_000) },
@@ -65,7 +65,7 @@ describe('TimesTablesState', () => {
     expect(swapped.onAnswer.mock.calls[0]?.[1]?.hasSwappedDigits).toBe(true);
     const { state, onAnswer } = sevenTimesEight(true);
     press(state, ['one', 'ok']);
-    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.();
+    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(SharedPrefsUtil.current);
     expect(SharedPrefsUtil.getTimesTablesFacts().facts.get(67)).toMatchObject({ right: 0, wrong: 1 });
   });
 });

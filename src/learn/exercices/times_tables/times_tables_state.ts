@@ -1,7 +1,7 @@
 import type { OnAnswer } from '../../../models/answer_feedback';
 import type { Question } from '../../../models/question';
 import { platform } from '../../../platform/platform';
-import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
 import type { Fact } from '../../../store/times_tables_facts';
 import type { TaskNumbers } from '../../review_tasks';
 import { CalculationState } from '../mental_calculation_state';
@@ -38,7 +38,8 @@ export class TimesTablesState extends CalculationState {
     const now = platform.clock.now();
     const millis = now - (this.visibleSince() ?? this.madeAt);
     return {
-      recordAnswer: () => SharedPrefsUtil.recordTimesTablesAnswer(this.fact, { isCorrect, now, millis }),
+      recordAnswer: (store: PrefsStore) =>
+        store.recordTimesTablesAnswer(this.fact, { isCorrect, now, millis }),
     };
   }
 }
