@@ -340,7 +340,17 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
       heldSuggestion: this.isRunOver ? this.levelSuggestion : undefined,
       recordAnswer: feedback?.recordAnswer,
     };
-    this.dependencies.storeAfterPaint(() => this._storeAnswer(answer));
+    let isStored = false;
+    const storeOnce = () => {
+      if (isStored) return;
+      isStored = true;
+      this._storeAnswer(answer);
+    };
+    // One tab at a time, as a game's purchase, so two tabs ending runs at once both keep their
+    // coins; a browser that refuses the lock still stores, as a single tab.
+    this.dependencies.storeAfterPaint(() => {
+      platform.runExclusive('coins', storeOnce).catch(storeOnce);
+    });
   }
 
   /**
