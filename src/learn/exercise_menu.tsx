@@ -1,3 +1,4 @@
+import { useStore } from '../ui/use_store';
 import './exercise_menu.css';
 import './task_beside_keys.css';
 import type { VNode } from 'preact';
@@ -52,6 +53,7 @@ function FittedTitle({ text }: { text: string }) {
 /** The practice screen: tasks of one type, one after another, counted while solved in a row. */
 export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
+  const store = useStore();
   const exerciseState = useSharedModel(createExerciseState);
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const [confetti] = useState(() => ({
@@ -74,6 +76,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           confetti.right.clear();
         },
         storeAfterPaint: soonAfterNextPaint,
+        store,
       }),
   );
   useListenable(state, exerciseState); // the trophy follows a high score set in another tab

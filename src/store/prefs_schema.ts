@@ -6,6 +6,7 @@ import { platform } from '../platform/platform';
 import { dayAfter, dayOf, decodeExerciseHistory, type ExerciseHistory, isDay } from './progress_history';
 import { decodeRecentAnswers } from './recent_answers';
 import { decodeReviewList } from './review_list';
+import { decodeTimesTablesFacts } from './times_tables_facts';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -19,6 +20,7 @@ const keySuffix: Record<ExerciseType, string> = {
   mentalCalculationMultiplication: 'MentalCalculationMultiplication',
   mentalCalculationDivision: 'MentalCalculationDivision',
   longDivision: 'LongDivision',
+  timesTables: 'TimesTables',
 };
 
 export const coinsKey = 'coCount';
@@ -43,6 +45,8 @@ export const tarvoGamesKey = 'tarvoGames';
 // Practice that adapts: the tasks answered wrong, to pose again, and the last answers per level.
 export const reviewKey = (type: ExerciseType) => `review${keySuffix[type]}`;
 export const recentAnswersKey = (type: ExerciseType) => `recentAnswers${keySuffix[type]}`;
+// How each fact of the times tables went, and the times of the last right answers (times_tables_facts.ts).
+export const timesTablesFactsKey = 'timesTablesFacts';
 // The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
 // since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
 export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
@@ -90,9 +94,18 @@ export function splitChildKey(storeKey: string): { id: number; key: string } | u
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
  * a day "YYYY-MM-DD" no later than tomorrow, a type's history (`decodeRecordedHistory`), a type's
- * recent answers (`decodeRecentAnswers`), or the review list of the type named (`decodeReviewList`).
+ * recent answers (`decodeRecentAnswers`), the review list of the type named (`decodeReviewList`),
+ * or the times-table facts (`decodeTimesTablesFacts`).
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'recentAnswers' | ReviewKind;
+export type ValueKind =
+  | 'count'
+  | 'level'
+  | 'flag'
+  | 'day'
+  | 'history'
+  | 'recentAnswers'
+  | 'timesTablesFacts'
+  | ReviewKind;
 type ReviewKind = `review:${ExerciseType}`;
 const reviewKind = (type: ExerciseType): ReviewKind => `review:${type}`;
 
@@ -115,6 +128,7 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [soundOnKey, 'flag'],
   ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
   ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
+  [timesTablesFactsKey, 'timesTablesFacts'],
   [grownUpsWrongInRowKey, 'count'],
   [grownUpsRestUntilKey, 'count'],
 ]);
@@ -127,8 +141,24 @@ export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowK
  * device's clock (a day recorded where it is already tomorrow counts), e.g. never "9999-12-31".
  */
 export function isRecordedDay(text: unknown): text is string {
-  const latest = dayAfter(dayOf(platform.clock.now()));
+  const latest = latestRecordedDay(platform.clock.now());
   return isDay(text) && latest !== undefined && text <= latest;
+}
+
+// Tomorrow, kept for as long as today lasts: the store asks for every day key it holds at open.
+let latestDay: { from: number; until: number; day: string | undefined } | undefined;
+
+/** The day after the one `now` falls on, e.g. "2026-12-21" all through 2026-12-20. */
+function latestRecordedDay(now: number): string | undefined {
+  if (!(latestDay && now >= latestDay.from && now < latestDay.until)) {
+    const date = new Date(now);
+    latestDay = {
+      from: new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime(),
+      until: new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime(),
+      day: dayAfter(dayOf(now)),
+    };
+  }
+  return latestDay.day;
 }
 
 /** A type's stored history, or undefined when it is garbled or holds a day from the future. */
@@ -202,6 +232,8 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return typeof value === 'string' && decodeRecordedHistory(value) !== undefined;
     case 'recentAnswers':
       return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
+    case 'timesTablesFacts':
+      return typeof value === 'string' && decodeTimesTablesFacts(value) !== undefined;
     default: {
       const type = exerciseTypeValues.find((candidate) => reviewKind(candidate) === kind);
       return type !== undefined && typeof value === 'string' && decodeReviewList(type, value) !== undefined;

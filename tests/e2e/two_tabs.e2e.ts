@@ -51,3 +51,46 @@ test('two tabs of the app keep one balance and one high score', async ({ context
     '6',
   ]);
 });
+
+test('two tabs finishing a run at the same moment keep both rewards', async ({ context }) => {
+  const pages = [await context.newPage(), await context.newPage()];
+  for (const page of pages) {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.bringToFront();
+    await card(page, 'mentalCalculationAddition').click();
+    for (let solved = 1; solved <= 5; solved++) {
+      await answerTask(page, 'mentalCalculationAddition', { correct: true });
+      if (solved < 5) await page.getByRole('button', { name: 'Next Exercise' }).click();
+    }
+  }
+  // The tab behind gets no frames: its reward is stored by the fallback, the other's after its paint.
+  await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Finish' }).click()));
+  for (const page of pages) await expect(resultPanel(page)).toContainText('You receive: 1');
+  await expect.poll(() => stored(pages[0] as Page, 'coCount')).toBe('2');
+  for (const page of pages) {
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(balance(page)).toHaveText('2');
+  }
+});
+
+test('a language chosen in one tab shows in the other tab’s drop-down, which can choose the device’s again', async ({
+  context,
+}) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  for (const page of tabs) {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+  }
+  const [first, second] = tabs as [Page, Page];
+  await first.getByRole('combobox', { name: 'Language' }).selectOption('de');
+  const inSecond = second.getByRole('combobox', { name: 'Sprache' });
+  await expect(inSecond).toHaveValue('de');
+  await inSecond.selectOption('device');
+  for (const page of tabs) {
+    await expect(page.getByRole('combobox', { name: 'Language' })).toHaveValue('device');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  }
+});

@@ -1,0 +1,150 @@
+import type { DifficultyLevelType } from '../enums/difficulty_level_type';
+import type { ExerciseType } from '../enums/exercise_type';
+import { platform, type StorageChange } from '../platform/platform';
+import type { ChildPrefs } from './child_prefs';
+import {
+  coinsEarnedKey,
+  coinsKey,
+  coinsSpentKey,
+  decodeRecordedHistory,
+  encodeCount,
+  historyKey,
+  historySinceKey,
+  isRecordedDay,
+  solvedBeforeKey,
+  solvedOnDayKey,
+  sumCounts,
+  tarvoGamesKey,
+} from './prefs_schema';
+import {
+  emptyExerciseHistory,
+  encodeExerciseHistory,
+  foldOldDays,
+  type LevelHistory,
+  maxHistoryDays,
+} from './progress_history';
+import type { StoredCounts } from './stored_counts';
+import { dayKeysOf } from './stored_values';
+
+const foldSliceDays = 50; // days folded in one write: some milliseconds, even at 4× CPU slowdown
+
+/** The open store's history for the progress page: per type and level, per day, and coins. */
+export class StoredHistory {
+  private isFoldPending = false;
+
+  constructor(
+    private readonly handle: ChildPrefs,
+    private readonly counts: StoredCounts,
+    /** The level stored for a type now, under which an answer is counted. */
+    private readonly levelOf: (type: ExerciseType) => DifficultyLevelType,
+  ) {}
+
+  dayKeys = (): string[] => dayKeysOf(this.handle);
+
+  /** A practice run of `type` has begun on `day`, e.g. "2026-12-20". */
+  recordRun(type: ExerciseType, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) => ({ runs: level.runs + 1 }));
+  }
+
+  recordAnswer(type: ExerciseType, isCorrect: boolean, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) =>
+      isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
+    );
+    if (isCorrect) this.addSolvedOnDay(day);
+  }
+
+  recordCoinsEarned(count: number, day: string): void {
+    this.begin(day);
+    this.counts.update(coinsEarnedKey, (current) => current + count);
+  }
+
+  /**
+   * Buys one worm game for `count` coins from the balance on the device now, in one write that also
+   * counts the coins spent and the game played: another tab that spent the last coin a moment ago is
+   * seen, so one coin buys one game. Returns the new balance; undefined, changing nothing, when the
+   * balance is short.
+   */
+  spendCoinsOnGame(count: number, day: string): number | undefined {
+    const coins = this.counts.current(coinsKey);
+    if (coins < count) return undefined;
+    this.handle.set([
+      [coinsKey, encodeCount(coins - count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) + count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) + 1) ?? '0'],
+      ...(isRecordedDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+    ]);
+    return this.counts.get(coinsKey);
+  }
+
+  /**
+   * Undoes `spendCoinsOnGame` for a game that never really began, from the values on the device now:
+   * the coins come back, and neither they nor the game count as spent or played. Returns the new balance.
+   */
+  refundCoinsOfGame(count: number): number {
+    this.handle.set([
+      [coinsKey, encodeCount(this.counts.current(coinsKey) + count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) - count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) - 1) ?? '0'],
+    ]);
+    return this.counts.get(coinsKey);
+  }
+
+  /** The first record of all starts the history: its day is the one the progress page counts from. */
+  private begin(day: string): void {
+    if (!isRecordedDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
+  }
+
+  /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
+  private updateLevel(
+    type: ExerciseType,
+    day: string,
+    change: (level: LevelHistory) => Partial<LevelHistory>,
+  ): void {
+    const level = this.levelOf(type);
+    this.handle.update(historyKey(type), (text) => {
+      const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
+      return encodeExerciseHistory({
+        ...history,
+        [level]: { ...history[level], ...change(history[level]), lastDay: day },
+      });
+    });
+  }
+
+  /** One more task solved on `day`; past 400 days, the oldest then fold into the total before them. */
+  private addSolvedOnDay(day: string): void {
+    this.counts.update(solvedOnDayKey(day), (current) => current + 1);
+    this.foldWhenIdle();
+  }
+
+  /**
+   * Past 400 days, folds the oldest into the total before them, 50 days a write, each when the
+   * device is idle: thousands of days (after a long gap, or stored by hand) never make one long
+   * write. Each write takes its days away and adds them to the total together, from the values on
+   * the device then, so a slice is counted once even if another tab folds too.
+   */
+  foldWhenIdle(): void {
+    if (this.isFoldPending || this.dayKeys().length <= maxHistoryDays) return;
+    this.isFoldPending = true;
+    platform.runWhenIdle(() => {
+      this.isFoldPending = false;
+      this.foldSlice();
+      this.foldWhenIdle();
+    });
+  }
+
+  private foldSlice(): void {
+    const days = new Map(this.dayKeys().map((key) => [key.slice('solved'.length), 0]));
+    const { folded } = foldOldDays(days, foldSliceDays);
+    if (folded.length === 0) return;
+    const solved = sumCounts([
+      this.counts.current(solvedBeforeKey),
+      ...folded.map((foldedDay) => this.counts.current(solvedOnDayKey(foldedDay))),
+    ]);
+    this.handle.set([
+      ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
+      [solvedBeforeKey, encodeCount(solved.value) ?? '0'],
+    ]);
+  }
+}
