@@ -204,6 +204,7 @@ export abstract class ChildValues {
       this.counts &&
       new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
     this.practice = prefs && new StoredPractice(prefs);
+    this.history?.foldWhenIdle(); // what an earlier session left past 400 days
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */
