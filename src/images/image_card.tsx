@@ -14,7 +14,6 @@ import { useNavigator } from '../ui/navigator_view';
 import { useSafeAreaInsets } from '../ui/use_safe_area_insets';
 import { useScreenSize } from '../ui/use_screen_size';
 import { ConfettiUtil } from '../utils/confetti_util';
-import { ImageSizeUtil } from '../utils/image_size_util';
 import { ComputationOverlay } from './computation_overlay';
 import { computeImageCardLayout } from './image_card_layout';
 import { type ImageCardConfig, ImageCardState } from './image_card_state';
@@ -139,13 +138,9 @@ export function ImageCard(config: ImageCardConfig) {
     };
   }, []);
 
-  // Every rebuild asks; the model says yes once per opening, after the last field by an exercise.
-  useEffect(() => state.checkCelebration());
+  useEffect(() => state.followCelebration(), [state]);
 
-  const layout = computeImageCardLayout(
-    { width, height, insetTop: insets.top, insetBottom: insets.bottom },
-    ImageSizeUtil.shared,
-  );
+  const layout = computeImageCardLayout({ width, height, insetTop: insets.top, insetBottom: insets.bottom });
   const { pictureWidth, pictureHeight } = layout;
   const title = ImageTypeExtension.getImageTitle(imageType, imageNumber, l10n.localeName);
   const isWhole = model.areAllFieldsSolved();

@@ -114,8 +114,7 @@ export function ImageMenuView() {
     return platform.clock.setTimeout(() => setSnackBarShown(0), snackBarDurationMs);
   }, [snackBarShown]);
 
-  const sizes = ImageSizeUtil.shared;
-  sizes.computeSizeValuesFor(width);
+  const sizes = ImageSizeUtil.forScreenWidth(width);
   const computed = {
     width: sizes.imageWidth / sizes.menuImageDivisor,
     height: sizes.imageHeight / sizes.menuImageDivisor,

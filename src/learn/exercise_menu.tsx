@@ -76,6 +76,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           confetti.right.clear();
         },
         storeAfterPaint: soonAfterNextPaint,
+        prepareAfterPaint: afterNextPaint,
         store,
       }),
   );
@@ -117,9 +118,6 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     ),
     [exerciseType, state, storedLevel],
   );
-
-  // Once the task on screen has been painted, the replaced one goes and the next is made ready.
-  useEffect(() => state.prepareUpcomingTask());
 
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space

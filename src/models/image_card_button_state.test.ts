@@ -128,7 +128,7 @@ describe('ImageCardButtonState', () => {
       const { model, notifications } = await open();
       solveAllButLast(model, ImageType.dinosaurs, 1);
       model.setFieldSolved(2, 3, ImageType.dinosaurs, 1);
-      expect(model.showFinishAnimation()).toBe(true);
+      model.setFinishAnimationShown();
       const before = notifications();
       model.resetImageCardState();
       expect(notifications()).toBe(before + 1);
@@ -158,15 +158,15 @@ describe('ImageCardButtonState', () => {
     it('is due once after the last field, then not until the next reset', async () => {
       const { model } = await open();
       solveAllButLast(model, ImageType.planets, 1);
-      expect(model.showFinishAnimation()).toBe(false);
+      expect(model.isFinishAnimationDue).toBe(false);
       model.setFieldSolved(2, 3, ImageType.planets, 1);
-      expect([model.showFinishAnimation(), model.showFinishAnimation(), model.showFinishAnimation()]).toEqual(
-        [true, false, false],
-      );
+      expect([model.isFinishAnimationDue, model.isFinishAnimationDue]).toEqual([true, true]); // asking changes nothing
+      model.setFinishAnimationShown();
+      expect(model.isFinishAnimationDue).toBe(false);
       model.resetImageCardState();
       solveAllButLast(model, ImageType.planets, 1);
       model.setFieldSolved(2, 3, ImageType.planets, 1);
-      expect(model.showFinishAnimation()).toBe(true);
+      expect(model.isFinishAnimationDue).toBe(true);
     });
 
     it('never plays after the shortcut, which pays nothing and leaves the index alone', async () => {
@@ -175,7 +175,7 @@ describe('ImageCardButtonState', () => {
       expect(notifications()).toBe(1);
       expect(model.areAllFieldsSolved()).toBe(true);
       expect(model.isFieldSolved(2, 3)).toBe(true);
-      expect(model.showFinishAnimation()).toBe(false);
+      expect(model.isFinishAnimationDue).toBe(false);
       expect(model.coinsCount).toBe(4);
       expect(storage.read('planets')).toBe('3');
       expect(storage.read('coCount')).toBe('4');
