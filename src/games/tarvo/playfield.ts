@@ -1,4 +1,5 @@
 import type { XY } from '../engine/vector2';
+import type { Direction } from './enums/direction';
 import type { FieldPosition } from './fieldPosition';
 
 export const gridColumns = 10; // cells across, columns 0 to 9
@@ -51,4 +52,16 @@ export function computeGapX(tileSize: XY): number {
 /** The world's centre down, 8T: where the camera's view is centred. */
 export function computeGapY(tileSize: XY): number {
   return (tileSize.y * worldRows) / 2;
+}
+
+/**
+ * Where Continue stands over a held game, so it covers neither the worm's head nor the cell the head
+ * steps into next: over grid rows 1 to 4 ("top"), or over rows 8 to 11 ("bottom") when the head or
+ * that cell lies in rows 1 to 4. Its centre is 3 tiles above the field's centre, or 4 below.
+ */
+export function continuePlace(head: FieldPosition, direction: Direction): 'top' | 'bottom' {
+  const ahead = head.copy();
+  ahead.move(direction);
+  const isInTopRows = (cell: FieldPosition) => cell.row >= 1 && cell.row <= 4;
+  return isInTopRows(head) || isInTopRows(ahead) ? 'bottom' : 'top';
 }

@@ -49,6 +49,10 @@ export function installBrowserPlatform(): void {
     restartApp: () => location.reload(),
     sound: soundAfterFirstPaint(),
     runExclusive,
+    runWhenIdle: (task) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+      else setTimeout(task, 50);
+    },
   };
   setPlatform(browser);
   // The test build lets a browser test steer the clock and the random numbers.
