@@ -119,6 +119,9 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     [exerciseType, state, storedLevel],
   );
 
+  // After the first paint the next task is made ready; after that the state does so after each change.
+  useEffect(() => state.prepareUpcomingTask(), [state]);
+
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space
   // goes on to the next task and a child on a keyboard never needs the mouse. An effect runs after

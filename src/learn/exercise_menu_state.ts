@@ -39,7 +39,7 @@ export interface ExerciseMenuDependencies<TaskView> {
   storeAfterPaint: (store: () => void) => void;
   /**
    * Runs `prepare` once the next frame has been painted, e.g. `afterNextPaint`: after every change
-   * the screen shows, the state makes its next task ready then. Tests leave it out and call
+   * the screen shows, the state makes its next task ready then. Tests may leave it out and call
    * `prepareUpcomingTask` themselves where a paint would be.
    */
   prepareAfterPaint?: (prepare: () => void) => void;
@@ -128,7 +128,6 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this.taskReview = undefined; // the first task of a run is always a new one
     this.taskView = this._nextTaskView(undefined);
     this.taskPresence = { shownAt: platform.clock.now() };
-    this._prepareAfterPaint();
   }
 
   /** The stored high score of the type, read afresh on each build. */
@@ -278,7 +277,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
 
   /**
    * After a paint: lets a replaced task go and makes the next one ready, out of sight, unless that
-   * is done already. The level it reads is the one stored now.
+   * is done already. The level it reads is the one stored now. The view calls it once after the
+   * screen's first paint; after that the state calls it after the paint that follows each change.
    */
   prepareUpcomingTask(): void {
     if (this.upcomingTask && !this.leavingTask) return;
