@@ -96,6 +96,8 @@ export interface Platform {
   /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
   restartApp: () => void;
   sound: SoundPlayer;
+  /** Whether the child asked the device for less motion: animations stand still, the device does not buzz. */
+  prefersReducedMotion: () => boolean;
   /** One tab at a time: the purchase of a game, so that two tabs never both spend the last coin. */
   runExclusive: RunExclusive;
   /** Runs `task` once the device has a moment with nothing else to do, or within 2 s regardless. */
@@ -140,6 +142,7 @@ const defaults: Platform = {
   requestPersistentStorage: () => {},
   restartApp: () => {},
   sound: { play: () => {} },
+  prefersReducedMotion: () => false,
   runWhenIdle: (task) => {
     host.setTimeout(task, 0);
   },

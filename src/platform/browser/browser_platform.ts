@@ -2,6 +2,7 @@ import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
+import { prefersReducedMotion } from './motion';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
@@ -38,6 +39,7 @@ export function installBrowserPlatform(): void {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     },
     loadAssetText,
+    prefersReducedMotion,
     copyText,
     saveTextFile,
     hideSystemBars: requestFullscreen,
