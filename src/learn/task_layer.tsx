@@ -2,6 +2,7 @@
 // and the next one, made ready out of sight.
 import { Component, type Ref, type VNode } from 'preact';
 import { TaskPresenceContext } from '../ui/new_task_guard';
+import { TaskShownContext } from '../ui/task_shown_context';
 import type { StagedTask } from './exercise_menu_state';
 
 /** The panel of a task that has none yet: the live region that will announce it. */
@@ -51,8 +52,10 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
       inert={isInert}
     >
       <TaskPresenceContext.Provider value={task.presence}>
-        {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
-        <div class="exercise-menu-task task-box">{task.view}</div>
+        <TaskShownContext.Provider value={isShown}>
+          {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
+          <div class="exercise-menu-task task-box">{task.view}</div>
+        </TaskShownContext.Provider>
       </TaskPresenceContext.Provider>
       <Panel panel={panel} />
     </div>

@@ -13,6 +13,7 @@ import { CreditsOverlay } from './credits_overlay';
 import { LanguageSettingEntry } from './language_setting_entry';
 import { ProgressBackupEntries } from './progress_backup_entries';
 import { ProgressView } from './progress_view';
+import { ReadAloudSettingEntry } from './read_aloud_setting_entry';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
 import { SoundSwitchEntry } from './sound_switch_entry';
@@ -56,6 +57,7 @@ export function SettingsView() {
       <main class="settings-content">
         <ul class="settings-entries">
           <SoundSwitchEntry />
+          <ReadAloudSettingEntry />
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
           <LanguageSettingEntry />

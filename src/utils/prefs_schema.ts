@@ -1,6 +1,7 @@
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { readAloudSettingValues } from '../read_aloud/read_aloud_setting';
 import { decodeExerciseHistory, isDay } from './progress_history';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
@@ -24,6 +25,7 @@ export const showRatingFirstTimeKey = 'showRatingFirstTime';
 // The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
 export const languageKey = 'language';
 export const soundOnKey = 'soundOn';
+export const readAloudKey = 'readAloud'; // "off", "onTap" or "always"; the device's, shared by its children
 export const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 export const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 export const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -39,9 +41,9 @@ export const tarvoGamesKey = 'tarvoGames';
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", or a type's history (`decodeExerciseHistory`).
+ * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), or when tasks are read aloud.
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history';
+export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'readAloud';
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -60,6 +62,7 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  [readAloudKey, 'readAloud'],
 ]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
@@ -110,6 +113,8 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return isDay(value);
     case 'history':
       return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+    case 'readAloud':
+      return readAloudSettingValues.some((setting) => setting === value);
   }
 }
 

@@ -43,6 +43,7 @@ const everyKey: Record<string, string> = {
   coinsSpent: '6',
   tarvoGames: '6',
   soundOn: 'false',
+  readAloud: 'always',
 };
 
 const now = Date.UTC(2026, 11, 20, 7, 15);

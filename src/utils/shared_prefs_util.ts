@@ -4,6 +4,11 @@ import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/im
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
+import {
+  defaultReadAloudSetting,
+  type ReadAloudSetting,
+  readAloudSettingValues,
+} from '../read_aloud/read_aloud_setting';
 import { PrefsHandle } from './prefs_handle';
 import {
   coinsEarnedKey,
@@ -24,6 +29,7 @@ import {
   lastRatingTimestampKey,
   maxCount,
   maxValues,
+  readAloudKey,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -326,6 +332,16 @@ export const SharedPrefsUtil = {
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
   setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
+  /** When tasks are read aloud; "onTap" until a grown-up chooses, and for any other stored text. */
+  getReadAloud(): ReadAloudSetting {
+    const stored = handle?.get(readAloudKey);
+    return readAloudSettingValues.find((value) => value === stored) ?? defaultReadAloudSetting;
+  },
+  setReadAloud(setting: ReadAloudSetting): void {
+    if (!handle || !readAloudSettingValues.includes(setting)) return;
+    handle.set([[readAloudKey, setting]]);
+    notifyListeners();
+  },
 
   /** Every value stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {

@@ -1,4 +1,5 @@
 import { type Platform, setPlatform } from '../platform';
+import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { sessionValues } from './session_values';
@@ -29,6 +30,8 @@ export function installBrowserPlatform(): void {
     },
     restartApp: () => location.reload(),
     sound: createWebAudioSound(),
+    speech: createDeviceSpeech(),
+    hasBeenTapped: createTapWatch(),
   };
   setPlatform(browser);
   // The test build lets a browser test render each sound, to measure its length and level, and
