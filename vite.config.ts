@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeProperties } from './src/themes/theme_properties.ts';
-import { ThemeUtil } from './src/utils/theme_util.ts';
+import { ThemeUtil } from './src/themes/theme_util.ts';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 

@@ -4,6 +4,7 @@
 import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { animals } from './animals.mjs';
 import { imgDensity, splashDensity } from './lib/raster.mjs';
 import { root } from './paths.mjs';
 
@@ -296,6 +297,13 @@ export async function pictureSheet() {
     ax += size + 10;
   }
   y += 300;
+  // the children's pictures on the top bar's colour, at the picker's size and the top bar's
+  for (const [i, { id }] of animals.entries()) {
+    const path = join(pub, `assets/animals/${id}.png`);
+    layers.push({ input: await onColor(path, '#1C4370', 96, 96), left: 10 + i * 106, top: y });
+    layers.push({ input: await onColor(path, '#1C4370', 40, 40), left: 38 + i * 106, top: y + 106 });
+  }
+  y += 160;
   await sharp({ create: { width: 1400, height: y, channels: 4, background: '#FFFFFF' } })
     .composite(layers)
     .png()

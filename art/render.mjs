@@ -1,5 +1,6 @@
 // Regenerates every packaged picture and font from the sources in this folder.
 // Run with `npm run art`; the output is byte-for-byte the same on every run.
+import { renderAnimals } from './animals.mjs';
 import { renderAppIcons } from './app_icons.mjs';
 import { copyFonts } from './fonts.mjs';
 import { renderIcons } from './icons.mjs';
@@ -20,4 +21,5 @@ await renderLearn();
 await renderTopicPictures();
 await renderUnderConstruction();
 await renderTarvo();
+await renderAnimals();
 await writeNotices();

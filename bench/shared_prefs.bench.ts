@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { exerciseTypeValues } from '../src/enums/exercise_type';
 import { MemoryStorage } from '../src/platform/memory_storage';
 import { setPlatform } from '../src/platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../src/utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../src/store/shared_prefs_util';
 
 // A well-used installation: every key written, plus foreign keys other code left on the origin.
 const stored: Record<string, string> = { coCount: '1234', tarvoHS: '55' };

@@ -4,9 +4,10 @@
 import './styles.css';
 import type { LanguageSetting } from './gen_l10n/app_language';
 import { keepLargePicturesOffline } from './platform/browser/large_pictures';
+import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { ImageLoadingUtil } from './utils/image_loading_util';
-import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
+export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
 export { UpdatePrompt } from './ui/update_prompt';
 

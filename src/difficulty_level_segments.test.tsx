@@ -6,9 +6,9 @@ import { AppLocalizationsDe } from './gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from './gen_l10n/app_localizations_en';
 import { MemoryStorage } from './platform/memory_storage';
 import { resetPlatform, setPlatform } from './platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from './store/shared_prefs_util';
 import { AppScopeProvider } from './ui/app_scope';
 import { SharedModels } from './ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from './utils/shared_prefs_util';
 
 async function renderSegments(initial: Record<string, string>, l10n: AppLocalizations = AppLocalizationsEn) {
   const storage = new MemoryStorage(initial);

@@ -3,8 +3,8 @@ import { useId, useState } from 'preact/hooks';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from './enums/difficulty_level_type';
 import { DifficultyLevelTypeExtension } from './enums/difficulty_level_type_extension';
 import type { ExerciseType } from './enums/exercise_type';
+import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { useL10n } from './ui/app_scope';
-import { SharedPrefsUtil } from './utils/shared_prefs_util';
 
 /** Three adjoining segments choosing the stored difficulty level of one exercise type. */
 export function DifficultyLevelSegments({ exerciseType }: { exerciseType: ExerciseType }) {

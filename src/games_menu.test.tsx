@@ -6,11 +6,11 @@ import { AppLocalizationsDe } from './gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from './gen_l10n/app_localizations_en';
 import { MemoryStorage } from './platform/memory_storage';
 import { resetPlatform, setPlatform } from './platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from './store/shared_prefs_util';
 import { AppScopeProvider } from './ui/app_scope';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
 import { SharedModels } from './ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from './utils/shared_prefs_util';
 
 vi.mock('./games/tarvo/tarvo_screen', () => ({ TarvoScreen: () => <p class="fake-tarvo-screen" /> }));
 

@@ -42,6 +42,9 @@ function QuibboApp({
 
   useEffect(() => {
     afterSplash.then((loaded) => {
+      // The check's rest is followed from the moment the store is open, so that this run counts it
+      // down from then on, whatever the device's clock is set to before the check is first opened.
+      models.get(loaded.createGrownUpsRest);
       setLoaded(loaded);
       loaded.keepPicturesOffline();
     });

@@ -1,10 +1,6 @@
 import './grid_field.css';
 import './entry_marks.css';
-import {
-  type BorderType,
-  type CellMark,
-  gridBoxDecoration,
-} from '../learn/exercices/long_division/border_type';
+import { type BorderType, type CellMark, gridBoxDecoration } from './border_type';
 
 interface GridFieldProps {
   text: string; // one character, or "" for an empty cell

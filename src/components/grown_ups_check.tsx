@@ -2,11 +2,12 @@ import './grown_ups_check.css';
 import { useEffect, useId, useMemo } from 'preact/hooks';
 import type { KeyboardEvent } from '../enums/keyboard_event';
 import { platform } from '../platform/platform';
-import { useL10n } from '../ui/app_scope';
+import { useL10n, useSharedModel } from '../ui/app_scope';
 import { Dialog, useCloseDialog } from '../ui/dialog';
 import { useListenable } from '../ui/use_listenable';
 import { useScreenSize } from '../ui/use_screen_size';
 import { GrownUpsCheckState } from './grown_ups_check_state';
+import { createGrownUpsRest } from './grown_ups_rest';
 import { KeyboardWidget } from './keyboard_widget';
 
 /**
@@ -21,7 +22,8 @@ export function GrownUpsCheck({ onPassed }: { onPassed: () => void }) {
   const { height } = useScreenSize();
   const questionId = useId();
   const yearId = useId();
-  const state = useMemo(() => new GrownUpsCheckState(platform.random, platform.clock, platform.session), []);
+  const rest = useSharedModel(createGrownUpsRest);
+  const state = useMemo(() => new GrownUpsCheckState(platform.random, platform.clock, rest), [rest]);
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
 

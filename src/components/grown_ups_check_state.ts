@@ -1,59 +1,44 @@
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { ChangeNotifier } from '../foundation/change_notifier';
-import type { Clock, RandomSource, SessionValues } from '../platform/platform';
-import { digitOfKeyboardEvent } from '../utils/keyboard_util';
+import type { Clock, RandomSource } from '../platform/platform';
+import type { GrownUpsRest } from './grown_ups_rest';
+import { digitOfKeyboardEvent } from './keyboard_util';
 
 const firstYear = 2010;
 const yearCount = 90; // 2010 to 2099: four digits a child cannot guess, written out in words
 const maxDigits = 4;
-const wrongAnswersBeforePause = 3;
-const firstPauseMs = 30_000;
-const longestPauseMs = 300_000;
-// In the session, so that neither closing the check nor reloading the app lifts a pause:
-// "<wrong answers in a row>,<end of the pause in ms since the epoch>", e.g. "4,1766222400000".
-const sessionKey = 'grownUpsCheck';
-
-/** The keypad's rest after `wrongInRow` wrong answers in a row: none below 3, then 30 s doubling up to 5 min. */
-export function computePauseMs(wrongInRow: number): number {
-  if (wrongInRow < wrongAnswersBeforePause) return 0;
-  return Math.min(longestPauseMs, firstPauseMs * 2 ** (wrongInRow - wrongAnswersBeforePause));
-}
-
-function readSession(session: SessionValues): { wrongInRow: number; pausedUntil: number } {
-  const [wrong, until] = (session.read(sessionKey) ?? '').split(',').map(Number);
-  const isCount = (value: number | undefined): value is number =>
-    value !== undefined && Number.isSafeInteger(value) && value >= 0;
-  return { wrongInRow: isCount(wrong) ? wrong : 0, pausedUntil: isCount(until) ? until : 0 };
-}
 
 /**
  * The question that guards the grown-ups' pages: type the year written in words. A wrong answer
  * asks a new year, so trying digit after digit does not get through, and three wrong answers in a
- * row rest the keypad for a while that doubles with each further one.
+ * row rest the keypad for a while that doubles with each further one (`GrownUpsRest`, the same for
+ * every tab of the device).
  */
 export class GrownUpsCheckState extends ChangeNotifier {
   year: number; // the year asked, e.g. 2019
   typed = ''; // the digits typed so far, e.g. "201"
   isWrong = false; // the last answer was wrong; `year` is a new one
   isPassed = false; // the right year was confirmed; every later key is ignored
-  wrongInRow: number; // wrong answers since the last right one, this session
-  pausedUntil: number; // ms since the epoch; the keypad takes no keys before it
   private cancelTick: () => void = () => {};
+  private readonly onRestChanged = () => {
+    this.scheduleTick();
+    this.notifyListeners();
+  };
 
   constructor(
     private readonly random: RandomSource,
     private readonly clock: Clock,
-    private readonly session: SessionValues,
+    private readonly rest: GrownUpsRest,
   ) {
     super();
     this.year = this.drawYear();
-    ({ wrongInRow: this.wrongInRow, pausedUntil: this.pausedUntil } = readSession(session));
+    rest.addListener(this.onRestChanged);
     this.scheduleTick();
   }
 
-  /** Whole seconds left of the pause, rounded up, e.g. 30 right after it begins; 0 when there is none. */
+  /** Whole seconds left of the rest, rounded up, e.g. 30 right after it begins; 0 when there is none. */
   get pauseSecondsLeft(): number {
-    return Math.max(0, Math.ceil((this.pausedUntil - this.clock.now()) / 1000));
+    return Math.ceil(this.rest.restLeftMs / 1000);
   }
 
   get isPaused(): boolean {
@@ -70,14 +55,16 @@ export class GrownUpsCheckState extends ChangeNotifier {
       this.typed = this.typed.slice(0, -1);
     } else if (this.typed !== '') {
       this.isPassed = this.typed === String(this.year);
-      if (this.isPassed) this.recordAnswer(0, 0);
-      else {
+      if (!this.isPassed) {
         this.isWrong = true;
         this.year = this.drawYear();
-        const wrongInRow = this.wrongInRow + 1;
-        this.recordAnswer(wrongInRow, this.clock.now() + computePauseMs(wrongInRow));
       }
       this.typed = '';
+      // This operation notifies once, at its end, rather than again through the rest.
+      this.rest.removeListener(this.onRestChanged);
+      this.rest.recordAnswer(this.isPassed);
+      this.rest.addListener(this.onRestChanged);
+      this.scheduleTick();
     }
     this.notifyListeners();
     return this.isPassed;
@@ -85,20 +72,14 @@ export class GrownUpsCheckState extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelTick();
+    this.rest.removeListener(this.onRestChanged);
     super.dispose();
   }
 
-  private recordAnswer(wrongInRow: number, pausedUntil: number): void {
-    this.wrongInRow = wrongInRow;
-    this.pausedUntil = pausedUntil;
-    this.session.write(sessionKey, `${wrongInRow},${pausedUntil}`);
-    this.scheduleTick();
-  }
-
-  /** Notifies each time the countdown's second changes, until the pause is over. */
+  /** Notifies each time the countdown's second changes, until the rest is over. */
   private scheduleTick(): void {
     this.cancelTick();
-    const left = this.pausedUntil - this.clock.now();
+    const left = this.rest.restLeftMs;
     if (left <= 0) return;
     this.cancelTick = this.clock.setTimeout(
       () => {

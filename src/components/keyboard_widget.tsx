@@ -4,8 +4,8 @@ import { useL10n } from '../ui/app_scope';
 import { useAcceptsInput, useIsTaskShown } from '../ui/new_task_guard';
 import { usePhysicalKeyboard } from '../ui/use_physical_keyboard';
 import { useScreenSize } from '../ui/use_screen_size';
-import { digitOfKeyboardEvent, keyboardEventOfDigit } from '../utils/keyboard_util';
 import { isLandscapePhone } from '../utils/screen_shape';
+import { digitOfKeyboardEvent, keyboardEventOfDigit } from './keyboard_util';
 
 const normalRows: readonly (readonly KeyboardEvent[])[] = [
   [1, 2, 3].map(keyboardEventOfDigit),

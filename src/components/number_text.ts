@@ -1,5 +1,5 @@
 import { KeyboardEvent } from '../enums/keyboard_event';
-import { digitOfKeyboardEvent } from '../utils/keyboard_util';
+import { digitOfKeyboardEvent } from './keyboard_util';
 
 /** A number kept as its string of decimal digits, so a grid can show it one digit per cell. */
 export class NumberText {

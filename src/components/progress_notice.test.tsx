@@ -6,9 +6,9 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { openMirroredStorage } from '../platform/mirrored_storage';
 import { type KeyValueStorage, resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { SharedModels } from '../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ProgressNotice } from './progress_notice';
 
 async function renderNotice(

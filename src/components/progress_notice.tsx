@@ -1,7 +1,7 @@
 import './progress_notice.css';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { useListenable } from '../ui/use_listenable';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 /**
  * A calm line for grown-ups on the home screen, once the device has refused to read or keep the

@@ -2,8 +2,8 @@ import { useId, useState } from 'preact/hooks';
 import { DifficultyLevelSegments } from '../difficulty_level_segments';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 /** One exercise type's switch for images; while on, its difficulty selector shows below it. */
 export function QuestionSettingExerciseType({ exerciseType }: { exerciseType: ExerciseType }) {

@@ -4,9 +4,9 @@ import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { createImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { SharedModels } from '../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { WormBottomBarWithCoins } from './worm_bottom_bar_with_coins';
 
 async function renderBars(initial: Record<string, string>) {

@@ -8,12 +8,12 @@ import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { chooseLanguage } from '../gen_l10n/app_language';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { ExerciseInfoWidget } from '../learn/exercices/info_widgets/exercise_info_widget';
+import { ExerciseUtil } from '../learn/exercise_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { SharedModels } from '../ui/shared_models';
-import { ExerciseUtil } from '../utils/exercise_util';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 // Development only: shows one task view, or an info sheet, without the screens that will host it.
 //   ?preview=additionWall&level=hard&lang=de   a task view; "Next task" gives it a new key

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import type { PaletteColor } from '../utils/theme_util';
+import type { PaletteColor } from '../themes/theme_util';
 import { ExerciseType } from './exercise_type';
 
 /** The five sections of the Learn tab, in the order the tab lists them. */

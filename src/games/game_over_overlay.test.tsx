@@ -4,9 +4,9 @@ import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { SharedModels } from '../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { GameOverOverlay } from './game_over_overlay';
 
 vi.mock('../utils/confetti_util', () => import('../utils/fake_confetti_util'));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/browser/game_host';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
 import { ConfettiUtil } from '../utils/confetti_util';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
 const confettiPlayingTimeMs = 1500;

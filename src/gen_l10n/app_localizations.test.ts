@@ -73,3 +73,18 @@ describe('a year in words, for the grown-ups check', () => {
     expect(AppLocalizationsDe.yearInWords(year)).toBe(german);
   });
 });
+
+describe('what is lost with a deleted child', () => {
+  it.each([
+    ['Mia', 23, 5, "Mia's 23 coins, 5 pictures", 'Mias 23 Münzen, 5 Bilder'],
+    ['Max', 1, 1, "Max's 1 coin, 1 picture", 'Max’ 1 Münze, 1 Bild'],
+    ['Jonas', 0, 0, "Jonas's 0 coins, 0 pictures", 'Jonas’ 0 Münzen, 0 Bilder'],
+  ])('%s with %i coins and %i pictures: %j, %j', (name, coins, pictures, english, german) => {
+    expect(AppLocalizationsEn.deleteChildQuestion(name, coins, pictures)).toBe(
+      `${english} and all high scores will be deleted.`,
+    );
+    expect(AppLocalizationsDe.deleteChildQuestion(name, coins, pictures)).toBe(
+      `${german} und alle Highscores werden gelöscht.`,
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import type { ProfileAnimal } from '../profiles/profile_animals';
 import type { SupportedLanguage } from './app_language';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -160,6 +161,32 @@ export interface AppLocalizations {
   readonly notABackup: string;
   readonly nothingChanged: string;
   readonly progressRestored: string;
+  // Children of the device
+  /** The name of a child that no grown-up has named, e.g. "Child 1" for the first. */
+  readonly defaultChildName: (id: number) => string;
+  /** What screen readers say for each child's picture, e.g. "Fox". */
+  readonly animalNames: Readonly<Record<ProfileAnimal, string>>;
+  readonly whoIsPractising: string;
+  /** Beside the child chosen last on this device, in the picker. */
+  readonly chosenLastTime: string;
+  /** The home screen's picture of the child practising now, for screen readers, e.g. "Mia, switch child". */
+  readonly switchChild: (name: string) => string;
+  readonly children: string;
+  readonly addChild: string;
+  readonly editChild: (name: string) => string;
+  readonly deleteChild: (name: string) => string;
+  readonly childName: string;
+  readonly childPicture: string;
+  readonly childNameRules: string;
+  readonly save: string;
+  readonly delete: string;
+  /** The question before a child is deleted, naming what is lost. */
+  readonly deleteChildQuestion: (name: string, coins: number, pictures: number) => string;
+  readonly childrenFull: string;
+  /** Above the row of pictures on the progress page that chooses whose progress is shown. */
+  readonly whoseProgress: string;
+  /** Beside the choice of child that an older backup, which holds one child, restores into. */
+  readonly restoreInto: string;
   // Image puzzles: Images tab, image card, exercise sheet, choice of exercises, information sheet
   readonly unlockPreviousImages: string;
   /** A tile's state for screen readers, after its label, e.g. "2/7, locked". */

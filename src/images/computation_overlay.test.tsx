@@ -6,13 +6,13 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { showDialog } from '../ui/dialog';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
 import { SharedModels } from '../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ComputationOverlay } from './computation_overlay';
 
 async function openSheet(l10n = AppLocalizationsEn) {

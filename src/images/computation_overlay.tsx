@@ -12,9 +12,9 @@ import { type ComputationOverlayConfig, ComputationOverlayState } from './comput
 
 const sheetHeightFactor = 0.86; // of the screen's height
 
+import { ExerciseUtil } from '../learn/exercise_util';
 import { useCloseDialog } from '../ui/dialog';
 import { useListenable } from '../ui/use_listenable';
-import { ExerciseUtil } from '../utils/exercise_util';
 
 /** The sheet that poses exercises for one covered field until one is answered correctly. */
 export function ComputationOverlay(config: ComputationOverlayConfig) {

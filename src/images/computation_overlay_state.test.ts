@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
+import { ExerciseUtil } from '../learn/exercise_util';
 import type { OnAnswer } from '../models/answer_feedback';
 import { ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
-import { ExerciseUtil } from '../utils/exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { type ComputationOverlayDependencies, ComputationOverlayState } from './computation_overlay_state';
 
 interface FakeTask {

@@ -4,7 +4,7 @@ import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
 /** The sheet's fixed configuration: the field it poses exercises for. */

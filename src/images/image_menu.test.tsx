@@ -5,12 +5,12 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { SharedModels } from '../ui/shared_models';
 import { setTestViewport } from '../ui/test_viewport';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ImageMenuView } from './image_menu';
 
 async function openMenu(initial: Record<string, string> = {}) {

@@ -6,13 +6,13 @@ import { ImageState } from '../enums/image_state';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { useImageCardButtonState } from '../models/model_hooks';
 import { platform } from '../platform/platform';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { FittedText } from '../ui/fitted_text';
 import { useNavigator } from '../ui/navigator_view';
 import { SnackBar } from '../ui/snack_bar';
 import { useScreenSize } from '../ui/use_screen_size';
 import { ImageSizeUtil } from '../utils/image_size_util';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ImageCard } from './image_card';
 import { computeImageTiles, type ImageTile, isTopicFinished } from './image_menu_state';
 

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { ExerciseUtil } from '../learn/exercise_util';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { SharedModels } from '../ui/shared_models';
-import { ExerciseUtil } from '../utils/exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { QuestionSettingsMenu } from './question_settings_menu';
 
 async function openMenu(initial: Record<string, string> = {}) {

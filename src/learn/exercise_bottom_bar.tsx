@@ -4,10 +4,10 @@ import { type DifficultyLevelType, difficultyLevelTypeValues } from '../enums/di
 import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_extension';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ExerciseTypeInfoExtension } from './exercices/info_widgets/exercise_info_widget';
 
 interface ExerciseBottomBarProps {

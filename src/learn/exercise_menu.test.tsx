@@ -10,13 +10,13 @@ import { createImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { afterNextPaint } from '../ui/after_next_paint';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
 import { SharedModels } from '../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenu } from './exercise_menu';
 import { LearnMenuView } from './learn_menu';
@@ -101,9 +101,12 @@ describe('ExerciseMenu', () => {
     await vi.waitFor(() => expect(focused()).toBe('Next Exercise'));
     expect(playingEmitters()).toEqual(['true', 'false']);
     expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
-    expect(storage.read('hsMentalCalculationAddition')).toBe('1');
+    // Stored after the frame that shows the end screen, and then shown in the top bar.
+    await vi.waitFor(() => expect(storage.read('hsMentalCalculationAddition')).toBe('1'));
     expect(models.get(createExerciseState).highscores.mentalCalculationAddition).toBe(1);
-    expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1');
+    await vi.waitFor(() =>
+      expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1'),
+    );
     await nextExercise();
     expect(document.querySelector('.exercise-menu-result')).toBeNull();
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
@@ -158,7 +161,7 @@ describe('ExerciseMenu', () => {
       else click('Finish');
     }
     expect(panelText()).toContain('Solved Exercises: 5You receive: 1 ');
-    expect(models.get(createImageCardButtonState).coinsCount).toBe(5);
+    await vi.waitFor(() => expect(models.get(createImageCardButtonState).coinsCount).toBe(5));
   });
 
   describe('difficulty level', () => {

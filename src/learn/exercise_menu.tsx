@@ -8,15 +8,15 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
-import { afterNextPaint } from '../ui/after_next_paint';
+import { afterNextPaint, soonAfterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { ConfettiController } from '../ui/confetti_controller';
 import { useListenable } from '../ui/use_listenable';
 import { ConfettiUtil } from '../utils/confetti_util';
-import { ExerciseUtil } from '../utils/exercise_util';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
+import { ExerciseUtil } from './exercise_util';
 import { emptyPanel, showLayerAtOnce, shownLayerClass, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;
@@ -67,6 +67,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           confetti.left.play();
           confetti.right.play();
         },
+        storeAfterPaint: soonAfterNextPaint,
       }),
   );
   useListenable(state, exerciseState); // the trophy follows a high score set in another tab
@@ -110,9 +111,11 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
 
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space
-  // goes on to the next task and a child on a keyboard never needs the mouse.
+  // goes on to the next task and a child on a keyboard never needs the mouse. An effect runs after
+  // the frame that shows the result, whose layout is then done: focusing in that frame would lay
+  // the page out once more before the badge is painted.
   const stage = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (isAnswered)
       stage.current?.querySelector<HTMLElement>(`.${shownLayerClass} .exercise-menu-next`)?.focus();
   }, [isAnswered, state.answerState]);

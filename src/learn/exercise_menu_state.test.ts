@@ -10,7 +10,8 @@ import { MemoryStorage } from '../platform/memory_storage';
 import { type Clock, platform, resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { dayOf } from '../store/progress_history';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { computeRunCoins, ExerciseMenuState } from './exercise_menu_state';
 
 const { answeredCorrect, answeredWrong, notAnswered, finished } = ExerciseAnswerState;
@@ -22,7 +23,11 @@ interface FakeTask {
   answer: OnAnswer;
 }
 
-async function setUp(initial: Record<string, string> = {}, type: ExerciseType = ExerciseType.additionWall) {
+async function setUp(
+  initial: Record<string, string> = {},
+  type: ExerciseType = ExerciseType.additionWall,
+  { isPaintHeld = false } = {},
+) {
   const storage = new MemoryStorage(initial);
   let now = 1_700_000_000_000;
   const clock: Clock = { ...platform.clock, now: () => now };
@@ -41,11 +46,13 @@ async function setUp(initial: Record<string, string> = {}, type: ExerciseType = 
   const exerciseState = new ExerciseState();
   const imageCardButtonState = new ImageCardButtonState();
   let confetti = 0;
+  const heldStores: (() => void)[] = [];
   const state = new ExerciseMenuState<FakeTask>(type, {
     createTaskWidget: (key, taskType, answer) => ({ key, type: taskType, answer }),
     exerciseState,
     imageCardButtonState,
     playConfetti: () => confetti++,
+    storeAfterPaint: (store) => (isPaintHeld ? heldStores.push(store) : store()),
   });
   let notifications = 0;
   state.addListener(() => notifications++);
@@ -56,6 +63,10 @@ async function setUp(initial: Record<string, string> = {}, type: ExerciseType = 
     imageCardButtonState,
     prompt,
     confetti: () => confetti,
+    /** The frame showing the answers so far is painted: what they store is stored now. */
+    paint: () => {
+      for (const store of heldStores.splice(0)) store();
+    },
     notifications: () => notifications,
     advanceDays: (days: number) => {
       now += days * day;
@@ -320,6 +331,61 @@ describe('ExerciseMenuState', () => {
       expect(imageCardButtonState.coinsCount).toBe(expectedCoins);
       expect(expectedCoins).toBeGreaterThan(0);
       expect(Number(storage.read('hsAdditionWall'))).toBe(best);
+    });
+  });
+
+  describe('what an answer stores, after the frame that shows it', () => {
+    it('the badge and its sound come first; the history follows the paint', async () => {
+      const run = await setUp({}, ExerciseType.additionWall, { isPaintHeld: true });
+      const sound = new RecordingSound();
+      setPlatform({ sound });
+      run.state.taskView.answer(answeredCorrect);
+      expect([run.state.answerState, sound.played, run.notifications()]).toEqual([
+        answeredCorrect,
+        ['right'],
+        1,
+      ]);
+      expect([...run.storage.entries()]).toEqual([]);
+      run.paint();
+      expect(SharedPrefsUtil.getExerciseHistory(ExerciseType.additionWall).easy).toMatchObject({
+        runs: 1,
+        solved: 1,
+      });
+      expect(SharedPrefsUtil.getSolvedOnDay(dayOf(platform.clock.now()))).toBe(1);
+    });
+
+    it('a run end shows its news at once and stores them after the paint, also once the screen is left', async () => {
+      const run = await setUp({ hsAdditionWall: '4', coCount: '2' }, ExerciseType.additionWall, {
+        isPaintHeld: true,
+      });
+      run.solve(5);
+      run.paint();
+      run.state._finishComputation();
+      expect([run.state.isNewHighscore, run.confetti(), run.storage.read('hsAdditionWall')]).toEqual([
+        true,
+        1,
+        '4',
+      ]);
+      run.state.nextTask();
+      run.state.dispose();
+      run.paint();
+      expect([run.storage.read('hsAdditionWall'), run.storage.read('coCount')]).toEqual(['5', '3']);
+      expect(run.exerciseState.highscores.additionWall).toBe(5);
+    });
+
+    it('builds on what another tab stored before the paint, so both rewards are kept', async () => {
+      const run = await setUp({ coCount: '2', hsAdditionWall: '1' }, ExerciseType.additionWall, {
+        isPaintHeld: true,
+      });
+      run.solve(5);
+      run.state._finishComputation();
+      run.storage.write([
+        ['coCount', '9'],
+        ['hsAdditionWall', '7'],
+      ]);
+      run.paint();
+      expect([run.storage.read('coCount'), run.storage.read('hsAdditionWall')]).toEqual(['10', '7']);
+      expect(run.exerciseState.highscores.additionWall).toBe(1); // not the run's 5
     });
   });
 

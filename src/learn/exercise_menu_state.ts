@@ -8,7 +8,7 @@ import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
 /** What the practice screen's state needs from the app; the view passes the real ones. */
@@ -19,6 +19,20 @@ export interface ExerciseMenuDependencies<TaskView> {
   imageCardButtonState: ImageCardButtonState;
   /** Starts both confetti emitters. */
   playConfetti: () => void;
+  /**
+   * Runs `store` once the frame that shows the answer has been painted, soon even without a frame,
+   * e.g. `soonAfterNextPaint`; tests may run it at once.
+   */
+  storeAfterPaint: (store: () => void) => void;
+}
+
+/** What an answer leaves to be stored, taken at the moment of the tap. */
+interface AnsweredTask {
+  type: ExerciseType;
+  isCorrect: boolean | undefined; // undefined for Finish, which answers nothing
+  isRunStart: boolean; // the run's first answer: the history counts one more run
+  /** Set when the answer ends the run: its length and the coins it pays. */
+  runEnd: { solvedCount: number; coins: number } | undefined;
 }
 
 /** A task view under its key, with when it came into sight. */
@@ -196,43 +210,58 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
   }
 
+  /**
+   * The badge, its sound and the end screen come first; what the answer changes in the store follows
+   * in `_storeAnswer` once that frame has been painted.
+   */
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
-    if (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong) {
-      if (!this.isRunRecorded) SharedPrefsUtil.recordExerciseRun(this.exerciseType);
-      this.isRunRecorded = true;
-      SharedPrefsUtil.recordExerciseAnswer(this.exerciseType, state === ExerciseAnswerState.answeredCorrect);
-    }
+    const isCorrect =
+      state === ExerciseAnswerState.finished ? undefined : state === ExerciseAnswerState.answeredCorrect;
+    const isRunStart = isCorrect !== undefined && !this.isRunRecorded;
+    if (isCorrect !== undefined) this.isRunRecorded = true;
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;
       SoundUtil.play('right');
     } else if (state === ExerciseAnswerState.answeredWrong) {
       SoundUtil.play('wrong');
     }
-    if (this.isRunOver) this._prepareEndScreen();
+    const runEnd = this.isRunOver ? this._showRunEnd() : undefined;
     this.notifyListeners();
-  }
-
-  private _prepareEndScreen(): void {
-    this._checkHighscore();
-    const coins = this.runCoins;
-    if (coins > 0) {
-      this.dependencies.imageCardButtonState.increaseCoinsBy(coins);
-      SoundUtil.play('coins');
-    }
-    void this._checkForRating();
+    const answer: AnsweredTask = { type: this.exerciseType, isCorrect, isRunStart, runEnd };
+    this.dependencies.storeAfterPaint(() => this._storeAnswer(answer));
   }
 
   /**
-   * Compared with the high score stored at this moment, which another tab may have raised; a tie is
-   * no new high score.
+   * The end screen's news: a new high score is one above the high score held now (which follows
+   * other tabs); the coins sound. Storing both is left to `_storeAnswer`.
    */
-  private _checkHighscore(): void {
-    if (!SharedPrefsUtil.setExerciseHighscoreIfGreater(this.exerciseType, this.solvedCount)) return;
-    this.isNewHighscore = true;
-    this.dependencies.playConfetti();
-    this.dependencies.exerciseState.setNewHighscore(this.exerciseType, this.solvedCount);
+  private _showRunEnd(): AnsweredTask['runEnd'] {
+    const solvedCount = this.solvedCount;
+    const coins = this.runCoins;
+    this.isNewHighscore = solvedCount > SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    if (this.isNewHighscore) this.dependencies.playConfetti();
+    if (coins > 0) SoundUtil.play('coins');
+    return { solvedCount, coins };
+  }
+
+  /**
+   * Everything an answer stores, in one place, after the frame that showed it: the history, and at a
+   * run's end the high score, the coins and the review prompt's clock. Each is a read-modify-write
+   * against the device's copy, so what another tab stored meantime is kept. It runs even when the
+   * screen has been left meanwhile.
+   */
+  private _storeAnswer({ type, isCorrect, isRunStart, runEnd }: AnsweredTask): void {
+    if (isRunStart) SharedPrefsUtil.recordExerciseRun(type);
+    if (isCorrect !== undefined) SharedPrefsUtil.recordExerciseAnswer(type, isCorrect);
+    if (!runEnd) return;
+    // Compared with the high score stored at this moment, which another tab may have raised; a tie
+    // is no new high score.
+    if (SharedPrefsUtil.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
+      this.dependencies.exerciseState.setNewHighscore(type, runEnd.solvedCount);
+    if (runEnd.coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(runEnd.coins);
+    void this._checkForRating();
   }
 
   /**

@@ -5,9 +5,9 @@ import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { useExerciseState } from '../models/model_hooks';
+import { cssColor, ThemeUtil } from '../themes/theme_util';
 import { useL10n } from '../ui/app_scope';
 import { useNavigator } from '../ui/navigator_view';
-import { cssColor, ThemeUtil } from '../utils/theme_util';
 import { ExerciseMenu } from './exercise_menu';
 
 /** One card: the type's picture on the section colour, its title and its live high score. */

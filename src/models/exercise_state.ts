@@ -1,6 +1,6 @@
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 /** The app-wide high score of every exercise type, for the Learn tab's cards. It never writes the store. */
 export class ExerciseState extends ChangeNotifier {

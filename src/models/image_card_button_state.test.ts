@@ -3,7 +3,7 @@ import { ImageType } from '../enums/image_type';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { ImageCardButtonState } from './image_card_button_state';
 
 async function open(initial: Record<string, string> = {}) {

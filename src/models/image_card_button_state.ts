@@ -1,6 +1,6 @@
 import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 const firstFinishCoins = 5;
 const replayCoins = 3;

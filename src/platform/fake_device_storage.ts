@@ -1,6 +1,6 @@
 // Tests only: the device's storage with its faults, and the storage events of other tabs.
 import { MemoryStorage } from './memory_storage';
-import type { StorageChange } from './platform';
+import type { KeyValueStorage, StorageChange } from './platform';
 
 /** The device's storage as a tab sees it, with faults switched on and off, and other tabs' events. */
 export class FakeDeviceStorage extends MemoryStorage {
@@ -35,4 +35,33 @@ export class FakeDeviceStorage extends MemoryStorage {
     super.write([[key, value]]);
     this.onChange?.(key);
   }
+}
+
+/**
+ * One device's storage as `count` tabs see it: each tab's writes land in the one storage at once,
+ * and every other tab hears of them by its storage event, as the browser's local storage behaves.
+ */
+export function storageOfTabs(count: number, initial: Record<string, string> = {}): KeyValueStorage[] {
+  const device = new MemoryStorage(initial);
+  const followers: (((key: string | undefined) => void) | undefined)[] = [];
+  return Array.from(
+    { length: count },
+    (_, tab): KeyValueStorage => ({
+      entries: () => device.entries(),
+      read: (key) => device.read(key),
+      write(changes) {
+        device.write(changes);
+        for (const [other, follow] of followers.entries()) {
+          if (other !== tab) for (const [key] of changes) follow?.(key);
+        }
+        return true;
+      },
+      subscribe(onChange) {
+        followers[tab] = onChange;
+        return () => {
+          followers[tab] = undefined;
+        };
+      },
+    }),
+  );
 }

@@ -36,8 +36,13 @@ export interface RandomSource {
 }
 
 export interface Clock {
-  /** Milliseconds since the Unix epoch. */
+  /** Milliseconds since the Unix epoch, as the device's clock says: anyone may move it, either way. */
   now(): number;
+  /**
+   * Milliseconds from an arbitrary start that move only forward, at the real pace, whatever the
+   * device's clock is set to (`performance.now()`): how long something lasts within one run of the app.
+   */
+  monotonicNow(): number;
   /** Calls `callback` once after `ms` milliseconds; the returned function cancels it. */
   setTimeout(callback: () => void, ms: number): () => void;
 }
@@ -96,19 +101,9 @@ export interface AppInfo {
   buildNumber: string; // "42"
 }
 
-/**
- * Small texts that live as long as the tab's session: a reload keeps them, closing the tab ends
- * them (the browser's session storage). Never throws; a value that cannot be kept reads undefined.
- */
-export interface SessionValues {
-  read(key: string): string | undefined;
-  write(key: string, value: string): void;
-}
-
 /** Everything the app needs from its host. Logic reads it here; the browser entry installs the real ones. */
 export interface Platform {
   storage: () => Promise<KeyValueStorage>;
-  session: SessionValues;
   random: RandomSource;
   clock: Clock;
   /** The device's preferred languages, most preferred first, e.g. ["de-AT", "en"]. */
@@ -147,20 +142,15 @@ export const mathRandom: RandomSource = {
 const host = globalThis as unknown as {
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(timer: unknown): void;
+  performance: { now(): number };
 };
-
-/** Session values kept in memory only: the default host's, and the tests' fake. */
-export function memorySessionValues(): SessionValues {
-  const values = new Map<string, string>();
-  return { read: (key) => values.get(key), write: (key, value) => values.set(key, value) };
-}
 
 const defaults: Platform = {
   storage: async () => new MemoryStorage(),
-  session: memorySessionValues(),
   random: mathRandom,
   clock: {
     now: () => Date.now(),
+    monotonicNow: () => host.performance.now(),
     setTimeout: (callback, ms) => {
       const timer = host.setTimeout(callback, ms);
       return () => host.clearTimeout(timer);
@@ -205,5 +195,5 @@ export function setPlatform(overrides: Partial<Platform>): void {
 }
 
 export function resetPlatform(): void {
-  Object.assign(platform, defaults, { session: memorySessionValues() });
+  Object.assign(platform, defaults);
 }

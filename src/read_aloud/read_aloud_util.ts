@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { SupportedLanguage } from '../gen_l10n/app_language';
 import { platform, type VoiceBankState, type VoiceInfo } from '../platform/platform';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import type { Speech } from './speech';
 import { chooseVoice } from './voice_choice';
 

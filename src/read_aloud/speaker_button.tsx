@@ -1,10 +1,10 @@
 import './speaker_button.css';
 import { useContext, useEffect, useId, useRef, useState } from 'preact/hooks';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { SpeakerIcon } from '../ui/icons';
 import { TaskShownContext } from '../ui/task_shown_context';
 import { useListenable } from '../ui/use_listenable';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { ReadAloudUtil } from './read_aloud_util';
 import type { Speech } from './speech';
 

@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
 import type { LanguageSetting } from '../gen_l10n/app_language';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 /** The choices in their order, each named in its own language where it is one. */
 const options: readonly [LanguageSetting, (l10n: AppLocalizations) => string, lang?: string][] = [

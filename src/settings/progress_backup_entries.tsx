@@ -1,10 +1,10 @@
 import { useRef } from 'preact/hooks';
 import { GrownUpsCheck } from '../components/grown_ups_check';
 import { platform } from '../platform/platform';
+import { type BackupReadResult, ProgressBackup } from '../store/progress_backup';
 import { useL10n } from '../ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
-import { type BackupReadResult, ProgressBackup } from '../utils/progress_backup';
 import { ProgressComparison } from './progress_comparison';
 import { SettingsEntry } from './settings_entry';
 

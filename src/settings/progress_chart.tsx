@@ -8,14 +8,29 @@ const top = 18; // room above the tallest bar for its number
 const barArea = 100;
 const labelsAt = top + barArea + 16;
 
-/** A stored day, e.g. "2026-12-20", in the app's language, e.g. { day: 'numeric', month: 'short' } → "20 Dec". */
-export function formatDay(
-  day: string,
-  language: SupportedLanguage,
-  options: Intl.DateTimeFormatOptions,
-): string {
+/** The ways the progress page writes a day, e.g. "20", "20 Dec", "Sunday, 20 December", "20 December 2026". */
+const dayFormats = {
+  dayOfMonth: { day: 'numeric' },
+  dayAndMonth: { day: 'numeric', month: 'short' },
+  weekday: { weekday: 'long', day: 'numeric', month: 'long' },
+  date: { day: 'numeric', month: 'long', year: 'numeric' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DayFormat = keyof typeof dayFormats;
+
+// Making a formatter costs far more than using one: the page writes some 50 days a render.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** A stored day, e.g. "2026-12-20", in the app's language, e.g. "dayAndMonth" → "20 Dec". */
+export function formatDay(day: string, language: SupportedLanguage, format: DayFormat): string {
   const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-  return new Intl.DateTimeFormat(language, options).format(new Date(year, month - 1, date, 12));
+  const name = `${language} ${format}`;
+  let formatter = formatters.get(name);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(language, dayFormats[format]);
+    formatters.set(name, formatter);
+  }
+  return formatter.format(new Date(year, month - 1, date, 12));
 }
 
 /**
@@ -66,7 +81,7 @@ export function ProgressChart({ bars }: { bars: readonly ChartBar[] }) {
                 </text>
               )}
               <text class="progress-chart-day" x={centre} y={labelsAt}>
-                {formatDay(bar.day, l10n.localeName, { day: 'numeric' })}
+                {formatDay(bar.day, l10n.localeName, 'dayOfMonth')}
               </text>
             </g>
           );
@@ -83,9 +98,7 @@ export function ProgressChart({ bars }: { bars: readonly ChartBar[] }) {
         <tbody>
           {bars.map((bar) => (
             <tr key={bar.day}>
-              <th scope="row">
-                {formatDay(bar.day, l10n.localeName, { weekday: 'long', day: 'numeric', month: 'long' })}
-              </th>
+              <th scope="row">{formatDay(bar.day, l10n.localeName, 'weekday')}</th>
               <td>{bar.solved}</td>
             </tr>
           ))}

@@ -1,8 +1,8 @@
 import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_extension';
 import { exerciseGroupTypeValues, LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
+import type { ProgressSummary } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import type { ProgressSummary } from '../utils/shared_prefs_util';
 
 /**
  * What a restore replaces, row by row (coins, finished pictures, high scores, levels, the history): the device's progress now beside the backup's, so a grown-up

@@ -6,10 +6,10 @@ import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
 import { platform } from '../platform/platform';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { formatDay, ProgressChart } from './progress_chart';
 import { computeProgressReport, computeShareOfRight, type ProgressReport } from './progress_view_state';
 
@@ -50,11 +50,7 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
                 <td>{history.runs}</td>
                 <td>{history.solved}</td>
                 <td>{share === undefined ? none : `${share} %`}</td>
-                <td>
-                  {history.lastDay
-                    ? formatDay(history.lastDay, l10n.localeName, { day: 'numeric', month: 'short' })
-                    : none}
-                </td>
+                <td>{history.lastDay ? formatDay(history.lastDay, l10n.localeName, 'dayAndMonth') : none}</td>
               </tr>
             );
           })}
@@ -94,11 +90,7 @@ export function ProgressView() {
       <main class="progress-content" tabIndex={0}>
         <section class="progress-card progress-since">
           <p class="progress-since-day">
-            {since
-              ? l10n.progressSince(
-                  formatDay(since, l10n.localeName, { day: 'numeric', month: 'long', year: 'numeric' }),
-                )
-              : l10n.progressNothingYet}
+            {since ? l10n.progressSince(formatDay(since, l10n.localeName, 'date')) : l10n.progressNothingYet}
           </p>
           <p class="progress-note">{since ? l10n.progressSinceNote : l10n.progressOlderNote}</p>
         </section>

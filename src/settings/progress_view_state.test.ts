@@ -3,7 +3,7 @@ import { ExerciseType } from '../enums/exercise_type';
 import { ImageType, ImageTypeExtension } from '../enums/image_type';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { computeProgressReport, computeShareOfRight } from './progress_view_state';
 
 const now = new Date(2026, 11, 20, 15, 0).getTime(); // the device's afternoon of 20 December 2026

@@ -5,9 +5,9 @@ import {
 } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
-import type { ExerciseHistory, LevelHistory } from '../utils/progress_history';
-import { dayOf, lastDays } from '../utils/progress_history';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
+import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
+import { dayOf, lastDays } from '../store/progress_history';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 export const chartDayCount = 14;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { ReadAloudSetting } from '../read_aloud/read_aloud_setting';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 const options: readonly [ReadAloudSetting, (l10n: AppLocalizations) => string][] = [
   ['off', (l10n) => l10n.readAloudOff],

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLog } from '../foundation/error_log';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { resetPrefsForTest, SharedPrefsUtil } from '../utils/shared_prefs_util';
 import { SettingsView } from './settings_menu';
 
 function openSettings() {

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'preact/hooks';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { SharedPrefsUtil } from '../utils/shared_prefs_util';
 
 /**
  * The settings entry "Sound": a switch that a grown-up turns off for a quiet room. It applies at

@@ -1,5 +1,5 @@
-import { ThemeUtil } from '../utils/theme_util.ts';
 import type { TextStyle } from './text_style';
+import { ThemeUtil } from './theme_util.ts';
 
 const kelson = (
   color: number,

@@ -1,4 +1,4 @@
-import { ThemeUtil } from '../utils/theme_util.ts';
+import { ThemeUtil } from './theme_util.ts';
 
 /** The worm game's overlay styles, bold in "SuperComic". */
 export const ComicTheme = {

@@ -1,4 +1,4 @@
-import { cssColor } from '../utils/theme_util';
+import { cssColor } from './theme_util';
 
 export interface TextStyle {
   fontFamily: 'Kelson' | 'SuperComic';

@@ -1,8 +1,9 @@
 // Imports carry their extension: vite.config.ts loads this file to write the properties into index.html.
-import { cssColor, ThemeUtil } from '../utils/theme_util.ts';
+
 import { BlueTheme } from './blue_theme.ts';
 import { ComicTheme } from './comic_theme.ts';
 import type { TextStyle } from './text_style';
+import { cssColor, ThemeUtil } from './theme_util.ts';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 

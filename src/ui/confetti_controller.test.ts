@@ -8,6 +8,7 @@ function manualClock() {
   let timers: { at: number; callback: () => void }[] = [];
   const clock: Clock = {
     now: () => now,
+    monotonicNow: () => now,
     setTimeout: (callback, ms) => {
       const timer = { at: now + ms, callback };
       timers.push(timer);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { keyboardEventForPhysicalKey } from '../components/keyboard_util';
 import type { KeyboardEvent } from '../enums/keyboard_event';
-import { keyboardEventForPhysicalKey } from '../utils/keyboard_util';
 import { useRoute } from './navigator_view';
 
 function isEditable(target: EventTarget | null): boolean {

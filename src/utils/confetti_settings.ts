@@ -1,5 +1,5 @@
 import type { RandomSource } from '../platform/platform';
-import { cssColor, ThemeUtil } from './theme_util';
+import { cssColor, ThemeUtil } from '../themes/theme_util';
 
 /** The one celebration effect: confetti blown from a top corner. */
 export const confettiSettings = {

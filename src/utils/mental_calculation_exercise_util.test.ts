@@ -9,8 +9,8 @@ import type { Question } from '../models/question';
 import { MemoryStorage } from '../platform/memory_storage';
 import { setPlatform } from '../platform/platform';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { MentalCalculationExerciseUtil } from './mental_calculation_exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 
 const typeOf: Record<ArithmeticOperationType, ExerciseType> = {
   addition: ExerciseType.mentalCalculationAddition,

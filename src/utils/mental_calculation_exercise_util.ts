@@ -5,7 +5,7 @@ import {
 import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import { Question } from '../models/question';
 import { platform, type RandomSource } from '../platform/platform';
-import { SharedPrefsUtil } from './shared_prefs_util';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 // The largest operand by level; for division the largest quotient and divisor.
 const maxValues: Record<ArithmeticOperationType, Record<DifficultyLevelType, number>> = {

@@ -53,13 +53,19 @@ export const testClock = {
   hold: (page: Page) => steer(page, 'hold'),
   release: (page: Page) => steer(page, 'release'),
   advance: (page: Page, ms: number) => steer(page, 'advance', ms),
+  /** Sets the device's clock `ms` ahead (back when negative), as a child could; no time passes. */
+  moveDeviceClock: (page: Page, ms: number) => steer(page, 'moveDeviceClock', ms),
 };
 
-async function steer(page: Page, step: 'hold' | 'release' | 'advance', ms = 0): Promise<void> {
+async function steer(
+  page: Page,
+  step: 'hold' | 'release' | 'advance' | 'moveDeviceClock',
+  ms = 0,
+): Promise<void> {
   const steered = await page.evaluate(
     ([step, ms]) => {
       const clock = globalThis.quibboClock;
-      if (step === 'advance') clock?.advance(ms);
+      if (step === 'advance' || step === 'moveDeviceClock') clock?.[step](ms);
       else clock?.[step]();
       return clock !== undefined;
     },

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsDe as de } from '../../src/gen_l10n/app_localizations_de';
 import { AppLocalizationsEn as en } from '../../src/gen_l10n/app_localizations_en';
-import { expect, expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openHome,
+  preferLanguages,
+  test,
+  testClock,
+  testHooksURL,
+} from './fixtures';
 import { answerGrownUpsCheck, grownUpsCheck } from './grown_ups_helpers';
 import { answerTask, card, practiceScreen, resultPanel } from './learning_helpers';
 
@@ -105,7 +113,7 @@ test('a grown-up sees what was practised, chooses English, and meets the check b
     page.getByRole('button', { name: en.saveProgress }).click(),
   ]);
   const backup = await download.path();
-  await page.evaluate(() => sessionStorage.removeItem('quibbo.grownUpsCheck')); // as a new session would
+  await testClock.advance(page, 30_000); // the rest is over
   let isChooserOpen = false;
   page.on('filechooser', () => {
     isChooserOpen = true;
@@ -123,6 +131,53 @@ test('a grown-up sees what was practised, chooses English, and meets the check b
   );
   await expectAccessible(page);
   await confirmation.getByRole('button', { name: en.cancel }).click();
+});
+
+test('three wrong years in one tab rest the check in every tab, whatever the device clock says', async ({
+  context,
+}) => {
+  /** Opens the app in a new tab, on the check before the progress page, with its clock held. */
+  const openCheckInNewTab = async () => {
+    const page = await context.newPage();
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await testClock.hold(page);
+    await page.getByRole('button', { name: en.settings }).first().click();
+    await page.getByRole('button', { name: en.progress, exact: true }).click();
+    await expect(grownUpsCheck(page, 'en')).toBeVisible();
+    return page;
+  };
+  const okKey = (page: Page) => grownUpsCheck(page, 'en').getByRole('button', { name: en.keyboardOkKey });
+  const secondsShown = async (page: Page) => {
+    const text = (await grownUpsCheck(page, 'en').locator('.grown-ups-countdown').textContent()) ?? '';
+    const [, minutes, seconds] = /(\d+):(\d\d)/.exec(text) ?? [];
+    return Number(minutes) * 60 + Number(seconds);
+  };
+  const first = await openCheckInNewTab();
+  const second = await openCheckInNewTab();
+
+  await first.bringToFront();
+  for (let i = 0; i < 3; i++) await answerGrownUpsCheck(first, 'en', 1999);
+  await expect(grownUpsCheck(first, 'en')).toContainText(en.grownUpsPauseCountdown(30));
+  // The second tab's open check rests at once, and so does a check opened anew in a third tab.
+  await expect(grownUpsCheck(second, 'en')).toContainText(en.grownUpsPause);
+  await expect(okKey(second)).toBeDisabled();
+  const third = await openCheckInNewTab();
+  await expect(grownUpsCheck(third, 'en')).toContainText(en.grownUpsPause);
+  await expect(okKey(third)).toBeDisabled();
+
+  // Setting the device's clock forward past the rest lifts nothing; a second later it shows a second less.
+  const before = await secondsShown(third);
+  expect(before).toBeGreaterThan(1);
+  await testClock.moveDeviceClock(third, 31_000);
+  await testClock.advance(third, 1000);
+  await expect(grownUpsCheck(third, 'en')).toContainText(en.grownUpsPauseCountdown(before - 1));
+  await expect(okKey(third)).toBeDisabled();
+  // Setting it back an hour lengthens nothing.
+  const shownInSecond = await secondsShown(second);
+  await testClock.moveDeviceClock(second, -3_600_000);
+  await testClock.advance(second, 1000);
+  await expect(grownUpsCheck(second, 'en')).toContainText(en.grownUpsPauseCountdown(shownInSecond - 1));
 });
 
 /** Today as the progress page writes a last day, e.g. "20. Dez.". */

@@ -92,7 +92,7 @@ async function openAppIn(
   return page;
 }
 
-test('a reward survives the browser being killed 3 seconds later', async ({ baseURL }) => {
+test('a reward survives the browser being killed 1 second later', async ({ baseURL }) => {
   test.setTimeout(90_000);
   const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
   const url = baseURL ?? '';
@@ -101,7 +101,7 @@ test('a reward survives the browser being killed 3 seconds later', async ({ base
     const page = await openAppIn(first.browser, url);
     await finishRun(page, 5);
     await expect(resultPanel(page)).toContainText('New High Score!');
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(1000);
     if (first.process.pid) process.kill(-first.process.pid, 'SIGKILL');
     await new Promise((resolve) => first.process.once('exit', resolve));
 
@@ -149,4 +149,85 @@ test('with IndexedDB refused, the grown-ups are told before and after the browse
   } finally {
     await rm(profile, { recursive: true, force: true });
   }
+});
+
+/** Every record of the mirror's values in the page's IndexedDB, as [key, value] (null: kept removed). */
+function mirrorRecords(page: Page): Promise<[string, string | null][]> {
+  return page.evaluate(
+    () =>
+      new Promise<[string, string | null][]>((resolve, reject) => {
+        const opening = indexedDB.open('quibbo');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const store = database.transaction('values').objectStore('values');
+          const [keys, records] = [store.getAllKeys(), store.getAll()];
+          records.onsuccess = () => {
+            database.close();
+            resolve(keys.result.map((key, i) => [String(key), records.result[i].value]));
+          };
+        };
+      }),
+  );
+}
+
+test.describe('the mirror holds only what is stored', () => {
+  test('days the history folds away leave the mirror too', async ({ page }) => {
+    // 401 practised days long ago: the first task solved today folds the two oldest away.
+    await page.addInitScript(() => {
+      if (localStorage.getItem('quibbo.solved2020-01-01') !== null || sessionStorage.getItem('seeded'))
+        return;
+      sessionStorage.setItem('seeded', '1');
+      for (let day = 0; day < 401; day++) {
+        const date = new Date(2020, 0, 1 + day, 12);
+        const text = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+        localStorage.setItem(`quibbo.solved${text}`, '1');
+      }
+    });
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await card(page, 'mentalCalculationAddition').click();
+    await answerTask(page, 'mentalCalculationAddition', { correct: true });
+    await expect
+      .poll(async () => (await mirrorRecords(page)).filter(([key]) => /^solved\d/.test(key)).length)
+      .toBe(400);
+    const records = await mirrorRecords(page);
+    expect(records.filter(([, value]) => value === null)).toEqual([]);
+    expect(records.map(([key]) => key)).not.toContain('solved2020-01-01');
+    expect(await page.evaluate(() => localStorage.getItem('quibbo.solvedBefore'))).toBe('2');
+  });
+
+  test('records of removed keys that an earlier version kept are deleted in the background at open', async ({
+    page,
+  }) => {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('quibbo');
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction('values', 'readwrite');
+            for (let day = 1; day <= 28; day++)
+              transaction
+                .objectStore('values')
+                .put({ value: null, sequence: 1 }, `solved2020-02-${String(day).padStart(2, '0')}`);
+            transaction.oncomplete = () => {
+              opening.result.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+    );
+    expect((await mirrorRecords(page)).filter(([, value]) => value === null)).toHaveLength(28);
+    await page.reload();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(async () => (await mirrorRecords(page)).filter(([, value]) => value === null))
+      .toEqual([]);
+    await page.reload();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+    await expect(balance(page)).toHaveText('0');
+  });
 });

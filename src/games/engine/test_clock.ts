@@ -25,6 +25,10 @@ export class TestClock implements Clock, FrameScheduler {
     return this.timeMs;
   }
 
+  monotonicNow(): number {
+    return this.timeMs;
+  }
+
   setTimeout(callback: () => void, ms: number): () => void {
     const handle = this.nextHandle++;
     this.timers.set(handle, { dueMs: this.timeMs + Math.max(0, ms), callback });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { GameLoop } from '../engine/game_loop';
 import { fakeImage, RecordingCanvas } from '../engine/recording_canvas';
 import { TestClock } from '../engine/test_clock';

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
 import { scriptedRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { setTestViewport } from '../../ui/test_viewport';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { AdditionWall } from './addition_wall';
 
 beforeAll(async () => {

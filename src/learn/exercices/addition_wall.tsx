@@ -6,10 +6,10 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { SpeakerButton } from '../../read_aloud/speaker_button';
 import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { cssTextStyle } from '../../themes/text_style';
+import { cssColor } from '../../themes/theme_util';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
-import { cssColor } from '../../utils/theme_util';
 import { AdditionWallState } from './addition_wall_state';
 import { EntryState, EntryStateExtension } from './entry_state';
 

@@ -4,7 +4,7 @@ import { type KeyboardEvent, keyboardEventValues } from '../../enums/keyboard_ev
 import { MemoryStorage } from '../../platform/memory_storage';
 import { setPlatform } from '../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { AdditionWallState } from './addition_wall_state';
 
 beforeAll(async () => {

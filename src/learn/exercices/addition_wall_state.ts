@@ -1,11 +1,11 @@
+import { digitOfKeyboardEvent, KeyboardUtil } from '../../components/keyboard_util';
 import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { platform, type RandomSource } from '../../platform/platform';
-import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
-import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { EntryState } from './entry_state';
 
 /** One field of the wall. */

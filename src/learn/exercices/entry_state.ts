@@ -1,6 +1,6 @@
 import { BlueTheme } from '../../themes/blue_theme';
 import type { TextStyle } from '../../themes/text_style';
-import { ThemeUtil } from '../../utils/theme_util';
+import { ThemeUtil } from '../../themes/theme_util';
 
 /** The state of one addition-wall field, which also gives its look. */
 export const EntryState = {

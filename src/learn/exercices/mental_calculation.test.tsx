@@ -3,8 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
 import { scriptedRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { MentalCalculation } from './mental_calculation';
 
 beforeAll(async () => {

@@ -3,8 +3,8 @@ import type { KeyboardEvent } from '../../enums/keyboard_event';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { setPlatform } from '../../platform/platform';
 import { scriptedRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { MentalCalculationState } from './mental_calculation_state';
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
+import { digitOfKeyboardEvent, KeyboardUtil } from '../../components/keyboard_util';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
 import type { SupportedLanguage } from '../../gen_l10n/app_language';
 import { taskText } from '../../gen_l10n/task_text';
 import type { OnAnswer } from '../../models/answer_feedback';
 import type { Question } from '../../models/question';
-import { digitOfKeyboardEvent, KeyboardUtil } from '../../utils/keyboard_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { TypedAnswerState } from './typed_answer_state';
 

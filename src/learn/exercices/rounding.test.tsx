@@ -5,9 +5,9 @@ import { AppLocalizationsDe } from '../../gen_l10n/app_localizations_de';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../platform/platform';
 import { scriptedRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { AppScopeProvider } from '../../ui/app_scope';
 import { SharedModels } from '../../ui/shared_models';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import { RoundingExercise } from './rounding';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

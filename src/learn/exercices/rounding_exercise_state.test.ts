@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardEventOfDigit } from '../../components/keyboard_util';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from '../../enums/difficulty_level_type';
 import { ExerciseType } from '../../enums/exercise_type';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
@@ -6,8 +7,7 @@ import { RoundingPositionExtension } from '../../enums/rounding_position';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { type RandomSource, resetPlatform, setPlatform } from '../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
-import { keyboardEventOfDigit } from '../../utils/keyboard_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { createNumberFormatter, RoundingExerciseState } from './rounding_exercise_state';
 
 async function atLevel(level: DifficultyLevelType, localeName = 'en_US'): Promise<void> {

@@ -4,9 +4,9 @@ import { ExerciseType } from '../../enums/exercise_type';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { newTaskInputDelayMs } from '../../ui/new_task_guard';
-import { ExerciseUtil } from '../../utils/exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { ExerciseUtil } from '../exercise_util';
 
 const text = (selector: string) => document.querySelector(selector)?.textContent ?? '';
 

@@ -2,7 +2,6 @@ import { type Platform, setPlatform } from '../platform';
 import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
-import { sessionValues } from './session_values';
 import { installTestPlatform } from './test_platform';
 import { createWebAudioSound, renderSound } from './web_audio_sound';
 
@@ -12,7 +11,6 @@ const deviceStorage = () => import('./device_storage');
 export function installBrowserPlatform(): void {
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
-    session: sessionValues,
     preferredLanguages: () => navigator.languages ?? [navigator.language],
     localeName: () => (navigator.language ?? 'en').replace('-', '_'),
     appInfo: { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ },

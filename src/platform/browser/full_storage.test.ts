@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProgressBackup } from '../../utils/progress_backup';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { ProgressBackup } from '../../store/progress_backup';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { type DurableMirror, openMirroredStorage, type StoreCopy } from '../mirrored_storage';
 import { resetPlatform, type StorageChange, setPlatform } from '../platform';
 import { openLocalStorage } from './local_storage';

@@ -2,13 +2,19 @@ import type { DurableMirror, StoreCopy } from '../mirrored_storage';
 import type { StorageChange } from '../platform';
 
 const databaseName = 'quibbo';
-const valuesStore = 'values'; // key → { value, sequence }; value null once removed
+const valuesStore = 'values'; // key → { value, sequence }; a removed key's record is deleted
 const metaStore = 'meta'; // "sequence" → the number of the newest write recorded
 const openTimeoutMs = 3000; // the app's start waits for this at most, then runs without the mirror
 
 interface ValueRecord {
-  value: string | null;
+  value: string | null; // null: removed, as versions before this one kept removed keys
   sequence: number;
+}
+
+/** Runs `task` when the page is idle, so that it takes no time from the start's first screens. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 1000);
 }
 
 function request<T>(source: IDBRequest<T>): Promise<T> {
@@ -49,10 +55,13 @@ class IndexedDbMirror implements DurableMirror {
     ]);
     if (sequence === undefined) return undefined;
     const values = new Map<string, string>();
+    let removed = 0;
     keys.forEach((key, i) => {
       const value = records[i]?.value;
       if (typeof key === 'string' && typeof value === 'string') values.set(key, value);
+      else if (value === null) removed++;
     });
+    if (removed > 0) whenIdle(() => this._deleteRemoved());
     return { sequence, values };
   }
 
@@ -62,7 +71,9 @@ class IndexedDbMirror implements DurableMirror {
         const reading = values.get(key);
         reading.onsuccess = () => {
           const held = reading.result as ValueRecord | undefined;
-          if (!held || held.sequence < sequence) values.put({ value: value ?? null, sequence }, key);
+          if (held && held.sequence >= sequence) return;
+          if (value === undefined) values.delete(key);
+          else values.put({ value, sequence }, key);
         };
       }
       const reading = meta.get('sequence');
@@ -81,11 +92,28 @@ class IndexedDbMirror implements DurableMirror {
     });
   }
 
-  private _write(fill: (values: IDBObjectStore, meta: IDBObjectStore) => void): void {
+  /**
+   * Deletes the records of removed keys that earlier versions kept, e.g. one for every day the history
+   * folded away, so that each later start reads only what is stored. Once, in the background.
+   */
+  private _deleteRemoved(): void {
+    this._write((values) => {
+      const cursor = values.openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return;
+        if ((at.value as ValueRecord | undefined)?.value === null) at.delete();
+        at.continue();
+      };
+    }, 'relaxed');
+  }
+
+  private _write(
+    fill: (values: IDBObjectStore, meta: IDBObjectStore) => void,
+    durability: IDBTransactionDurability = 'strict',
+  ): void {
     try {
-      const transaction = this.database.transaction([valuesStore, metaStore], 'readwrite', {
-        durability: 'strict',
-      });
+      const transaction = this.database.transaction([valuesStore, metaStore], 'readwrite', { durability });
       fill(transaction.objectStore(valuesStore), transaction.objectStore(metaStore));
     } catch {
       // Closed or refused: the fast copy still holds the values.

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { setPlatform } from '../platform';
 import { openLocalStorage } from './local_storage';
 

@@ -3,7 +3,7 @@ import { MemoryStorage } from '../../../platform/memory_storage';
 import { setPlatform } from '../../../platform/platform';
 import { RecordingSound } from '../../../platform/recording_sound';
 import { seededRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { TarvoTestGame } from '../testing/tarvo_test_game';
 import { LevelManager } from './level_manager';
 

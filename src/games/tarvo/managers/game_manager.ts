@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../../foundation/change_notifier';
-import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { SoundUtil } from '../../../utils/sound_util';
 import { GameState } from '../../game_state';
 import type { LevelManager } from './level_manager';

@@ -1,6 +1,6 @@
 import { cssTextStyle } from '../../../themes/text_style';
+import { cssColor } from '../../../themes/theme_util';
 import { useL10n } from '../../../ui/app_scope';
-import { cssColor } from '../../../utils/theme_util';
 import { EntryState, EntryStateExtension } from '../entry_state';
 import { InfoText } from './info_text';
 

@@ -4,7 +4,7 @@ import { ExerciseType } from '../../../enums/exercise_type';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../../platform/platform';
 import { scriptedRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { LongDivisionExercise } from './long_division_exercise';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));

@@ -1,5 +1,6 @@
 import './long_division_exercise.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { CellMark, type GridFieldData } from '../../../components/border_type';
 import { GridField } from '../../../components/grid_field';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
@@ -11,7 +12,6 @@ import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
-import { CellMark, type GridFieldData } from './border_type';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
 import { gridColumnCount } from './long_division_util';
 

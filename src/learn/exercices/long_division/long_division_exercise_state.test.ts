@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keyboardEventOfDigit } from '../../../components/keyboard_util';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
@@ -6,8 +7,7 @@ import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
-import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
 import { gridColumnCount } from './long_division_util';
 

@@ -1,3 +1,4 @@
+import type { GridFieldData } from '../../../components/border_type';
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import { ExerciseType } from '../../../enums/exercise_type';
@@ -6,8 +7,7 @@ import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
-import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
-import type { GridFieldData } from './border_type';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { LongDivisionUtil } from './long_division_util';
 
 /** Bounds of the quotient; the maximum itself is never drawn. */

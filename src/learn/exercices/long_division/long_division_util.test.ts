@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { BorderType, CellMark } from '../../../components/border_type';
+import { keyboardEventOfDigit } from '../../../components/keyboard_util';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
-import type { BorderType, CellMark } from './border_type';
 import { gridColumnCount, LongDivisionUtil } from './long_division_util';
 
 const borderMark: Record<BorderType, string> = { normal: ' ', bottom: '_', top: '^', leftTop: '[' };

@@ -1,7 +1,7 @@
+import { BorderType, CellMark, type GridFieldData } from '../../../components/border_type';
+import { digitOfKeyboardEvent } from '../../../components/keyboard_util';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { digitOfKeyboardEvent } from '../../../utils/keyboard_util';
-import { BorderType, CellMark, type GridFieldData } from './border_type';
 import { LongDivisionStep } from './long_division_step';
 
 /** The grid is 8 columns wide; cell = 8 × row + column. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardEventOfDigit } from '../../../components/keyboard_util';
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import type { KeyboardEvent } from '../../../enums/keyboard_event';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { type RandomSource, resetPlatform, setPlatform } from '../../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
-import { keyboardEventOfDigit } from '../../../utils/keyboard_util';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { NumberSeriesExerciseState } from './number_series_exercise_state';
 
 async function atLevel(level: DifficultyLevelType): Promise<void> {

@@ -1,10 +1,10 @@
+import { KeyboardUtil } from '../../../components/keyboard_util';
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
-import { KeyboardUtil } from '../../../utils/keyboard_util';
-import { SharedPrefsUtil } from '../../../utils/shared_prefs_util';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { TypedAnswerState } from '../typed_answer_state';
 import { NumberSeriesType, NumberSeriesTypeExtension } from './numer_series_type';
 

@@ -1,14 +1,14 @@
 import type { VNode } from 'preact';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
-import { AdditionWall } from '../learn/exercices/addition_wall';
-import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
-import { MentalCalculation } from '../learn/exercices/mental_calculation';
-import { NumberSeriesExercise } from '../learn/exercices/number_series/number_series_exercise';
-import { RoundingExercise } from '../learn/exercices/rounding';
 import type { OnAnswer } from '../models/answer_feedback';
 import { platform } from '../platform/platform';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
-import { SharedPrefsUtil } from './shared_prefs_util';
+import { AdditionWall } from './exercices/addition_wall';
+import { LongDivisionExercise } from './exercices/long_division/long_division_exercise';
+import { MentalCalculation } from './exercices/mental_calculation';
+import { NumberSeriesExercise } from './exercices/number_series/number_series_exercise';
+import { RoundingExercise } from './exercices/rounding';
 
 /**
  * Which exercise types the image puzzles use, and the task view of a type.

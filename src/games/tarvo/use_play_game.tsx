@@ -1,7 +1,7 @@
 import { createImageCardButtonState } from '../../models/image_card_button_state';
+import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { afterNextPaint } from '../../ui/after_next_paint';
 import { useSharedModel } from '../../ui/app_scope';
-import { SharedPrefsUtil } from '../../utils/shared_prefs_util';
 import type { TarvoGame } from './tarvo_game';
 
 export const gamePrice = 1; // coins

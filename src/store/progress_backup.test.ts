@@ -46,6 +46,9 @@ const everyKey: Record<string, string> = {
   readAloud: 'always',
 };
 
+/** Values of the device itself, which no backup holds or replaces. */
+const deviceValues = { grownUpsWrongInRow: '4', grownUpsRestUntil: '1766215000000' };
+
 const now = Date.UTC(2026, 11, 20, 7, 15);
 
 /** The day `days` after 1 January 2025, e.g. 0 → "2025-01-01". */
@@ -75,24 +78,35 @@ describe('ProgressBackup', () => {
   it('brings every stored value back on a fresh device', async () => {
     expect(exerciseTypeValues).toHaveLength(suffixes.length);
     expect(imageTypeValues).toHaveLength(3);
-    await openWith(everyKey);
+    await openWith({ ...everyKey, ...deviceValues });
     const text = ProgressBackup.create(now);
     expect(JSON.parse(text)).toMatchObject({
       format: 'quibbo-progress',
       version: 2,
       date: '2026-12-20T07:15:00.000Z',
     });
+    expect(Object.keys(JSON.parse(text).values)).toEqual(
+      expect.not.arrayContaining(Object.keys(deviceValues)),
+    );
 
-    const fresh = await openWith({ coCount: '2', other: 'kept' });
+    const fresh = await openWith({ coCount: '2', other: 'kept', grownUpsWrongInRow: '1' });
     const result = ProgressBackup.read(text);
     expect(result).toMatchObject({
       ok: true,
       backup: { coins: 1234, finishedPictures: 11, tarvoHighscore: 17, historyDays: 2, historySolved: 13 },
       device: { coins: 2, finishedPictures: 0, tarvoHighscore: 0, historyDays: 0, historySolved: 0 },
     });
-    expect(Object.fromEntries(fresh.entries())).toEqual({ coCount: '2', other: 'kept' });
+    expect(Object.fromEntries(fresh.entries())).toEqual({
+      coCount: '2',
+      other: 'kept',
+      grownUpsWrongInRow: '1',
+    });
     if (result.ok) result.apply();
-    expect(Object.fromEntries(fresh.entries())).toEqual({ ...everyKey, other: 'kept' });
+    expect(Object.fromEntries(fresh.entries())).toEqual({
+      ...everyKey,
+      other: 'kept',
+      grownUpsWrongInRow: '1',
+    });
   });
 
   it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
@@ -150,6 +164,7 @@ describe('ProgressBackup', () => {
     ['no date', fileWith({ coCount: 5 }, { date: 'soon' })],
     ['an unknown key at the top', fileWith({ coCount: 5 }, { extra: true })],
     ['an unknown key', fileWith({ coCount: 5, coins: 5 })],
+    ["a value of the device's own", fileWith({ coCount: 5, grownUpsWrongInRow: 0 })],
     ['a negative coin count', fileWith({ coCount: -1 })],
     ['a fractional coin count', fileWith({ coCount: 2.5 })],
     ['coins past 2^53 − 1', fileWith({ coCount: 2 ** 53 })],

@@ -19,6 +19,8 @@ import {
   decodeFlag,
   difficultyKey,
   encodeCount,
+  grownUpsRestUntilKey,
+  grownUpsWrongInRowKey,
   highscoreKey,
   historyKey,
   historySinceKey,
@@ -29,6 +31,7 @@ import {
   lastRatingTimestampKey,
   maxCount,
   maxValues,
+  notBackedUpKeys,
   readAloudKey,
   rewardKeys,
   type StoredValue,
@@ -59,6 +62,15 @@ import {
 function dayKeys(): string[] {
   return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
 }
+
+/** The grown-ups' check as stored for the device. */
+export interface GrownUpsCheckRecord {
+  wrongInRow: number; // wrong answers in a row since the last right one, e.g. 3
+  restUntil: number; // when the keypad's rest ends by the device's clock, ms since the epoch; 0 for none
+}
+
+/** The keys a backup holds: every stored value of the child's progress, none of the device's own. */
+const backupSchema = () => [...schema].filter(([key]) => !notBackedUpKeys.has(key));
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -329,6 +341,30 @@ export const SharedPrefsUtil = {
     updateCount(coinsSpentKey, (current) => current + count);
     updateCount(tarvoGamesKey, (current) => current + 1);
   },
+  getGrownUpsCheck: (): GrownUpsCheckRecord => ({
+    wrongInRow: getCount(grownUpsWrongInRowKey),
+    restUntil: getCount(grownUpsRestUntilKey),
+  }),
+  /**
+   * Changes the check's record from the one on the device now (another tab may have counted a wrong
+   * answer meanwhile) and stores both values in one write; returns what was stored, undefined while
+   * the store is not open.
+   */
+  updateGrownUpsCheck(
+    compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
+  ): GrownUpsCheckRecord | undefined {
+    if (!handle) return undefined;
+    const read = (key: string) => decodeCount(handle?.readCurrent(key)) ?? 0;
+    const next = compute({ wrongInRow: read(grownUpsWrongInRowKey), restUntil: read(grownUpsRestUntilKey) });
+    const wrongInRow = encodeCount(next.wrongInRow) ?? '0';
+    const restUntil = encodeCount(next.restUntil) ?? '0';
+    handle.set([
+      [grownUpsWrongInRowKey, wrongInRow],
+      [grownUpsRestUntilKey, restUntil],
+    ]);
+    return { wrongInRow: Number(wrongInRow), restUntil: Number(restUntil) };
+  },
+
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn: (): boolean => decodeFlag(handle?.get(soundOnKey)) ?? true,
   setSoundOn: (isOn: boolean): void => handle?.set([[soundOnKey, String(isOn === true)]]),
@@ -343,10 +379,13 @@ export const SharedPrefsUtil = {
     notifyListeners();
   },
 
-  /** Every value stored now, typed, under its key; absent keys are left out. */
+  /** Every value of the child's progress stored now, typed, under its key; absent keys are left out. */
   exportValues(): StoredValues {
     const values: Record<string, StoredValue> = {};
-    for (const [key, kind] of [...schema, ...dayKeys().map((key): [string, ValueKind] => [key, 'count'])]) {
+    for (const [key, kind] of [
+      ...backupSchema(),
+      ...dayKeys().map((key): [string, ValueKind] => [key, 'count']),
+    ]) {
       const value = decode(kind, handle?.get(key));
       if (value !== undefined) values[key] = value;
     }
@@ -363,7 +402,7 @@ export const SharedPrefsUtil = {
     const values: Record<string, StoredValue> = {};
     let days = 0;
     for (const key of Reflect.ownKeys(data)) {
-      const kind = typeof key === 'string' ? kindOf(key) : undefined;
+      const kind = typeof key === 'string' && !notBackedUpKeys.has(key) ? kindOf(key) : undefined;
       if (typeof key === 'string' && !schema.has(key) && ++days > maxHistoryDays) return undefined;
       const value: unknown = (data as Record<PropertyKey, unknown>)[key];
       if (kind === undefined || !isValue(kind, value)) return undefined;
@@ -404,13 +443,13 @@ export const SharedPrefsUtil = {
   },
 
   /**
-   * Replaces every stored value with `values` (a key they leave out is removed, so it reads as its
-   * default) in one write that lands whole or not at all, then tells every follower, as a change from
+   * Replaces every stored value of the child's progress with `values` (a key they leave out is
+   * removed, so it reads as its default; the device's own values stay) in one write that lands whole or not at all, then tells every follower, as a change from
    * another tab would. Returns false, changing nothing, when the device refused the write.
    */
   replaceAllValues(values: StoredValues): boolean {
     if (!handle) return false;
-    const keys = new Set([...schema.keys(), ...dayKeys(), ...Object.keys(values)]);
+    const keys = new Set([...backupSchema().map(([key]) => key), ...dayKeys(), ...Object.keys(values)]);
     const isReplaced = handle.setWhole(
       [...keys].map((key): StorageChange => {
         const value = Object.hasOwn(values, key) ? values[key] : undefined;

@@ -13,9 +13,9 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
+import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
 import { ExerciseUtil } from './exercise_util';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 
 async function openStore(values: Record<string, string> = {}): Promise<void> {
   resetPrefsForTest();

@@ -84,6 +84,14 @@ export class PrefsHandle {
     if (next !== undefined && next !== current) this.set([[key, next]]);
   }
 
+  /**
+   * The device's value now, which another tab may have changed since this one last heard: the read
+   * of a read-modify-write over several keys, which then stores them together with `set`.
+   */
+  readCurrent(key: string): string | undefined {
+    return this._current(key);
+  }
+
   close(): void {
     this.stopFollowing();
   }

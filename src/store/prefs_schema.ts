@@ -38,6 +38,50 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
+// since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
+export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
+export const grownUpsRestUntilKey = 'grownUpsRestUntil';
+
+// The children of the device (profile_list.ts says how the list is written) and the one practising now.
+export const profilesKey = 'profiles';
+export const currentProfileKey = 'currentProfile';
+
+/**
+ * The device's values, shared by every child: the grown-ups' choices and the list of children.
+ * Every other key holds one child's value: the first child's under the key itself, e.g. "coCount",
+ * child 2's under "p2.coCount".
+ */
+export const deviceKeys: ReadonlySet<string> = new Set([
+  languageKey,
+  soundOnKey,
+  readAloudKey,
+  lastRatingTimestampKey,
+  showRatingFirstTimeKey,
+  profilesKey,
+  currentProfileKey,
+  grownUpsWrongInRowKey,
+  grownUpsRestUntilKey,
+]);
+
+const childKeyPattern = /^p([1-9]\d{0,5})\.(.+)$/;
+
+/** Where child `id` keeps the value of `key`: "coCount" for child 1, "p2.coCount" for child 2; a device value's key as it is. */
+export function childKey(id: number, key: string): string {
+  return id === 1 || deviceKeys.has(key) ? key : `p${id}.${key}`;
+}
+
+/**
+ * Whose value a stored key holds, and under which key: "p2.coCount" is child 2's "coCount", and
+ * "coCount" child 1's; undefined for a device value, or a prefix on a key that no child keeps
+ * ("p1.coCount", "p2.language").
+ */
+export function splitChildKey(storeKey: string): { id: number; key: string } | undefined {
+  const match = childKeyPattern.exec(storeKey);
+  const [id, key] = match ? [Number(match[1]), match[2] as string] : [1, storeKey];
+  if (deviceKeys.has(key) || (match && id === 1)) return undefined;
+  return { id, key };
+}
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
@@ -63,7 +107,12 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
   [readAloudKey, 'readAloud'],
+  [grownUpsWrongInRowKey, 'count'],
+  [grownUpsRestUntilKey, 'count'],
 ]);
+
+/** Device values that are no progress at all, so no backup holds or replaces them: the grown-ups' check. */
+export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowKey, grownUpsRestUntilKey]);
 
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
 export function kindOf(key: string): ValueKind | undefined {

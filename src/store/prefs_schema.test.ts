@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ExerciseType } from '../enums/exercise_type';
+import {
+  childKey,
+  coinsKey,
+  currentProfileKey,
+  difficultyKey,
+  highscoreKey,
+  historyKey,
+  historySinceKey,
+  imageExerciseKey,
+  languageKey,
+  lastRatingTimestampKey,
+  profilesKey,
+  solvedOnDayKey,
+  soundOnKey,
+  splitChildKey,
+  tarvoHighscoreKey,
+} from './prefs_schema';
+
+describe('each child’s keys', () => {
+  const addition = ExerciseType.mentalCalculationAddition;
+  it.each([
+    [coinsKey, 'coCount', 'p2.coCount'],
+    [tarvoHighscoreKey, 'tarvoHS', 'p2.tarvoHS'],
+    [highscoreKey(addition), 'hsMentalCalculationAddition', 'p2.hsMentalCalculationAddition'],
+    [difficultyKey(addition), 'dlMentalCalculationAddition', 'p2.dlMentalCalculationAddition'],
+    [
+      imageExerciseKey(addition),
+      'imageExerciseMentalCalculationAddition',
+      'p2.imageExerciseMentalCalculationAddition',
+    ],
+    ['dinosaurs', 'dinosaurs', 'p2.dinosaurs'],
+    [historyKey(addition), 'historyMentalCalculationAddition', 'p2.historyMentalCalculationAddition'],
+    [historySinceKey, 'historySince', 'p2.historySince'],
+    [solvedOnDayKey('2026-12-20'), 'solved2026-12-20', 'p2.solved2026-12-20'],
+    // the device's, shared by every child
+    [languageKey, 'language', 'language'],
+    [soundOnKey, 'soundOn', 'soundOn'],
+    [lastRatingTimestampKey, 'lastRatingTimestamp', 'lastRatingTimestamp'],
+    [profilesKey, 'profiles', 'profiles'],
+    [currentProfileKey, 'currentProfile', 'currentProfile'],
+  ])('%s: child 1 under %j, child 2 under %j', (key, first, second) => {
+    expect([childKey(1, key), childKey(2, key)]).toEqual([first, second]);
+  });
+
+  it.each([
+    ['coCount', { id: 1, key: 'coCount' }],
+    ['p2.coCount', { id: 2, key: 'coCount' }],
+    ['p999999.solved2026-12-20', { id: 999999, key: 'solved2026-12-20' }],
+    ['p1.coCount', undefined], // the first child has no prefix
+    ['p02.coCount', { id: 1, key: 'p02.coCount' }], // no child's prefix: a key the app does not know
+    ['p2.language', undefined],
+    ['language', undefined],
+    ['profiles', undefined],
+  ])('%j is read back as %j', (storeKey, owner) => {
+    expect(splitChildKey(storeKey)).toEqual(owner);
+  });
+});
