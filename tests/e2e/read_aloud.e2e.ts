@@ -120,8 +120,13 @@ test.describe('read aloud with the device voice', () => {
       .toEqual([expect.stringMatching(/^[A-ZÄÖÜ][a-zäöüß]* plus [a-zäöüß]+ gleich\?$/)]);
   });
 
-  test('with "Off" there is no speaker', async ({ page }) => {
-    await setReadAloud(page, 'off');
+  test('"Off" chosen in settings leaves no speaker', async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    const setting = page.getByRole('combobox', { name: 'Read aloud' });
+    await expect(setting).toHaveValue('onTap');
+    await expect(setting.locator('option')).toHaveText(['Off', 'On tap', 'Always']);
+    await setting.selectOption('off');
+    await page.getByRole('button', { name: 'Back' }).click();
     await card(page, 'mentalCalculationAddition').click();
     await expect(shownTask(page).locator('.mental-calculation-question')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Read aloud' })).toHaveCount(0);
@@ -144,5 +149,108 @@ test.describe('read aloud with the device voice', () => {
         expect.stringMatching(spokenForms.mentalCalculationAddition),
         expect.stringMatching(spokenForms.mentalCalculationAddition),
       ]);
+  });
+});
+
+/** A device whose speech synthesis has no voice at all, as desktop Linux. */
+async function fakeNoVoices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const synthesis = {
+      getVoices: () => [],
+      speak() {},
+      cancel() {},
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+  });
+}
+
+const startedRecordings = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quibboVoice: { startedSources(): Promise<number> } }
+    ).__quibboVoice.startedSources(),
+  );
+
+test.describe('read aloud with the app’s own recordings', () => {
+  test.beforeEach(async ({ page }) => {
+    await fakeNoVoices(page);
+    await preferLanguages(page, ['en-GB']);
+  });
+
+  test('a tap fetches recordings from the app’s own origin and plays them with Web Audio; they are kept', async ({
+    page,
+    baseURL,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/voice/')) fetched.push(request.url());
+    });
+    await openHome(page);
+    // Nothing of the bank before it is first used.
+    expect(fetched).toEqual([]);
+    await card(page, 'mentalCalculationAddition').click();
+    await speaker(page).click();
+    // At least a number, "plus", a number and "equals?".
+    await expect.poll(() => startedRecordings(page)).toBeGreaterThanOrEqual(4);
+    const origin = new URL(baseURL ?? '').origin;
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.every((url) => url.startsWith(`${origin}/voice/en/`))).toBe(true);
+    // The first use keeps the whole bank, for readings offline.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const name = (await caches.keys()).find((key) => key.startsWith('quibbo-voice-'));
+          return name ? (await (await caches.open(name)).keys()).length : 0;
+        }),
+      )
+      .toBeGreaterThan(100);
+  });
+
+  test('offline before its first use the speaker is disabled and says why; nothing else changes', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+    await card(page, 'mentalCalculationAddition').click();
+    await expect(speaker(page)).toBeDisabled();
+    await expect(shownTask(page).getByText('Reading aloud needs one visit online first.')).toBeVisible();
+    await expect(shownTask(page).getByRole('button', { name: '7', exact: true })).toBeEnabled();
+    await expectAccessible(page);
+  });
+
+  test('with "Always", the recordings are kept 5 s after the start, and then read offline', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('quibbo.readAloud', 'always'));
+    await openHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const name = (await caches.keys()).find((key) => key.startsWith('quibbo-voice-'));
+            return name ? Boolean(await (await caches.open(name)).match('voice/en/complete')) : false;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+    await card(page, 'mentalCalculationAddition').click();
+    await expect(speaker(page)).toBeEnabled();
+    await speaker(page).click();
+    await expect.poll(() => startedRecordings(page)).toBeGreaterThanOrEqual(4);
   });
 });

@@ -3,12 +3,14 @@ import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { installTestPlatform } from './test_platform';
+import { createVoiceBank } from './voice_bank';
 import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
 
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
+  const voiceBank = createVoiceBank();
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
     preferredLanguages: () => navigator.languages ?? [navigator.language],
@@ -29,13 +31,41 @@ export function installBrowserPlatform(): void {
     restartApp: () => location.reload(),
     sound: createWebAudioSound(),
     speech: createDeviceSpeech(),
+    voiceBank,
     hasBeenTapped: createTapWatch(),
   };
   setPlatform(browser);
   // The test build lets a browser test render each sound, to measure its length and level, and
   // steer the clock and the random numbers.
   if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
-    Object.assign(window, { __quibboSound: { render: renderSound } });
+    Object.assign(window, {
+      __quibboSound: { render: renderSound },
+      __quibboVoice: voiceBankTestHooks(voiceBank),
+    });
     installTestPlatform();
   }
+}
+
+/**
+ * What the test build shows of the voice bank: how many recordings have been started, and a
+ * reading rendered offline to its samples, mono at 22.05 kHz, to measure it and write it out.
+ */
+function voiceBankTestHooks(voiceBank: ReturnType<typeof createVoiceBank>) {
+  return {
+    startedSources: async () => (await voiceBank.player()).startedSources(),
+    /** The samples, and the seconds at which each recording after the first of its sentence begins. */
+    async render(language: string, sentences: string[][]): Promise<{ samples: number[]; joins: number[] }> {
+      const { scheduleClips } = await import('./voice_bank_player');
+      const sampleRate = 22050;
+      const player = await voiceBank.player();
+      const clips = await player.clips(language, sentences, new OfflineAudioContext(1, 1, sampleRate));
+      const measure = new OfflineAudioContext(1, 1, sampleRate);
+      const { endTime, starts } = scheduleClips(measure, clips, 0);
+      const context = new OfflineAudioContext(1, Math.ceil(endTime * sampleRate) + 1, sampleRate);
+      scheduleClips(context, clips, 0);
+      const firsts = new Set(clips.map((_, i) => clips.slice(0, i).flat().length));
+      const joins = starts.filter((_, i) => !firsts.has(i));
+      return { samples: [...(await context.startRendering()).getChannelData(0)], joins };
+    },
+  };
 }
