@@ -207,7 +207,7 @@ export default defineConfig({
             options: { cacheName: voiceCache },
           },
         ],
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,json,svg}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,jpg,json,svg}'],
         globIgnores: ['**/*@2x.jpg', 'voice/**'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -1,7 +1,7 @@
 // The children's pictures: one animal face on a round coloured badge each, in the order the app
 // offers them (src/profiles/profile_animals.ts names them). Shown at up to 96 CSS px.
 import { join } from 'node:path';
-import { imgDensity, writePng } from './lib/raster.mjs';
+import { imgDensity, writeWebp } from './lib/raster.mjs';
 import { beginDocument, emoji, svgDoc } from './lib/svg.mjs';
 import { assets } from './paths.mjs';
 
@@ -35,7 +35,7 @@ ${emoji(shape, { x: m, y: m, size: size - 2 * m })}`,
 
 export async function renderAnimals() {
   for (const animal of animals) {
-    await writePng(join(assets, `animals/${animal.id}.png`), animalSvg(animal), size * imgDensity, {
+    await writeWebp(join(assets, `animals/${animal.id}.webp`), animalSvg(animal), size * imgDensity, {
       palette: true,
     });
   }

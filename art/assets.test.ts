@@ -53,7 +53,7 @@ describe('packaged assets', () => {
     for (const source of [...sourceFiles(join(root, 'src')), join(root, 'vite.config.ts')]) {
       const text = readFileSync(source, 'utf8');
       for (const [, path = ''] of text.matchAll(
-        /\/?((?:assets|app-icons|fonts)\/[\w/.-]+\.(?:png|jpg|woff2))/g,
+        /\/?((?:assets|app-icons|fonts)\/[\w/.-]+\.(?:png|webp|jpg|woff2))/g,
       )) {
         named.add(path);
       }
@@ -141,8 +141,8 @@ describe('bottom bar worm', () => {
   // meets the bar or the other frame shows exactly that strip.
   const isBar = ([r, g, b, a]: number[]) => r === 0x1c && g === 0x43 && b === 0x70 && a === 255;
   it.each([
-    ['wormBottomFrame1.png', ['right']],
-    ['wormBottomFrame2.png', ['left', 'right']],
+    ['wormBottomFrame1.webp', ['right']],
+    ['wormBottomFrame2.webp', ['left', 'right']],
   ])('%s meets the bar at its %s edge', async (name, sides) => {
     const p = await pixels(`assets/worm/${name}`);
     for (const side of sides) {
@@ -159,8 +159,8 @@ describe('splash hat', () => {
   // The splash centres both columns; with a 24 px slogan the hat's picture ends up 3 CSS px
   // above the worm's. Its lowest point must rest on the worm's head, not in the air.
   it('lands on the worm head', async () => {
-    const hat = await pixels('assets/worm/wormHat.png');
-    const worm = await pixels('assets/worm/wormCircle.png');
+    const hat = await pixels('assets/worm/wormHat.webp');
+    const worm = await pixels('assets/worm/wormCircle.webp');
     const rows = Array.from({ length: hat.height }, (_, y) => y).filter((y) =>
       Array.from({ length: hat.width }, (_, x) => rgba(hat, x, y)).some((px) => !isClear(px)),
     );

@@ -202,7 +202,7 @@ export async function pictureSheet() {
     layers.push({ left: 10 + (i % 4) * 210, top: y + Math.floor(i / 4) * 130, name, color: learn[i][1] });
   });
   for (const l of layers.filter((l) => l.name)) {
-    l.input = await onColor(join(pub, `assets/learnSection/${l.name}.png`), l.color, 200, 120);
+    l.input = await onColor(join(pub, `assets/learnSection/${l.name}.webp`), l.color, 200, 120);
     delete l.name;
     delete l.color;
   }
@@ -247,15 +247,19 @@ export async function pictureSheet() {
   // the worm pictures: splash column (logo tinted white, worm, hat 3 px higher), bars, cards
   const splash = await sharp({ create: { width: 240, height: 290, channels: 4, background: '#3C90F0' } })
     .composite([
-      { input: await tinted(join(pub, 'assets/icons/quibboLogo.png'), '#FFFFFF', 141), left: 50, top: 10 },
-      { input: await atShownSize(join(pub, 'assets/worm/wormCircle.png'), splashDensity), left: 20, top: 60 },
-      { input: await atShownSize(join(pub, 'assets/worm/wormHat.png'), splashDensity), left: 20, top: 57 },
+      { input: await tinted(join(pub, 'assets/icons/quibboLogo.webp'), '#FFFFFF', 141), left: 50, top: 10 },
+      {
+        input: await atShownSize(join(pub, 'assets/worm/wormCircle.webp'), splashDensity),
+        left: 20,
+        top: 60,
+      },
+      { input: await atShownSize(join(pub, 'assets/worm/wormHat.webp'), splashDensity), left: 20, top: 57 },
     ])
     .png()
     .toBuffer();
   layers.push({ input: splash, left: 10, top: y });
-  const f1 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame1.png'));
-  const f2 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame2.png'));
+  const f1 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame1.webp'));
+  const f2 = await atShownSize(join(pub, 'assets/worm/wormBottomFrame2.webp'));
   const w1 = (await sharp(f1).metadata()).width;
   const w2 = (await sharp(f2).metadata()).width;
   const bar = (width) => ({ create: { width, height: 53, channels: 4, background: '#1C4370' } });
@@ -277,7 +281,7 @@ export async function pictureSheet() {
     .toBuffer();
   layers.push({ input: bars, left: 260, top: y });
   layers.push({
-    input: await onColor(join(pub, 'assets/worm/wormUnderConstruction.png'), '#84B6F0', 200, 200),
+    input: await onColor(join(pub, 'assets/worm/wormUnderConstruction.webp'), '#84B6F0', 200, 200),
     left: 660,
     top: y,
   });
@@ -299,7 +303,7 @@ export async function pictureSheet() {
   y += 300;
   // the children's pictures on the top bar's colour, at the picker's size and the top bar's
   for (const [i, { id }] of animals.entries()) {
-    const path = join(pub, `assets/animals/${id}.png`);
+    const path = join(pub, `assets/animals/${id}.webp`);
     layers.push({ input: await onColor(path, '#1C4370', 96, 96), left: 10 + i * 106, top: y });
     layers.push({ input: await onColor(path, '#1C4370', 40, 40), left: 38 + i * 106, top: y + 106 });
   }

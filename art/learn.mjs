@@ -1,7 +1,7 @@
 // The learn pictures: 400 x 240, transparent, each shows its exercise at a glance.
 // They are drawn on the section colour, so text is white with a navy outline.
 import { join } from 'node:path';
-import { writePng } from './lib/raster.mjs';
+import { writeWebp } from './lib/raster.mjs';
 import { beginDocument, emoji, measureText, svgDoc, textPathData } from './lib/svg.mjs';
 import { assets } from './paths.mjs';
 
@@ -181,6 +181,6 @@ export async function renderLearn() {
     long_division: longDivision(),
   };
   for (const [name, svg] of Object.entries(pictures)) {
-    await writePng(join(dir, `${name}.png`), svg, W);
+    await writeWebp(join(dir, `${name}.webp`), svg, W);
   }
 }

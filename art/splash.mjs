@@ -1,12 +1,12 @@
 // The splash pictures: the wordmark, the worm in its circle and the hat that drops onto it.
 import { join } from 'node:path';
-import { splashDensity, writePng } from './lib/raster.mjs';
+import { splashDensity, writeWebp } from './lib/raster.mjs';
 import { beginDocument, font, r2, svgDoc, textPathData } from './lib/svg.mjs';
 import { sampleCubics, tubeDiscs, tubePath } from './lib/tube.mjs';
 import { mortarboard, wormBody, wormDefs, wormHead } from './lib/worm_parts.mjs';
 import { assets } from './paths.mjs';
 
-// The worm's head in the 200 x 200 frame shared by wormCircle.png and wormHat.png (both
+// The worm's head in the 200 x 200 frame shared by wormCircle.webp and wormHat.webp (both
 // drawn at splashDensity times that size).
 export const head = { cx: 104, cy: 92, r: 44 };
 // Where the hat's band rests: a little below the top of the head, so it sits on it.
@@ -79,11 +79,11 @@ export function logoSvg(height) {
 }
 
 export async function renderSplash() {
-  await writePng(join(assets, 'worm/wormCircle.png'), wormCircleSvg(), 200 * splashDensity, {
+  await writeWebp(join(assets, 'worm/wormCircle.webp'), wormCircleSvg(), 200 * splashDensity, {
     palette: true,
   });
-  await writePng(join(assets, 'worm/wormHat.png'), wormHatSvg(), 200 * splashDensity, { palette: 'exact' });
+  await writeWebp(join(assets, 'worm/wormHat.webp'), wormHatSvg(), 200 * splashDensity, { palette: 'exact' });
   // Shown 40 CSS pixels high, on the splash and in the tab pages' top bars.
   const logo = logoSvg(40 * splashDensity);
-  await writePng(join(assets, 'icons/quibboLogo.png'), logo.svg, logo.width, { palette: 'exact' });
+  await writeWebp(join(assets, 'icons/quibboLogo.webp'), logo.svg, logo.width, { palette: 'exact' });
 }

@@ -1,6 +1,6 @@
 // The "new content is coming" worm: the mascot in a hard hat behind a building barrier.
 import { join } from 'node:path';
-import { imgDensity, writePng } from './lib/raster.mjs';
+import { imgDensity, writeWebp } from './lib/raster.mjs';
 import { beginDocument, emoji, svgDoc } from './lib/svg.mjs';
 import { wormDefs } from './lib/worm_parts.mjs';
 import { assets } from './paths.mjs';
@@ -26,5 +26,5 @@ ${emoji('construction', { x: 96, y: 104, size: 96 })}
 }
 
 export async function renderUnderConstruction() {
-  await writePng(join(assets, 'worm/wormUnderConstruction.png'), underConstructionSvg(), 200 * imgDensity);
+  await writeWebp(join(assets, 'worm/wormUnderConstruction.webp'), underConstructionSvg(), 200 * imgDensity);
 }

@@ -3,7 +3,7 @@
 // side edge in the bar's colour, so each frame joins the plain bar, and the other frame,
 // without a seam. The files carry imgDensity device pixels per shown pixel.
 import { join } from 'node:path';
-import { imgDensity, writePng } from './lib/raster.mjs';
+import { imgDensity, writeWebp } from './lib/raster.mjs';
 import { beginDocument, svgDoc } from './lib/svg.mjs';
 import { sampleCubics, tubePath } from './lib/tube.mjs';
 import { wormBody, wormDefs, wormHead } from './lib/worm_parts.mjs';
@@ -85,8 +85,8 @@ export function frame2Svg() {
 }
 
 export async function renderWormBottom() {
-  await writePng(join(assets, 'worm/wormBottomFrame1.png'), frame1Svg(), frame1Width * imgDensity);
-  await writePng(join(assets, 'worm/wormBottomFrame2.png'), frame2Svg(), frame2Width * imgDensity, {
+  await writeWebp(join(assets, 'worm/wormBottomFrame1.webp'), frame1Svg(), frame1Width * imgDensity);
+  await writeWebp(join(assets, 'worm/wormBottomFrame2.webp'), frame2Svg(), frame2Width * imgDensity, {
     palette: 'exact',
   });
 }

@@ -22,13 +22,13 @@ const floorPage = `<!doctype html>
   </head>
   <body>
     <div class="layer">
-      <img class="logo" src="assets/icons/quibboLogo.png" alt="Quibbo" height="40" />
-      <img class="worm" src="assets/worm/wormCircle.png" alt="" width="200" height="200" />
+      <img class="logo" src="assets/icons/quibboLogo.webp" alt="Quibbo" height="40" />
+      <img class="worm" src="assets/worm/wormCircle.webp" alt="" width="200" height="200" />
       <p class="slogan"></p>
     </div>
     <div class="layer">
       <div class="gap"></div>
-      <img class="hat" src="assets/worm/wormHat.png" alt="" width="200" height="200" />
+      <img class="hat" src="assets/worm/wormHat.webp" alt="" width="200" height="200" />
       <div class="spacer"></div>
     </div>
   </body>

@@ -3,13 +3,12 @@ import { useState } from 'preact/hooks';
 import { ContentIsComingCard } from './components/content_is_coming_card';
 import { TabPage } from './components/tab_page';
 import { WormBottomBarWithCoins } from './components/worm_bottom_bar_with_coins';
+import { gamePrice } from './games/tarvo/play_game';
 import { TarvoScreen } from './games/tarvo/tarvo_screen';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { useL10n } from './ui/app_scope';
 import { useNavigator } from './ui/navigator_view';
 import { useSnackBar } from './ui/use_snack_bar';
-
-const gamePrice = 1; // coins per game, taken by the game screen's start button
 
 /** The Games tab: the Tarvo card with its best score and price, over the worm with the coins. */
 export function GamesMenuView() {

@@ -9,11 +9,12 @@ import { installBrowserPlatform } from './platform/browser/browser_platform';
 import { afterFirstPaint } from './platform/browser/first_paint';
 import { catchGlobalErrors } from './platform/browser/global_errors';
 import { platform } from './platform/platform';
-import { MyHomePage } from './splash_screen';
+import { FailedStart, MyHomePage } from './splash_screen';
 import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
+import { preloadFailedCard } from './ui/route_error_boundary';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
@@ -41,13 +42,17 @@ function QuibboApp({
   const [loaded, setLoaded] = useState<AfterSplash | null>(null);
 
   useEffect(() => {
-    afterSplash.then((loaded) => {
-      // The check's rest is followed from the moment the store is open, so that this run counts it
-      // down from then on, whatever the device's clock is set to before the check is first opened.
-      models.get(loaded.createGrownUpsRest);
-      setLoaded(loaded);
-      loaded.keepPicturesOffline();
-    });
+    // A failed load is the splash's to show (it offers a reload), and goes to the error log.
+    afterSplash.then(
+      (loaded) => {
+        // The check's rest is followed from the moment the store is open, so that this run counts it
+        // down from then on, whatever the device's clock is set to before the check is first opened.
+        models.get(loaded.createGrownUpsRest);
+        setLoaded(loaded);
+        loaded.keepPicturesOffline();
+      },
+      (error) => ErrorLog.record(error, 'start', platform.clock.now()),
+    );
     return () => models.dispose();
   }, [models, afterSplash]);
 
@@ -83,6 +88,7 @@ function QuibboApp({
 async function loadAfterSplash(): Promise<AfterSplash> {
   const loaded = await import('./after_splash');
   await loaded.openStore();
+  void preloadFailedCard();
   return loaded;
 }
 
@@ -93,13 +99,15 @@ async function main(): Promise<void> {
   // The first frame is the page's own; nothing this script fetches or renders may compete with it.
   await afterFirstPaint(500);
   const afterSplash = loadAfterSplash();
-  const deviceL10n = await loadAppLocalizations(chooseLanguage(platform.preferredLanguages()));
+  const language = chooseLanguage(platform.preferredLanguages());
+  const deviceL10n = await loadAppLocalizations(language).catch(() => undefined);
   const root = document.getElementById('app');
+  if (root && !deviceL10n) return render(<FailedStart language={language} />, root);
   // Development only, dropped from the build: ?preview=<type> shows one task view (src/dev/preview.tsx).
   if (import.meta.env.DEV && root && location.search.includes('preview='))
     return (await import('./dev/preview')).mountPreview(root);
   // Renders over the elements of the first frame in index.html and keeps them.
-  if (root) render(<QuibboApp deviceL10n={deviceL10n} afterSplash={afterSplash} />, root);
+  if (root && deviceL10n) render(<QuibboApp deviceL10n={deviceL10n} afterSplash={afterSplash} />, root);
 }
 
 main();

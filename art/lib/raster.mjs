@@ -70,6 +70,16 @@ export async function writePng(path, svg, width, options) {
   await writeFile(path, await pngBuffer(svg, width, options));
 }
 
+/**
+ * The same pixels as `writePng` (after the same palette and its checks) as lossless WebP, which every
+ * current browser shows, at a third to two thirds of the PNG's size.
+ */
+export async function writeWebp(path, svg, width, options) {
+  const png = await pngBuffer(svg, width, options);
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer());
+}
+
 export async function writeJpeg(path, svg, width, { quality = 82 } = {}) {
   const raw = rasterize(svg, width);
   const buffer = await fromRaw(raw)

@@ -10,7 +10,7 @@ export function ContentIsComingCard() {
       <p class="content-is-coming-text">{l10n.isComingSoon}</p>
       <img
         class="content-is-coming-picture"
-        src="assets/worm/wormUnderConstruction.png"
+        src="assets/worm/wormUnderConstruction.webp"
         alt=""
         width={200}
         height={200}

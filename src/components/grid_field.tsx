@@ -19,7 +19,7 @@ const markClasses: Record<CellMark, string> = {
 const lineColor = (width: number) => (width >= 2 ? 'var(--very-dark-color)' : 'var(--grid-paper-line)');
 
 /**
- * One 35 × 35 cell of the long-division grid; thick borders draw the bracket and the product lines.
+ * One cell of the long-division grid, --cell wide and high (35 px, down to 26 on a small screen); thick borders draw the bracket and the product lines.
  * The borders are inset shadows: browsers round border widths to whole pixels (0.5 → 1, 2.5 → 2),
  * which would make the bracket barely thicker than the grid lines, while shadows keep the widths.
  * Screen readers read the grid by rows, so a cell is hidden from them.

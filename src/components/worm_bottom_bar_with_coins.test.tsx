@@ -39,7 +39,9 @@ describe('WormBottomBarWithCoins', () => {
     expect(balances()).toEqual(['3', '3']);
     act(() => model.increaseCoinsBy(2));
     expect(balances()).toEqual(['5', '5']);
-    act(() => model.reduceCoinsBy(1));
+    act(() => {
+      model.reduceCoinsBy(1);
+    });
     expect(balances()).toEqual(['4', '4']);
   });
 });

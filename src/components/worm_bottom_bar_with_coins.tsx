@@ -17,8 +17,8 @@ export function WormBottomBarWithCoins() {
         <div class="worm-bottom-color worm-coins-fill" />
       </div>
       <div class="worm-bottom-layer" aria-hidden="true">
-        <img class="worm-bottom-picture" src="assets/worm/wormBottomFrame1.png" alt="" height={122} />
-        <img class="worm-bottom-picture" src="assets/worm/wormBottomFrame2.png" alt="" height={122} />
+        <img class="worm-bottom-picture" src="assets/worm/wormBottomFrame1.webp" alt="" height={122} />
+        <img class="worm-bottom-picture" src="assets/worm/wormBottomFrame2.webp" alt="" height={122} />
         <div class="worm-bottom-color worm-coins-fill" />
       </div>
       <div class="worm-bottom-layer worm-coins-row">

@@ -2,14 +2,14 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { ExerciseType } from './exercise_type';
 
 const imagePaths: Record<ExerciseType, string> = {
-  numberSeries: 'assets/learnSection/number_series.png',
-  rounding: 'assets/learnSection/rounding.png',
-  mentalCalculationAddition: 'assets/learnSection/mental_calculation_addition.png',
-  additionWall: 'assets/learnSection/addition_wall.png',
-  mentalCalculationSubtraction: 'assets/learnSection/mental_calculation_subtraction.png',
-  mentalCalculationMultiplication: 'assets/learnSection/mental_calculation_multiplication.png',
-  mentalCalculationDivision: 'assets/learnSection/mental_calculation_division.png',
-  longDivision: 'assets/learnSection/long_division.png',
+  numberSeries: 'assets/learnSection/number_series.webp',
+  rounding: 'assets/learnSection/rounding.webp',
+  mentalCalculationAddition: 'assets/learnSection/mental_calculation_addition.webp',
+  additionWall: 'assets/learnSection/addition_wall.webp',
+  mentalCalculationSubtraction: 'assets/learnSection/mental_calculation_subtraction.webp',
+  mentalCalculationMultiplication: 'assets/learnSection/mental_calculation_multiplication.webp',
+  mentalCalculationDivision: 'assets/learnSection/mental_calculation_division.webp',
+  longDivision: 'assets/learnSection/long_division.webp',
 };
 
 /** Titles and pictures of the exercise types. The info sheet's content: `getInfoWidget` in exercise_util. */

@@ -74,6 +74,17 @@ describe('a year in words, for the grown-ups check', () => {
   });
 });
 
+describe('the right answer after a wrong one', () => {
+  it.each([
+    [['56'], 'The right answer is 56.', 'Die richtige Antwort ist 56.'],
+    [['8', '15'], 'The right answers are 8 and 15.', 'Die richtigen Antworten sind 8 und 15.'],
+    [['7', '8', '15'], 'The right answers are 7, 8 and 15.', 'Die richtigen Antworten sind 7, 8 und 15.'],
+  ])('%j reads "%s" and "%s"', (answers, english, german) => {
+    expect(AppLocalizationsEn.theRightAnswerIs(answers)).toBe(english);
+    expect(AppLocalizationsDe.theRightAnswerIs(answers)).toBe(german);
+  });
+});
+
 describe('what is lost with a deleted child', () => {
   it.each([
     ['Mia', 23, 5, "Mia's 23 coins, 5 pictures", 'Mias 23 Münzen, 5 Bilder'],
@@ -84,7 +95,25 @@ describe('what is lost with a deleted child', () => {
       `${english} and all high scores will be deleted.`,
     );
     expect(AppLocalizationsDe.deleteChildQuestion(name, coins, pictures)).toBe(
-      `${german} und alle Highscores werden gelöscht.`,
+      `${german} und alle High Scores werden gelöscht.`,
     );
+  });
+});
+
+describe('a count of tasks, also one held at the largest count', () => {
+  it.each([
+    [1, false, '1 task', '1 Aufgabe'],
+    [12, false, '12 tasks', '12 Aufgaben'],
+    [
+      Number.MAX_SAFE_INTEGER,
+      true,
+      'more than 9,007,199,254,740,991 tasks',
+      'mehr als 9.007.199.254.740.991 Aufgaben',
+    ],
+  ])('%i (capped: %s) reads "%s" and "%s"', (solved, isMore, english, german) => {
+    expect(AppLocalizationsEn.progressSolvedTasks(solved, isMore)).toBe(english);
+    expect(AppLocalizationsDe.progressSolvedTasks(solved, isMore)).toBe(german);
+    expect(AppLocalizationsEn.progressHistorySummary(2, solved, isMore)).toBe(`2 days, ${english}`);
+    expect(AppLocalizationsDe.progressHistorySummary(2, solved, isMore)).toBe(`2 Tage, ${german}`);
   });
 });

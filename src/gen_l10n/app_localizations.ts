@@ -72,8 +72,10 @@ export interface AppLocalizations {
   readonly longDivisionGrid: string;
   /** One grid row for screen readers, counted from 1, its characters spaced: (2, "9 1 3 4 1"). */
   readonly longDivisionGridRow: (row: number, characters: string) => string;
-  /** Said after a row whose entry OK found not right, and in the step text's live region. */
+  /** Said after a grid row whose entry OK found not right. */
   readonly longDivisionEntryNotRight: string;
+  /** Shown after the step text while the entry OK found not right stays. */
+  readonly longDivisionTryAgain: string;
   // Learning area: Learn tab, practice screen, bottom bars
   readonly coins: string;
   readonly highscore: string;
@@ -82,8 +84,18 @@ export interface AppLocalizations {
   readonly solvedExercises: string;
   readonly yourResultIsCorrect: string;
   readonly yourAnswerIsNotCorrect: string;
+  /** After a wrong answer, the right one, or a wall's right values: ["56"], ["12", "27"]. */
+  readonly theRightAnswerIs: (answers: readonly string[]) => string;
   /** Added to the wrong-answer line when two digits of the answer are swapped, e.g. 12 for 21. */
   readonly swappedDigitsHint: string;
+  /** The label beside a task that comes back from the review list. */
+  readonly reviewAgain: string;
+  /** The run's end when the child is ready for more, e.g. "Medium" → "You're ready for Medium! Try it?". */
+  readonly levelSuggestionUp: (level: string) => string;
+  /** The run's end when the level is too hard for now, e.g. "Easy" → "Try Easy for a while?". */
+  readonly levelSuggestionDown: (level: string) => string;
+  readonly tryIt: string;
+  readonly notNow: string;
   readonly newHighscore: string;
   readonly youReceive: string;
   readonly finish: string;
@@ -129,8 +141,11 @@ export interface AppLocalizations {
   /** The note while nothing is recorded yet, when the day counting begins is still to come. */
   readonly progressOlderNote: string;
   readonly progressChartTitle: string;
-  /** The chart's total, e.g. 99 → "99 tasks". */
-  readonly progressSolvedTasks: (solved: number) => string;
+  /**
+   * The chart's total, e.g. 99 → "99 tasks"; a total held at the largest count says so:
+   * (9007199254740991, true) → "more than 9,007,199,254,740,991 tasks".
+   */
+  readonly progressSolvedTasks: (solved: number, isMore?: boolean) => string;
   readonly progressNotPractised: string;
   readonly progressDay: string;
   readonly progressSolved: string;
@@ -146,9 +161,14 @@ export interface AppLocalizations {
   readonly progressCoinsNow: string;
   readonly progressCoinsEarned: string;
   readonly progressCoinsSpent: string;
+  /** The tasks of a type's review list, each as written and how often it was answered wrong. */
+  readonly toPractise: string;
+  readonly nothingToPractise: string;
+  /** How often a task to practise was answered wrong, e.g. 2 → "answered wrong 2 times". */
+  readonly timesAnsweredWrong: (count: number) => string;
   /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
   readonly progressHistory: string;
-  readonly progressHistorySummary: (days: number, solved: number) => string;
+  readonly progressHistorySummary: (days: number, solved: number, isMore?: boolean) => string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
   readonly restoreProgressQuestion: string;
@@ -183,6 +203,8 @@ export interface AppLocalizations {
   /** The question before a child is deleted, naming what is lost. */
   readonly deleteChildQuestion: (name: string, coins: number, pictures: number) => string;
   readonly childrenFull: string;
+  /** A child's coins and finished pictures, e.g. "23 coins, 5 pictures", in the restore's table. */
+  readonly childProgressSummary: (coins: number, pictures: number) => string;
   /** Above the row of pictures on the progress page that chooses whose progress is shown. */
   readonly whoseProgress: string;
   /** Beside the choice of child that an older backup, which holds one child, restores into. */

@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 Aufgabe"; eine Summe, die beim größten Wert stehen blieb, "mehr als 9.007.199.254.740.991 Aufgaben". */
+const tasks = (solved: number, isMore = false) =>
+  isMore
+    ? `mehr als ${solved.toLocaleString('de')} Aufgaben`
+    : `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`;
+
 const ones = [
   '',
   'eins',
@@ -83,7 +89,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   infoRounding:
     'Runde die Zahl an der angegebenen Position.\nZum Beispiel 145 soll auf den nächsten Zehner gerundet werden. Es wird aufgerundet und das Ergebnis ist 150.\nWird 145 auf den nächsten Hunderter gerundet, wird abgerundet und das Ergebnis ist 100.',
   infoLongDivision:
-    'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
+    'Berechne das Ergebnis in vier Schritten:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
   infoAdditionWall:
     'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10, also 16.',
   whichNumberComesNext: 'Welche Zahl folgt als Nächste?',
@@ -95,15 +101,16 @@ export const AppLocalizationsDe: AppLocalizations = {
   roundingPositionTenThousand: 'Zehntausender',
   roundingPositionHundredThousand: 'Hunderttausender',
   longDivisionStepDivide: (divisor, currentDividend) =>
-    `1 - Dividieren: Wie oft passt die ${divisor} in die ${currentDividend}`,
+    `1 - Dividieren: Wie oft passt die ${divisor} in die ${currentDividend}?`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
-    `2 - Multiplizieren: Berechne ${divisor} mal ${lastDigit}`,
+    `2 - Multiplizieren: Was ist ${divisor} mal ${lastDigit}?`,
   longDivisionStepSubtract: (currentDividend, product) =>
-    `3 - Subtrahieren: Berechne ${currentDividend} minus ${product}`,
+    `3 - Subtrahieren: Was ist ${currentDividend} minus ${product}?`,
   longDivisionStepBringDown: '4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter?',
   longDivisionGrid: 'Deine schriftliche Division',
   longDivisionGridRow: (row, characters) => `Zeile ${row}: ${characters}`,
   longDivisionEntryNotRight: 'nicht richtig',
+  longDivisionTryAgain: 'Noch nicht richtig. Lösche und versuche es noch einmal.',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Münzen',
   highscore: 'High Score',
@@ -112,7 +119,16 @@ export const AppLocalizationsDe: AppLocalizations = {
   solvedExercises: 'Gelöste Aufgaben',
   yourResultIsCorrect: 'Super, das Ergebnis ist richtig',
   yourAnswerIsNotCorrect: 'Das Ergebnis ist leider falsch',
+  theRightAnswerIs: (answers) =>
+    answers.length === 1
+      ? `Die richtige Antwort ist ${answers[0]}.`
+      : `Die richtigen Antworten sind ${answers.slice(0, -1).join(', ')} und ${answers.at(-1)}.`,
   swappedDigitsHint: 'Schau noch einmal genau: Zwei Ziffern sind vertauscht.',
+  reviewAgain: 'Nochmal!',
+  levelSuggestionUp: (level) => `Du bist bereit für ${level}! Ausprobieren?`,
+  levelSuggestionDown: (level) => `Probier eine Weile ${level}?`,
+  tryIt: 'Ausprobieren',
+  notNow: 'Jetzt nicht',
   newHighscore: 'Neuer High Score',
   youReceive: 'Du erhältst',
   finish: 'Beenden',
@@ -145,11 +161,11 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressSince: (day) => `Seit ${day}`,
   progressNothingYet: 'Noch nichts aufgezeichnet: Gezählt wird ab der nächsten Aufgabe.',
   progressSinceNote:
-    'Quibbo zählt das Üben ab diesem Tag; Fortschritt von davor wurde nie aufgezeichnet. Highscores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
+    'Quibbo zählt das Üben ab diesem Tag; Fortschritt von davor wurde nie aufgezeichnet. High Scores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
   progressOlderNote:
-    'Fortschritt von früher wurde nie aufgezeichnet. Highscores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
+    'Fortschritt von früher wurde nie aufgezeichnet. High Scores, fertige Bilder und der beste Spielstand gelten für die ganze Zeit.',
   progressChartTitle: 'Gelöste Aufgaben der letzten 14 Tage',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Noch nicht geübt',
   progressDay: 'Tag',
   progressSolved: 'Gelöst',
@@ -163,21 +179,24 @@ export const AppLocalizationsDe: AppLocalizations = {
   progressCoinsNow: 'Jetzt',
   progressCoinsEarned: 'Verdient',
   progressCoinsSpent: 'Ausgegeben',
+  toPractise: 'Zum Üben',
+  nothingToPractise: 'Nichts zu üben',
+  timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Fortschritt sichern',
-  restoreProgress: 'Fortschritt laden',
-  restoreProgressQuestion: 'Beim Laden ersetzt die Sicherung den Fortschritt auf diesem Gerät:',
+  restoreProgress: 'Fortschritt wiederherstellen',
+  restoreProgressQuestion: 'Beim Wiederherstellen ersetzt die Sicherung den Fortschritt auf diesem Gerät:',
   onThisDevice: 'Auf diesem Gerät',
   inTheBackup: 'In der Sicherung',
   finishedPictures: 'Fertige Bilder',
   backupFromNewerVersion:
-    'Diese Sicherung stammt von einer neueren Version von Quibbo. Aktualisiere die App und lade sie dann.',
-  restore: 'Laden',
+    'Diese Sicherung stammt von einer neueren Version von Quibbo. Aktualisiere die App und stelle sie dann wieder her.',
+  restore: 'Wiederherstellen',
   notABackup: 'Diese Datei ist keine Quibbo-Sicherung',
   nothingChanged: 'Es wurde nichts geändert.',
-  progressRestored: 'Der Fortschritt wurde geladen.',
+  progressRestored: 'Der Fortschritt wurde wiederhergestellt.',
   // Children of the device
   defaultChildName: (id) => `Kind ${id}`,
   animalNames: {
@@ -206,8 +225,10 @@ export const AppLocalizationsDe: AppLocalizations = {
   delete: 'Löschen',
   // "Mias 23 Münzen", but "Max’ 23 Münzen": a name ending in an s sound takes only the apostrophe.
   deleteChildQuestion: (name, coins, pictures) =>
-    `${/(s|ß|x|z)$/i.test(name) ? `${name}’` : `${name}s`} ${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'} und alle Highscores werden gelöscht.`,
+    `${/(s|ß|x|z)$/i.test(name) ? `${name}’` : `${name}s`} ${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'} und alle High Scores werden gelöscht.`,
   childrenFull: 'Mehr als sechs Kinder passen nicht auf ein Gerät.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'Münze' : 'Münzen'}, ${pictures} ${pictures === 1 ? 'Bild' : 'Bilder'}`,
   whoseProgress: 'Wessen Fortschritt',
   restoreInto: 'Wiederherstellen für',
   // Image puzzles

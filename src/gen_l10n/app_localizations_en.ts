@@ -1,6 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
 
+/** E.g. 1 → "1 task"; a total held at its largest, "more than 9,007,199,254,740,991 tasks". */
+const tasks = (solved: number, isMore = false) =>
+  isMore ? `more than ${solved.toLocaleString('en')} tasks` : `${solved} ${solved === 1 ? 'task' : 'tasks'}`;
+
 const ones = [
   '',
   'one',
@@ -94,15 +98,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   roundingPositionTenThousand: 'ten thousand',
   roundingPositionHundredThousand: 'hundred thousand',
   longDivisionStepDivide: (divisor, currentDividend) =>
-    `How many times does ${divisor} go into ${currentDividend}?`,
+    `1 - Division: How many times does ${divisor} go into ${currentDividend}?`,
   longDivisionStepMultiply: (divisor, lastDigit) =>
-    `2 - Multiplication: What is ${divisor} times ${lastDigit}`,
+    `2 - Multiplication: What is ${divisor} times ${lastDigit}?`,
   longDivisionStepSubtract: (currentDividend, product) =>
-    `3 - Subtraction: What is ${currentDividend} minus ${product}`,
+    `3 - Subtraction: What is ${currentDividend} minus ${product}?`,
   longDivisionStepBringDown: '4 - Bring down: Which digit comes down next?',
   longDivisionGrid: 'Your long division',
   longDivisionGridRow: (row, characters) => `Row ${row}: ${characters}`,
   longDivisionEntryNotRight: 'not right',
+  longDivisionTryAgain: 'Not right yet. Delete it and try again.',
   // Learning area: Learn tab, practice screen, bottom bars
   coins: 'Coins',
   highscore: 'High Score',
@@ -111,7 +116,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   solvedExercises: 'Solved Exercises',
   yourResultIsCorrect: 'Your result is correct!',
   yourAnswerIsNotCorrect: 'Your answer is not correct',
+  theRightAnswerIs: (answers) =>
+    answers.length === 1
+      ? `The right answer is ${answers[0]}.`
+      : `The right answers are ${answers.slice(0, -1).join(', ')} and ${answers.at(-1)}.`,
   swappedDigitsHint: 'Look again: two digits are swapped.',
+  reviewAgain: 'Again!',
+  levelSuggestionUp: (level) => `You're ready for ${level}! Try it?`,
+  levelSuggestionDown: (level) => `Try ${level} for a while?`,
+  tryIt: 'Try it',
+  notNow: 'Not now',
   newHighscore: 'New High Score',
   youReceive: 'You receive',
   finish: 'Finish',
@@ -147,11 +161,11 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressSince: (day) => `Since ${day}`,
   progressNothingYet: 'Nothing recorded yet: counting begins with the next exercise.',
   progressSinceNote:
-    'Quibbo counts practice from this day on; progress from before it was never recorded. High scores, finished pictures and the best game score are from all time.',
+    'Quibbo counts practice from this day on; progress from before it was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressOlderNote:
-    'Progress from before was never recorded. High scores, finished pictures and the best game score are from all time.',
+    'Progress from before was never recorded. High Scores, finished pictures and the best game score are from all time.',
   progressChartTitle: 'Solved tasks in the last 14 days',
-  progressSolvedTasks: (solved) => `${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressSolvedTasks: (solved, isMore) => tasks(solved, isMore),
   progressNotPractised: 'Not practised yet',
   progressDay: 'Day',
   progressSolved: 'Solved',
@@ -165,9 +179,12 @@ export const AppLocalizationsEn: AppLocalizations = {
   progressCoinsNow: 'Now',
   progressCoinsEarned: 'Earned',
   progressCoinsSpent: 'Spent',
+  toPractise: 'To practise',
+  nothingToPractise: 'Nothing to practise',
+  timesAnsweredWrong: (count) => (count === 1 ? 'answered wrong once' : `answered wrong ${count} times`),
   progressHistory: 'History',
-  progressHistorySummary: (days, solved) =>
-    `${days} ${days === 1 ? 'day' : 'days'}, ${solved} ${solved === 1 ? 'task' : 'tasks'}`,
+  progressHistorySummary: (days, solved, isMore) =>
+    `${days} ${days === 1 ? 'day' : 'days'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Save progress',
   restoreProgress: 'Restore progress',
   restoreProgressQuestion: "Restoring replaces the progress on this device with the backup's:",
@@ -209,6 +226,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   deleteChildQuestion: (name, coins, pictures) =>
     `${name}'s ${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'} and all high scores will be deleted.`,
   childrenFull: 'Six children is the most one device can hold.',
+  childProgressSummary: (coins, pictures) =>
+    `${coins} ${coins === 1 ? 'coin' : 'coins'}, ${pictures} ${pictures === 1 ? 'picture' : 'pictures'}`,
   whoseProgress: 'Whose progress',
   restoreInto: 'Restore for',
   // Image puzzles

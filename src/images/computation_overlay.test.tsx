@@ -54,8 +54,12 @@ describe('ComputationOverlay', () => {
     expect(within(sheet()).getByRole('heading').textContent).toBe('Kopfrechnen');
     expect(question()).toMatch(/^\d+ \+ \d+ = $/);
     const firstTask = document.querySelector('.mental-calculation');
+    const [a = 0, b = 0] = question().match(/\d+/g)?.map(Number) ?? [];
     act(() => press(sheet(), '999'));
     expect(sheet().textContent).toContain('Das Ergebnis ist leider falsch');
+    expect(sheet().querySelector('[aria-live] .answer-right-answer')?.textContent).toBe(
+      `Die richtige Antwort ist ${a + b}.`,
+    );
     expect(model.isFieldSolved(2, 3)).toBe(false);
 
     act(() => {
@@ -64,6 +68,7 @@ describe('ComputationOverlay', () => {
     expect(document.querySelector('.mental-calculation')).not.toBe(firstTask);
     expect(document.querySelector('.mental-calculation-answer')?.textContent).toBe('');
     expect(sheet().textContent).not.toContain('Das Ergebnis ist leider falsch');
+    expect(sheet().querySelector('.answer-right-answer')).toBeNull();
   });
 
   it('a correct answer uncovers the field and closes the sheet', async () => {

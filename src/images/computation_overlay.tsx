@@ -4,6 +4,7 @@ import '../learn/task_beside_keys.css';
 import type { VNode } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
 import { AnswerBadge } from '../components/answer_badge';
+import { ReviewAgainLabel } from '../components/review_again_label';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createImageCardButtonState } from '../models/image_card_button_state';
 import { useL10n, useSharedModel } from '../ui/app_scope';
@@ -26,8 +27,8 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
     () =>
       new ComputationOverlayState<VNode>(config, {
         generateRandomActiveExerciseType: () => ExerciseUtil.shared.generateRandomActiveExerciseType(),
-        createTaskWidget: (key, type, onAnswer) =>
-          ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer),
+        createTaskWidget: (key, type, onAnswer, reviewTask) =>
+          ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer, reviewTask),
         imageCardButtonState,
         close,
       }),
@@ -48,6 +49,7 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
         <h2 class="computation-overlay-title task-beside-keys-top" id={titleId}>
           {state.exerciseType ? ExerciseTypeExtension.getTitle(state.exerciseType, l10n) : ''}
         </h2>
+        {state.taskReview && <ReviewAgainLabel />}
         <div class="computation-overlay-task task-box">{state.taskView}</div>
         {/* Always present, so screen readers announce the panel when it appears. */}
         <div aria-live="polite">
@@ -58,6 +60,9 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
                   <AnswerBadge isRight={false} />
                   {l10n.yourAnswerIsNotCorrect}
                 </p>
+                {state.rightAnswers.length > 0 && (
+                  <p class="answer-hint answer-right-answer">{l10n.theRightAnswerIs(state.rightAnswers)}</p>
+                )}
                 {state.hasSwappedDigits && <p class="answer-hint">{l10n.swappedDigitsHint}</p>}
               </div>
               <button type="button" class="computation-overlay-next" onClick={() => state.nextExercise()}>

@@ -2,8 +2,10 @@ import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
 import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
+import type { TaskNumbers } from '../learn/review_tasks';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
+import { platform, type RandomSource } from '../platform/platform';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
@@ -19,14 +21,22 @@ export interface ComputationOverlayConfig {
 export interface ComputationOverlayDependencies<TaskView> {
   /** One enabled type, each equally likely (`ExerciseUtil.generateRandomActiveExerciseType`). */
   generateRandomActiveExerciseType: () => ExerciseType | undefined;
-  /** Builds the task view of `type` under `key` (`ExerciseUtil.createNewTaskWidget`). */
-  createTaskWidget: (key: number, type: ExerciseType, onAnswer: OnAnswer) => TaskView;
+  /** Builds the task view of `type` under `key`, posing `reviewTask` when given (`ExerciseUtil.createNewTaskWidget`). */
+  createTaskWidget: (
+    key: number,
+    type: ExerciseType,
+    onAnswer: OnAnswer,
+    reviewTask?: TaskNumbers,
+  ) => TaskView;
   imageCardButtonState: Pick<ImageCardButtonState, 'setFieldSolved' | 'areAllFieldsSolved'>;
   /** Closes the sheet. */
   close: () => void;
+  /** Draws whether a task comes from the review list; `platform.random` unless given. */
+  random?: RandomSource;
 }
 
 const maxTaskKey = 10000;
+const reviewChance = 3; // 1 in 3 tasks of a type with a review list comes from it
 
 /**
  * The exercise sheet of one covered field: exercises of types drawn among those enabled for images,
@@ -39,6 +49,8 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   exerciseType: ExerciseType | undefined;
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  taskReview: TaskNumbers | undefined; // the task on show, when it came from its type's review list
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
 
   constructor(
     readonly config: ComputationOverlayConfig,
@@ -63,6 +75,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   nextExercise(): void {
     this.answerState = ExerciseAnswerState.notAnswered;
     this.hasSwappedDigits = false;
+    this.rightAnswers = [];
     this.createNewTaskWidget();
   }
 
@@ -73,12 +86,19 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const type = this.exerciseType;
     if (
       type &&
       (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
-    )
+    ) {
       SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
+      // A right answer closes the sheet, so it is the sheet's only one: it counts as one right run.
+      const task = feedback?.task;
+      if (task && state === ExerciseAnswerState.answeredCorrect)
+        SharedPrefsUtil.recordReviewRight(type, task);
+      else if (task) SharedPrefsUtil.recordReviewWrong(type, task);
+    }
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
       const progress = this.dependencies.imageCardButtonState;
@@ -96,11 +116,21 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
     const key = this.taskKey;
     this.exerciseType = this.dependencies.generateRandomActiveExerciseType();
     if (this.exerciseType === undefined) return;
+    this.taskReview = this._drawReviewTask(this.exerciseType);
     // Only the exercise on show may answer, and only once; a late call from a replaced one is dropped.
     const onAnswer: OnAnswer = (state, feedback) => {
       if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
         this._newExerciseAnswerState(state, feedback);
     };
-    this.taskView = this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
+    this.taskView = this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer, this.taskReview);
+  }
+
+  /** With a chance of 1 in 3, while the type's review list has any, one of its tasks, each equally likely. */
+  private _drawReviewTask(type: ExerciseType): TaskNumbers | undefined {
+    const list = SharedPrefsUtil.getReviewList(type);
+    if (list.length === 0) return undefined;
+    const random = this.dependencies.random ?? platform.random;
+    if (random.nextInt(reviewChance) !== 0) return undefined;
+    return list[random.nextInt(list.length)]?.numbers;
   }
 }

@@ -183,7 +183,9 @@ export function ImageCard(config: ImageCardConfig) {
       data-image-number={imageNumber}
     >
       <AppBar
-        title={<img class="app-bar-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />}
+        title={
+          <img class="app-bar-logo" src="assets/icons/quibboLogo.webp" alt={l10n.appTitle} height={40} />
+        }
         canGoBack
       />
       <main class="image-card-body">

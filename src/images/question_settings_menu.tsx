@@ -10,7 +10,9 @@ export function QuestionSettingsMenu() {
   return (
     <div class="screen screen-light question-settings-menu">
       <AppBar
-        title={<img class="app-bar-logo" src="assets/icons/quibboLogo.png" alt={l10n.appTitle} height={40} />}
+        title={
+          <img class="app-bar-logo" src="assets/icons/quibboLogo.webp" alt={l10n.appTitle} height={40} />
+        }
         canGoBack
       />
       <main class="question-settings-list">

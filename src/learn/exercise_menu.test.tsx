@@ -56,7 +56,8 @@ let now = 0; // the clock's milliseconds
  * Types the result of the addition on screen on the on-screen keys, plus `offset`, and presses OK,
  * once the new task takes keys.
  */
-function answerAddition(offset = 0) {
+/** Types the addition's sum plus `offset` and OK; gives the sum. */
+function answerAddition(offset = 0): number {
   now += newTaskInputDelayMs;
   const question = document.querySelector('.mental-calculation-question')?.textContent ?? '';
   const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
@@ -64,6 +65,7 @@ function answerAddition(offset = 0) {
   const keyboard = document.querySelector('.keyboard') as HTMLElement;
   for (const digit of String(result)) fireEvent.click(within(keyboard).getByRole('button', { name: digit }));
   fireEvent.click(within(keyboard).getByRole('button', { name: 'OK' }));
+  return result - offset;
 }
 
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -107,9 +109,15 @@ describe('ExerciseMenu', () => {
     await vi.waitFor(() =>
       expect(document.querySelector('.exercise-menu-highscore-value')?.textContent).toBe('1'),
     );
+    // The next task takes the confetti off the screen, the particles in the air too.
+    const clears = () =>
+      [...document.querySelectorAll('.fake-confetti')].map((node) => node.getAttribute('data-clears'));
+    expect(clears()).toEqual(['0', '0']);
     await nextExercise();
     expect(document.querySelector('.exercise-menu-result')).toBeNull();
     expect(document.querySelector('.exercise-menu-solved-count')?.textContent).toBe('0');
+    expect(playingEmitters()).toEqual([]);
+    expect(clears()).toEqual(['1', '1']);
   });
 
   it('makes the next task ready out of sight, and Next Exercise shows that very task', async () => {
@@ -144,9 +152,9 @@ describe('ExerciseMenu', () => {
 
   it('a wrong first answer shows the summary with 0 coins and no new high score', async () => {
     const { storage, models } = await openMenu('mentalCalculationAddition', {}, AppLocalizationsDe);
-    answerAddition(1);
+    const sum = answerAddition(1);
     expect(panelText()).toBe(
-      'Das Ergebnis ist leider falschGelöste Aufgaben: 0Du erhältst: 0 Nächste Aufgabe',
+      `Das Ergebnis ist leider falschDie richtige Antwort ist ${sum}.Gelöste Aufgaben: 0Du erhältst: 0 Nächste Aufgabe`,
     );
     expect(storage.read('hsMentalCalculationAddition')).toBeUndefined();
     expect(models.get(createImageCardButtonState).coinsCount).toBe(0);

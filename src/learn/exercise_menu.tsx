@@ -3,11 +3,13 @@ import './task_beside_keys.css';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { AnswerBadge } from '../components/answer_badge';
+import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_extension';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { afterNextPaint, soonAfterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
@@ -59,13 +61,17 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const [state] = useState(
     () =>
       new ExerciseMenuState<VNode>(exerciseType, {
-        createTaskWidget: (key, type, onAnswer) =>
-          ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer),
+        createTaskWidget: (key, type, onAnswer, reviewTask) =>
+          ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer, reviewTask),
         exerciseState,
         imageCardButtonState,
         playConfetti: () => {
           confetti.left.play();
           confetti.right.play();
+        },
+        clearConfetti: () => {
+          confetti.left.clear();
+          confetti.right.clear();
         },
         storeAfterPaint: soonAfterNextPaint,
       }),
@@ -96,14 +102,17 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     ),
     [confetti],
   );
+  // Made again when "Try it" stores another level, so its selector shows it.
+  const storedLevel = SharedPrefsUtil.getExerciseDifficultyLevelIndex(exerciseType);
   const bottomBar = useMemo(
     () => (
       <ExerciseBottomBar
+        key={storedLevel}
         exerciseType={exerciseType}
         onNewDifficultyLevel={(level) => state._newDifficultyLevel(level)}
       />
     ),
-    [exerciseType, state],
+    [exerciseType, state, storedLevel],
   );
 
   // Once the task on screen has been painted, the replaced one goes and the next is made ready.
@@ -118,7 +127,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   useEffect(() => {
     if (isAnswered)
       stage.current?.querySelector<HTMLElement>(`.${shownLayerClass} .exercise-menu-next`)?.focus();
-  }, [isAnswered, state.answerState]);
+  }, [isAnswered, state.answerState, state.levelSuggestion]);
 
   // Next Exercise shows the task made ready at once and leaves the rest of the screen, and the state,
   // to the render after that frame: on a slow device the child sees the next task a render sooner.
@@ -130,6 +139,12 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     afterNextPaint(() => state.nextTask());
   };
 
+  const suggestion = state.levelSuggestion;
+  const suggestionText =
+    suggestion &&
+    (suggestion.direction === 'up' ? l10n.levelSuggestionUp : l10n.levelSuggestionDown)(
+      DifficultyLevelTypeExtension.getName(suggestion.level, l10n),
+    );
   const panel = (
     // Always present, so screen readers announce the panel when it appears.
     <div aria-live="polite">
@@ -140,6 +155,9 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               <AnswerBadge isRight={state.answerState === ExerciseAnswerState.answeredCorrect} />
               {state.computeAnswerText(l10n)}
             </p>
+          )}
+          {state.computeRightAnswerText(l10n) && (
+            <p class="answer-hint answer-right-answer">{state.computeRightAnswerText(l10n)}</p>
           )}
           {state.computeHintText(l10n) && <p class="answer-hint">{state.computeHintText(l10n)}</p>}
           {state.isRunOver && (
@@ -152,6 +170,27 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
                 {l10n.youReceive}: {state.runCoins}{' '}
                 <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
               </p>
+            </div>
+          )}
+          {suggestionText && (
+            <div class="level-suggestion">
+              <p class="level-suggestion-text">{suggestionText}</p>
+              <div class="level-suggestion-buttons">
+                <button
+                  type="button"
+                  class="exercise-menu-button level-suggestion-try"
+                  onClick={() => state.acceptLevelSuggestion()}
+                >
+                  {l10n.tryIt}
+                </button>
+                <button
+                  type="button"
+                  class="exercise-menu-button level-suggestion-not-now"
+                  onClick={() => state.declineLevelSuggestion()}
+                >
+                  {l10n.notNow}
+                </button>
+              </div>
             </div>
           )}
           <div class="exercise-menu-buttons">
@@ -212,7 +251,12 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           )}
           <TaskLayer
             key={state.taskKey}
-            task={{ key: state.taskKey, view: state.taskView, presence: state.taskPresence }}
+            task={{
+              key: state.taskKey,
+              view: state.taskView,
+              presence: state.taskPresence,
+              reviewTask: state.taskReview,
+            }}
             isShown
             isInert={leavingTask !== undefined}
             panel={panel}

@@ -52,6 +52,7 @@ async function setUp(
     exerciseState,
     imageCardButtonState,
     playConfetti: () => confetti++,
+    clearConfetti: () => {},
     storeAfterPaint: (store) => (isPaintHeld ? heldStores.push(store) : store()),
   });
   let notifications = 0;
@@ -294,11 +295,13 @@ describe('ExerciseMenuState', () => {
       expect([state.answerState, state.solvedCount]).toEqual([notAnswered, 0]);
     });
 
-    it('leaving in the middle of a run stores no high score and pays nothing; only the history counts it', async () => {
+    it('leaving in the middle of a run stores no high score and pays nothing; only the history and the recent answers count it', async () => {
       const { state, solve, storage } = await setUp();
       solve(7);
       state.nextTask();
-      expect([...storage.entries()].filter(([key]) => !/^(history|solved)/.test(key))).toEqual([]);
+      expect([...storage.entries()].filter(([key]) => !/^(history|solved|recentAnswers)/.test(key))).toEqual(
+        [],
+      );
       expect(SharedPrefsUtil.getExerciseHistory(state.exerciseType).easy).toMatchObject({
         runs: 1,
         solved: 7,

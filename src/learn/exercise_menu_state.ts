@@ -8,17 +8,29 @@ import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
+import { addAnswer, computeLevelSuggestion, type LevelSuggestion } from '../store/recent_answers';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
+import { isSameTask, type TaskNumbers } from './review_tasks';
 
 /** What the practice screen's state needs from the app; the view passes the real ones. */
 export interface ExerciseMenuDependencies<TaskView> {
-  /** Builds the task view of `type` under `key`, e.g. `ExerciseUtil.shared.createNewTaskWidget`. */
-  createTaskWidget: (key: number, type: ExerciseType, onAnswer: OnAnswer) => TaskView;
+  /**
+   * Builds the task view of `type` under `key`, posing `reviewTask` when given, e.g.
+   * `ExerciseUtil.shared.createNewTaskWidget`.
+   */
+  createTaskWidget: (
+    key: number,
+    type: ExerciseType,
+    onAnswer: OnAnswer,
+    reviewTask?: TaskNumbers,
+  ) => TaskView;
   exerciseState: ExerciseState;
   imageCardButtonState: ImageCardButtonState;
   /** Starts both confetti emitters. */
   playConfetti: () => void;
+  /** Stops both and takes their particles off the screen. */
+  clearConfetti: () => void;
   /**
    * Runs `store` once the frame that shows the answer has been painted, soon even without a frame,
    * e.g. `soonAfterNextPaint`; tests may run it at once.
@@ -33,6 +45,8 @@ interface AnsweredTask {
   isRunStart: boolean; // the run's first answer: the history counts one more run
   /** Set when the answer ends the run: its length and the coins it pays. */
   runEnd: { solvedCount: number; coins: number } | undefined;
+  review: { task: TaskNumbers; isCorrect: boolean } | undefined; // what the review list learns of it
+  heldSuggestion: LevelSuggestion | undefined; // the level suggestion the run's end shows
 }
 
 /** A task view under its key, with when it came into sight. */
@@ -40,6 +54,7 @@ export interface StagedTask<TaskView> {
   readonly key: number;
   readonly view: TaskView;
   readonly presence: TaskPresence;
+  readonly reviewTask?: TaskNumbers; // set when the task comes back from the review list
 }
 
 const maxTaskKey = 10000;
@@ -48,6 +63,13 @@ const maxCoinsPerRun = 10;
 const microsecondsPerDay = 86_400_000_000;
 const daysBeforeFirstRating = 10; // more than this many whole days after the first run end
 const daysBetweenRatings = 180;
+const firstReviewPosition = 3; // the 3rd task of a run is the oldest task of the review list…
+const reviewEvery = 4; // …and every 4th after it the next one: the 7th, the 11th, …
+
+/** Whether the task at `position` in a run (from 1) comes from the review list, while it has one. */
+export function isReviewPosition(position: number): boolean {
+  return position >= firstReviewPosition && (position - firstReviewPosition) % reviewEvery === 0;
+}
 
 /** A run's coins: one per five tasks solved in a row, at most ten (4 → 0, 49 → 9, 73 → 10). */
 export function computeRunCoins(solvedCount: number): number {
@@ -65,6 +87,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
   taskView: TaskView;
   taskPresence: TaskPresence; // when the task shown came into sight
+  taskReview: TaskNumbers | undefined; // the task shown, when it came back from the review list
   /**
    * The next task, made ready out of sight while the child reads the result, so that Next
    * Exercise only has to show it. The view asks for it once a new task is on screen.
@@ -74,15 +97,21 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   leavingTask: StagedTask<TaskView> | undefined;
   isNewHighscore = false; // the run that just ended beat the stored high score
   hasSwappedDigits = false; // the wrong answer had the right digits with two swapped, e.g. 12 for 21
+  /** The level offered at the end of the run that just ended, until the child answers it. */
+  levelSuggestion: LevelSuggestion | undefined;
+  rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
   private isRunRecorded = false; // the history has counted this run, at its first answer
   private issuedKey = 0; // the task key given out last
+  private reviewsPosed: TaskNumbers[] = []; // tasks of the review list shown in this run
+  private rightInRun: TaskNumbers[] = []; // tasks answered right in this run, each counted once for review
 
   constructor(
     readonly exerciseType: ExerciseType,
     private readonly dependencies: ExerciseMenuDependencies<TaskView>,
   ) {
     super();
-    this.taskView = this._nextTaskView();
+    this.taskReview = undefined; // the first task of a run is always a new one
+    this.taskView = this._nextTaskView(undefined);
     this.taskPresence = { shownAt: platform.clock.now() };
   }
 
@@ -108,6 +137,13 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     }
   }
 
+  /** The line after a wrong answer that names the right one, e.g. "The right answer is 56.", or empty. */
+  computeRightAnswerText(l10n: AppLocalizations): string {
+    return this.answerState === ExerciseAnswerState.answeredWrong && this.rightAnswers.length > 0
+      ? l10n.theRightAnswerIs(this.rightAnswers)
+      : '';
+  }
+
   /** The hint added to the wrong-answer line, or empty. */
   computeHintText(l10n: AppLocalizations): string {
     return this.answerState === ExerciseAnswerState.answeredWrong && this.hasSwappedDigits
@@ -128,24 +164,53 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    */
   nextTask(): void {
     if (this.answerState === ExerciseAnswerState.notAnswered) return;
+    // A high score's confetti would fall on over the next task's cross and text.
+    this.dependencies.clearConfetti();
     this.isNewHighscore = false;
     this.hasSwappedDigits = false;
+    this.levelSuggestion = undefined;
+    this.rightAnswers = [];
+    if (this.isRunOver) {
+      this.solvedCount = 0;
+      this.isRunRecorded = false;
+      this.reviewsPosed = [];
+      this.rightInRun = [];
+    }
+    this.answerState = ExerciseAnswerState.notAnswered;
     const upcoming = this.upcomingTask;
     if (upcoming) {
-      this.leavingTask = { key: this.taskKey, view: this.taskView, presence: this.taskPresence };
+      this.leavingTask = {
+        key: this.taskKey,
+        view: this.taskView,
+        presence: this.taskPresence,
+        reviewTask: this.taskReview,
+      };
       this.upcomingTask = undefined;
       this.taskKey = upcoming.key;
       this.taskView = upcoming.view;
       this.taskPresence = upcoming.presence;
       this.taskPresence.shownAt = platform.clock.now();
+      this._showReview(upcoming.reviewTask);
     } else {
       this.createNewTaskWidget();
     }
-    if (this.isRunOver) {
-      this.solvedCount = 0;
-      this.isRunRecorded = false;
-    }
-    this.answerState = ExerciseAnswerState.notAnswered;
+    this.notifyListeners();
+  }
+
+  /** "Try it": the level suggested is stored, and the next task uses it. */
+  acceptLevelSuggestion(): void {
+    const suggestion = this.levelSuggestion;
+    if (!suggestion) return;
+    SharedPrefsUtil.setExerciseDifficultyLevelIndex(this.exerciseType, suggestion.level);
+    this.levelSuggestion = undefined;
+    this.upcomingTask = undefined; // made at the old level; the view makes it again
+    this.notifyListeners();
+  }
+
+  /** "Not now": the level stays; the suggestion waits for 20 more answers, from when it was shown. */
+  declineLevelSuggestion(): void {
+    if (!this.levelSuggestion) return;
+    this.levelSuggestion = undefined;
     this.notifyListeners();
   }
 
@@ -165,10 +230,13 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new task in place of the one shown (its run, and its place in the run, kept). */
   createNewTaskWidget(): void {
     this.upcomingTask = undefined;
-    this.taskView = this._nextTaskView();
+    const reviewTask = this._reviewTaskAt(this.solvedCount + 1);
+    this.taskView = this._nextTaskView(reviewTask);
     this.taskPresence = { shownAt: platform.clock.now() };
+    this._showReview(reviewTask);
   }
 
   /**
@@ -180,7 +248,18 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this.leavingTask = undefined;
     if (!this.upcomingTask) {
       const key = this._issueKey();
-      this.upcomingTask = { key, view: this._taskViewFor(key), presence: { shownAt: undefined } };
+      // Made for the next place in this run, as if the task shown is answered right; a run that ends
+      // drops it should it be a review, since a new run starts with new tasks.
+      const position = this.isRunOver
+        ? 1
+        : this.solvedCount + (this.answerState === ExerciseAnswerState.notAnswered ? 2 : 1);
+      const reviewTask = this._reviewTaskAt(position);
+      this.upcomingTask = {
+        key,
+        view: this._taskViewFor(key, reviewTask),
+        presence: { shownAt: undefined },
+        reviewTask,
+      };
     }
     this.notifyListeners();
   }
@@ -195,19 +274,33 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     return this.issuedKey;
   }
 
-  private _nextTaskView(): TaskView {
+  private _nextTaskView(reviewTask: TaskNumbers | undefined): TaskView {
     this.increaseWidgetKey();
-    return this._taskViewFor(this.taskKey);
+    return this._taskViewFor(this.taskKey, reviewTask);
   }
 
-  private _taskViewFor(key: number): TaskView {
+  /** The oldest task of the review list not yet shown in this run, at a review position; else none. */
+  private _reviewTaskAt(position: number): TaskNumbers | undefined {
+    if (!isReviewPosition(position)) return undefined;
+    const posed = this.reviewsPosed;
+    return SharedPrefsUtil.getReviewList(this.exerciseType).find(
+      (entry) => !posed.some((task) => isSameTask(task, entry.numbers)),
+    )?.numbers;
+  }
+
+  private _showReview(reviewTask: TaskNumbers | undefined): void {
+    this.taskReview = reviewTask;
+    if (reviewTask) this.reviewsPosed.push(reviewTask);
+  }
+
+  private _taskViewFor(key: number, reviewTask: TaskNumbers | undefined): TaskView {
     // Only the task on screen may answer, and only once; a late call from a replaced task, or one
     // from a task still out of sight, is dropped.
     const onAnswer: OnAnswer = (state, feedback) => {
       if (key === this.taskKey && this.answerState === ExerciseAnswerState.notAnswered)
         this._newExerciseAnswerState(state, feedback);
     };
-    return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer);
+    return this.dependencies.createTaskWidget(key, this.exerciseType, onAnswer, reviewTask);
   }
 
   /**
@@ -217,27 +310,65 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _newExerciseAnswerState(state: ExerciseAnswerState, feedback?: AnswerFeedback): void {
     this.answerState = state;
     this.hasSwappedDigits = feedback?.hasSwappedDigits === true;
+    this.rightAnswers = feedback?.rightAnswers ?? [];
     const isCorrect =
       state === ExerciseAnswerState.finished ? undefined : state === ExerciseAnswerState.answeredCorrect;
     const isRunStart = isCorrect !== undefined && !this.isRunRecorded;
     if (isCorrect !== undefined) this.isRunRecorded = true;
+    const review = this._reviewOfAnswer(isCorrect, feedback?.task);
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;
       SoundUtil.play('right');
     } else if (state === ExerciseAnswerState.answeredWrong) {
       SoundUtil.play('wrong');
     }
-    const runEnd = this.isRunOver ? this._showRunEnd() : undefined;
+    const runEnd = this.isRunOver ? this._showRunEnd(isCorrect) : undefined;
     this.notifyListeners();
-    const answer: AnsweredTask = { type: this.exerciseType, isCorrect, isRunStart, runEnd };
+    const answer: AnsweredTask = {
+      type: this.exerciseType,
+      isCorrect,
+      isRunStart,
+      runEnd,
+      review,
+      heldSuggestion: this.isRunOver ? this.levelSuggestion : undefined,
+    };
     this.dependencies.storeAfterPaint(() => this._storeAnswer(answer));
+  }
+
+  /**
+   * What the answer changes in the review list: a wrong one keeps its task; only the first right one
+   * to a task in a run counts towards its leaving.
+   */
+  private _reviewOfAnswer(
+    isCorrect: boolean | undefined,
+    task: TaskNumbers | undefined,
+  ): AnsweredTask['review'] {
+    if (!task || isCorrect === undefined) return undefined;
+    if (isCorrect) {
+      if (this.rightInRun.some((right) => isSameTask(right, task))) return undefined;
+      this.rightInRun.push(task);
+    }
+    return { task, isCorrect };
+  }
+
+  /**
+   * Offers an easier or harder level when the last answers at this one say so, counting the answer
+   * that ended the run (`isCorrect`, undefined for Finish), which is stored only after the next paint.
+   */
+  private _suggestLevel(isCorrect: boolean | undefined): void {
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(this.exerciseType);
+    const stored = SharedPrefsUtil.getRecentAnswers(this.exerciseType);
+    const recent = isCorrect === undefined ? stored : addAnswer(stored, level, isCorrect);
+    this.levelSuggestion = computeLevelSuggestion(recent, level);
   }
 
   /**
    * The end screen's news: a new high score is one above the high score held now (which follows
    * other tabs); the coins sound. Storing both is left to `_storeAnswer`.
    */
-  private _showRunEnd(): AnsweredTask['runEnd'] {
+  private _showRunEnd(isCorrect: boolean | undefined): AnsweredTask['runEnd'] {
+    if (this.upcomingTask?.reviewTask) this.upcomingTask = undefined; // a new run starts without one
+    this._suggestLevel(isCorrect);
     const solvedCount = this.solvedCount;
     const coins = this.runCoins;
     this.isNewHighscore = solvedCount > SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
@@ -252,9 +383,14 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * against the device's copy, so what another tab stored meantime is kept. It runs even when the
    * screen has been left meanwhile.
    */
-  private _storeAnswer({ type, isCorrect, isRunStart, runEnd }: AnsweredTask): void {
+  private _storeAnswer({ type, isCorrect, isRunStart, runEnd, review, heldSuggestion }: AnsweredTask): void {
     if (isRunStart) SharedPrefsUtil.recordExerciseRun(type);
     if (isCorrect !== undefined) SharedPrefsUtil.recordExerciseAnswer(type, isCorrect);
+    if (review?.isCorrect) SharedPrefsUtil.recordReviewRight(type, review.task);
+    else if (review) SharedPrefsUtil.recordReviewWrong(type, review.task);
+    // Once shown, a suggestion waits for 20 more answers, from the answer that ended the run.
+    if (heldSuggestion)
+      SharedPrefsUtil.holdLevelSuggestion(type, heldSuggestion.from, heldSuggestion.direction);
     if (!runEnd) return;
     // Compared with the high score stored at this moment, which another tab may have raised; a tie
     // is no new high score.

@@ -123,7 +123,7 @@ describe('catalogue', () => {
   ] as const)('%s is "%s" / "%s" with its picture', (type, en, de, picture) => {
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsEn)).toBe(en);
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsDe)).toBe(de);
-    expect(ExerciseTypeExtension.imagePath(type)).toBe(`assets/learnSection/${picture}.png`);
+    expect(ExerciseTypeExtension.imagePath(type)).toBe(`assets/learnSection/${picture}.webp`);
   });
 });
 
@@ -172,7 +172,7 @@ describe('createNewTaskWidget', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: 'Check result' }));
     expect(first).not.toHaveBeenCalled();
-    expect(last.mock.calls).toEqual([['answeredCorrect']]);
+    expect(last.mock.calls.map(([state]) => state)).toEqual(['answeredCorrect']);
   });
 
   it.each([

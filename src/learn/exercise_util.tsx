@@ -9,6 +9,7 @@ import { LongDivisionExercise } from './exercices/long_division/long_division_ex
 import { MentalCalculation } from './exercices/mental_calculation';
 import { NumberSeriesExercise } from './exercices/number_series/number_series_exercise';
 import { RoundingExercise } from './exercices/rounding';
+import type { TaskNumbers } from './review_tasks';
 
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
@@ -37,33 +38,38 @@ export class ExerciseUtil {
     return types[this._computeRandomNumber(types.length)];
   }
 
-  /** The task view framed by its error boundary, which also guards its keys against a double tap. */
-  createNewTaskWidget(key: number, type: ExerciseType, onAnswer: OnAnswer): VNode {
+  /**
+   * The task view framed by its error boundary, which also guards its keys against a double tap.
+   * With `reviewTask` (of a type in `reviewTaskKinds`), it poses that task instead of a new one.
+   */
+  createNewTaskWidget(key: number, type: ExerciseType, onAnswer: OnAnswer, reviewTask?: TaskNumbers): VNode {
     return (
       <TaskErrorBoundary key={key} where={`task:${type}`}>
-        {this._taskView(type, onAnswer)}
+        {this._taskView(type, onAnswer, reviewTask)}
       </TaskErrorBoundary>
     );
   }
 
-  private _taskView(type: ExerciseType, onAnswer: OnAnswer): VNode {
+  private _taskView(type: ExerciseType, onAnswer: OnAnswer, reviewTask: TaskNumbers | undefined): VNode {
     switch (type) {
       case ExerciseType.numberSeries:
-        return <NumberSeriesExercise onAnswer={onAnswer} />;
+        return <NumberSeriesExercise onAnswer={onAnswer} reviewTask={reviewTask} />;
       case ExerciseType.rounding:
-        return <RoundingExercise onAnswer={onAnswer} />;
+        return <RoundingExercise onAnswer={onAnswer} reviewTask={reviewTask} />;
       case ExerciseType.longDivision:
         return <LongDivisionExercise onAnswer={onAnswer} />;
       case ExerciseType.mentalCalculationAddition:
-        return <MentalCalculation onAnswer={onAnswer} operationType="addition" />;
+        return <MentalCalculation onAnswer={onAnswer} operationType="addition" reviewTask={reviewTask} />;
       case ExerciseType.additionWall:
         return <AdditionWall onAnswer={onAnswer} />;
       case ExerciseType.mentalCalculationSubtraction:
-        return <MentalCalculation onAnswer={onAnswer} operationType="subtraction" />;
+        return <MentalCalculation onAnswer={onAnswer} operationType="subtraction" reviewTask={reviewTask} />;
       case ExerciseType.mentalCalculationMultiplication:
-        return <MentalCalculation onAnswer={onAnswer} operationType="multiplication" />;
+        return (
+          <MentalCalculation onAnswer={onAnswer} operationType="multiplication" reviewTask={reviewTask} />
+        );
       case ExerciseType.mentalCalculationDivision:
-        return <MentalCalculation onAnswer={onAnswer} operationType="division" />;
+        return <MentalCalculation onAnswer={onAnswer} operationType="division" reviewTask={reviewTask} />;
     }
   }
 

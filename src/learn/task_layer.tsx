@@ -1,6 +1,7 @@
 // The practice screen's tasks as layers on one spot: the task on screen, the one it just replaced
 // and the next one, made ready out of sight.
 import { Component, type Ref, type VNode } from 'preact';
+import { ReviewAgainLabel } from '../components/review_again_label';
 import { TaskPresenceContext } from '../ui/new_task_guard';
 import { TaskShownContext } from '../ui/task_shown_context';
 import type { StagedTask } from './exercise_menu_state';
@@ -52,8 +53,10 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
       inert={isInert}
     >
       <TaskPresenceContext.Provider value={task.presence}>
+        {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
+        {/* Before the task, so a screen reader reads it first; it sits in the task's top corner. */}
+        {task.reviewTask && <ReviewAgainLabel />}
         <TaskShownContext.Provider value={isShown}>
-          {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
           <div class="exercise-menu-task task-box">{task.view}</div>
         </TaskShownContext.Provider>
       </TaskPresenceContext.Provider>

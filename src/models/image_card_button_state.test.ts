@@ -184,16 +184,33 @@ describe('ImageCardButtonState', () => {
 
   describe('coins', () => {
     it.each([
-      [0, 1, 0],
-      [3, 5, 0],
-      [3, 3, 0],
-      [10, 1, 9],
-    ])('a balance of %d reduced by %d is %d', async (balance, count, expected) => {
-      const { model, storage, notifications } = await open({ coCount: String(balance) });
-      model.reduceCoinsBy(count);
-      expect(model.coinsCount).toBe(expected);
-      expect(storage.read('coCount')).toBe(String(expected));
-      expect(notifications()).toBe(1);
+      // balance, coins a game costs, whether they are taken, balance after, [coins spent, games played]
+      [0, 1, false, 0, [undefined, undefined]],
+      [3, 5, false, 3, [undefined, undefined]],
+      [3, 3, true, 0, ['3', '1']],
+      [10, 1, true, 9, ['1', '1']],
+    ])(
+      'a balance of %d spent on a game of %d coins: taken %s, leaving %d',
+      async (balance, count, isTaken, expected, counted) => {
+        const { model, storage, notifications } = await open({ coCount: String(balance) });
+        expect(model.reduceCoinsBy(count)).toBe(isTaken);
+        expect(model.coinsCount).toBe(expected);
+        expect(storage.read('coCount')).toBe(String(expected));
+        expect([storage.read('coinsSpent'), storage.read('tarvoGames')]).toEqual(counted);
+        expect(notifications()).toBe(1);
+      },
+    );
+
+    it('gives back the coin of a game that never began, which then counts as neither spent nor played', async () => {
+      const { model, storage } = await open({ coCount: '1', coinsSpent: '4', tarvoGames: '4' });
+      model.reduceCoinsBy(1);
+      model.refundGame(1);
+      expect(model.coinsCount).toBe(1);
+      expect([storage.read('coCount'), storage.read('coinsSpent'), storage.read('tarvoGames')]).toEqual([
+        '1',
+        '4',
+        '4',
+      ]);
     });
 
     it('increase is stored, and stops only at 2^53 − 1', async () => {
@@ -217,11 +234,11 @@ describe('ImageCardButtonState', () => {
       },
     );
 
-    it('still changes in memory while the store is not open', () => {
+    it('earns in memory while the store is not open, but sells no game that could not be stored', () => {
       const model = new ImageCardButtonState();
       model.increaseCoinsBy(2);
-      model.reduceCoinsBy(1);
-      expect(model.coinsCount).toBe(1);
+      expect(model.reduceCoinsBy(1)).toBe(false);
+      expect(model.coinsCount).toBe(2);
     });
   });
 });

@@ -103,13 +103,23 @@ export class ImageCardButtonState extends ChangeNotifier {
   }
 
   /**
-   * Spends coins; only a positive whole count changes anything. The balance stops at 0. Coins buy
-   * nothing but worm games, so the history counts each spend as one game played.
+   * Spends coins on one worm game, from the balance on the device now, and counts the game played;
+   * only a positive whole count, and only a balance that holds it all. Returns whether the coins
+   * were taken: false when another tab spent them a moment ago, and the balance then shows that.
    */
-  reduceCoinsBy(count: number): void {
+  reduceCoinsBy(count: number): boolean {
+    if (!isCoinCount(count)) return false;
+    if (!SharedPrefsUtil.isOpen) return false; // nothing is sold that could not be stored
+    const stored = SharedPrefsUtil.spendCoinsOnGame(count);
+    this.coinsCount = stored ?? SharedPrefsUtil.getCoinsCount();
+    this.notifyListeners();
+    return stored !== undefined;
+  }
+
+  /** Gives back the coins of a game that never really began; the game does not count as played. */
+  refundGame(count: number): void {
     if (!isCoinCount(count)) return;
-    this.coinsCount = SharedPrefsUtil.reduceCoinsCount(count) ?? Math.max(0, this.coinsCount - count);
-    SharedPrefsUtil.recordCoinsSpentOnGame(count);
+    this.coinsCount = SharedPrefsUtil.refundCoinsOfGame(count) ?? Math.min(maxCoins, this.coinsCount + count);
     this.notifyListeners();
   }
 

@@ -40,19 +40,30 @@ export class FakeDeviceStorage extends MemoryStorage {
 /**
  * One device's storage as `count` tabs see it: each tab's writes land in the one storage at once,
  * and every other tab hears of them by its storage event, as the browser's local storage behaves.
+ * The events come at once, or, with `events: 'queued'`, only when `deliver` is called: a tab may
+ * then act before it has heard of another tab's write, though every read sees the device as it is.
  */
-export function storageOfTabs(count: number, initial: Record<string, string> = {}): KeyValueStorage[] {
+export function storageOfTabs(
+  count: number,
+  initial: Record<string, string> = {},
+  { events = 'atOnce' }: { events?: 'atOnce' | 'queued' } = {},
+): KeyValueStorage[] & { deliver(tab?: number): void } {
   const device = new MemoryStorage(initial);
   const followers: (((key: string | undefined) => void) | undefined)[] = [];
-  return Array.from(
+  const queued: { tab: number; key: string }[] = [];
+  const tabs = Array.from(
     { length: count },
     (_, tab): KeyValueStorage => ({
       entries: () => device.entries(),
       read: (key) => device.read(key),
       write(changes) {
         device.write(changes);
-        for (const [other, follow] of followers.entries()) {
-          if (other !== tab) for (const [key] of changes) follow?.(key);
+        for (let other = 0; other < count; other++) {
+          if (other === tab) continue;
+          for (const [key] of changes) {
+            if (events === 'queued') queued.push({ tab: other, key });
+            else followers[other]?.(key);
+          }
         }
         return true;
       },
@@ -64,4 +75,12 @@ export function storageOfTabs(count: number, initial: Record<string, string> = {
       },
     }),
   );
+  /** Delivers the queued events of one tab, or of all. */
+  const deliver = (tab?: number) => {
+    for (const event of queued.filter((e) => tab === undefined || e.tab === tab)) {
+      queued.splice(queued.indexOf(event), 1);
+      followers[event.tab]?.(event.key);
+    }
+  };
+  return Object.assign(tabs, { deliver });
 }

@@ -101,6 +101,12 @@ export interface AppInfo {
   buildNumber: string; // "42"
 }
 
+/**
+ * Runs `task` while no other tab of the app runs one under the same `name`, and only once the
+ * last holder's writes have reached this tab's store; resolves with what `task` returned.
+ */
+export type RunExclusive = <T>(name: string, task: () => T) => Promise<T>;
+
 /** Everything the app needs from its host. Logic reads it here; the browser entry installs the real ones. */
 export interface Platform {
   storage: () => Promise<KeyValueStorage>;
@@ -132,6 +138,8 @@ export interface Platform {
   voiceBank: VoiceBank;
   /** Whether the child has tapped or typed in the page yet: before that, browsers let no sound play. */
   hasBeenTapped: () => boolean;
+  /** One tab at a time: the purchase of a game, so that two tabs never both spend the last coin. */
+  runExclusive: RunExclusive;
 }
 
 export const mathRandom: RandomSource = {
@@ -185,6 +193,14 @@ const defaults: Platform = {
     stop: () => {},
   },
   hasBeenTapped: () => false,
+  // One tab: the task runs at once, in the caller's own task.
+  runExclusive: (_, task) => {
+    try {
+      return Promise.resolve(task());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
 };
 
 export const platform: Platform = { ...defaults };

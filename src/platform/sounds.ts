@@ -48,9 +48,13 @@ const G6 = 1567.98;
 /** Each sound as notes, all of it shorter than a second; the same recipe plays in every host. */
 export const sounds: Record<SoundName, readonly Note[]> = {
   right: [note(0, 0.16, E5), note(0.1, 0.32, A5)],
+  // The low falling notes each sound with their octave, which a phone's small speaker plays where
+  // it hardly plays the notes themselves (below about 400 Hz); together they peak no higher than "right".
   wrong: [
-    note(0, 0.22, 311.13, { endFrequency: 293.66, wave: 'sine', gain: 0.3 }),
-    note(0.17, 0.36, C4, { endFrequency: 233.08, wave: 'sine', gain: 0.3 }),
+    note(0, 0.22, 311.13, { endFrequency: 293.66, wave: 'sine', gain: 0.16 }),
+    note(0, 0.22, 622.25, { endFrequency: 587.33, wave: 'sine', gain: 0.08 }),
+    note(0.17, 0.36, C4, { endFrequency: 233.08, wave: 'sine', gain: 0.16 }),
+    note(0.17, 0.36, C5, { endFrequency: 466.16, wave: 'sine', gain: 0.08 }),
   ],
   coins: [
     note(0, 0.12, E6, { gain: 0.16 }),
@@ -63,7 +67,11 @@ export const sounds: Record<SoundName, readonly Note[]> = {
   ],
   picture: [note(0, 0.16, C5), note(0.1, 0.16, E5), note(0.2, 0.16, G5), note(0.3, 0.5, C6)],
   tileRight: [note(0, 0.13, 587.33, { endFrequency: 880 })],
-  tileWrong: [note(0, 0.24, 220, { endFrequency: 174.61, wave: 'sine', gain: 0.3 })],
+  // As "wrong": the low note with an overtone a small speaker plays, here its third harmonic.
+  tileWrong: [
+    note(0, 0.24, 220, { endFrequency: 174.61, wave: 'sine', gain: 0.16 }),
+    note(0, 0.24, 660, { endFrequency: 523.83, wave: 'sine', gain: 0.08 }),
+  ],
   gameOver: [
     note(0, 0.18, G4, { wave: 'sine', gain: 0.3 }),
     note(0.16, 0.18, E4, { wave: 'sine', gain: 0.3 }),

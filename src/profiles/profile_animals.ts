@@ -1,6 +1,6 @@
 /**
  * The animal pictures a child can have, in the order the children's settings offer them; the art
- * step draws each as `assets/animals/<animal>.png`. A new child gets the first one no other child has.
+ * step draws each as `assets/animals/<animal>.webp`. A new child gets the first one no other child has.
  */
 export const profileAnimalValues = [
   'fox',
@@ -21,9 +21,9 @@ export function isProfileAnimal(value: unknown): value is ProfileAnimal {
   return profileAnimalValues.includes(value as ProfileAnimal);
 }
 
-/** The picture's path in the asset bundle, e.g. "assets/animals/fox.png". */
+/** The picture's path in the asset bundle, e.g. "assets/animals/fox.webp". */
 export function computeAnimalImagePath(animal: ProfileAnimal): string {
-  return `assets/animals/${animal}.png`;
+  return `assets/animals/${animal}.webp`;
 }
 
 /** The first animal not in `taken`; the first of all when every one is taken. */

@@ -60,7 +60,7 @@ describe('a task read with the device voice', () => {
     mentalCalculationSubtraction: [/^[A-Z][a-z -]* minus [a-z -]+ equals\?$/],
     mentalCalculationMultiplication: [/^[A-Z][a-z -]* times [a-z -]+ equals\?$/],
     mentalCalculationDivision: [/^[A-Z][a-z -]* divided by [a-z -]+ equals\?$/],
-    longDivision: [/^How many times does [a-z -]+ go into [a-z -]+\?$/],
+    longDivision: [/^One, Division: How many times does [a-z -]+ go into [a-z -]+\?$/],
   };
 
   it.each(exerciseTypeValues)(
@@ -99,9 +99,9 @@ describe('a task read with the device voice', () => {
       return speech.texts.at(-1);
     };
     expect([readStepAfter('0'), readStepAfter('2'), readStepAfter('12'), readStepAfter('3')]).toEqual([
-      'How many times does six go into fifteen?',
-      'Two, Multiplication: What is six times two',
-      'Three, Subtraction: What is fifteen minus twelve',
+      'One, Division: How many times does six go into fifteen?',
+      'Two, Multiplication: What is six times two?',
+      'Three, Subtraction: What is fifteen minus twelve?',
       'Four, Bring down: Which digit comes down next?',
     ]);
   });

@@ -65,7 +65,7 @@ describe('the spoken form of each task', () => {
     [
       'en',
       (l) => SpokenForms.text(l.longDivisionStepMultiply('9', '1'), l),
-      ['Two, Multiplication: What is nine times one'],
+      ['Two, Multiplication: What is nine times one?'],
     ],
     ['en', (l) => SpokenForms.writtenComputation('4 + 3 =', l), ['Four plus three equals?']],
     [

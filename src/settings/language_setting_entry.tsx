@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { LanguageSetting } from '../gen_l10n/app_language';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
@@ -13,11 +13,13 @@ const options: readonly [LanguageSetting, (l10n: AppLocalizations) => string, la
 
 /**
  * The settings entry that chooses the app's language. The choice is stored at once, and the app
- * root follows it, so every text changes without a reload.
+ * root follows it, so every text changes without a reload. It shows the stored choice, also one
+ * made in another tab.
  */
 export function LanguageSettingEntry() {
   const l10n = useL10n();
   const [setting, setSetting] = useState(SharedPrefsUtil.getLanguage);
+  useEffect(() => SharedPrefsUtil.addChangeListener(() => setSetting(SharedPrefsUtil.getLanguage())), []);
   return (
     <li class="settings-entry">
       <label class="settings-entry-button settings-choice">

@@ -5,7 +5,7 @@ import { type BackupReadResult, ProgressBackup } from '../store/progress_backup'
 import { useL10n } from '../ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
-import { ProgressComparison } from './progress_comparison';
+import { RestoreConfirmation } from './restore_confirmation';
 import { SettingsEntry } from './settings_entry';
 
 // A backup is a few kilobytes. Reading at most this much keeps a huge file out of memory; what is
@@ -56,8 +56,8 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
       </Dialog>
     ));
 
-  const restore = (backup: BackupReadResult & { ok: true }) => {
-    if (backup.apply()) onMessage(l10n.progressRestored);
+  const restore = (apply: () => boolean) => {
+    if (apply()) onMessage(l10n.progressRestored);
     else showMessage(l10n.restoreProgress, `${l10n.progressCannotBeSaved} ${l10n.nothingChanged}`);
   };
 
@@ -67,21 +67,7 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
       else showMessage(l10n.notABackup, l10n.nothingChanged);
       return;
     }
-    showDialog(navigator, () => (
-      <Dialog
-        title={l10n.restoreProgress}
-        class="restore-confirmation"
-        actions={
-          <>
-            <CloseButton label={l10n.cancel} />
-            <CloseButton label={l10n.restore} onClick={() => restore(backup)} />
-          </>
-        }
-      >
-        <p class="settings-dialog-text">{l10n.restoreProgressQuestion}</p>
-        <ProgressComparison device={backup.device} backup={backup.backup} />
-      </Dialog>
-    ));
+    showDialog(navigator, () => <RestoreConfirmation backup={backup} onRestore={restore} />);
   };
 
   const onFileChosen = async (chosen: HTMLInputElement) => {

@@ -1,4 +1,5 @@
 import type { SupportedLanguage } from '../gen_l10n/app_language';
+import type { CountTotal } from '../store/prefs_schema';
 import { useL10n } from '../ui/app_scope';
 import type { ChartBar } from './progress_view_state';
 
@@ -35,18 +36,16 @@ export function formatDay(day: string, language: SupportedLanguage, format: DayF
 
 /**
  * Solved tasks per day as bars, today's in the accent colour, each with its number and its day of
- * the month. The drawing is for the eye; a table beside it gives screen readers the same figures.
+ * the month, and their `total`. The drawing is for the eye; a table beside it gives screen readers the same figures.
  */
-export function ProgressChart({ bars }: { bars: readonly ChartBar[] }) {
+export function ProgressChart({ bars, total }: { bars: readonly ChartBar[]; total: CountTotal }) {
   const l10n = useL10n();
   const highest = Math.max(1, ...bars.map((bar) => bar.solved));
   return (
     <figure class="progress-chart">
       <figcaption class="progress-chart-title">
         <span>{l10n.progressChartTitle}</span>
-        <span class="progress-chart-total">
-          {l10n.progressSolvedTasks(bars.reduce((sum, bar) => sum + bar.solved, 0))}
-        </span>
+        <span class="progress-chart-total">{l10n.progressSolvedTasks(total.value, total.isCapped)}</span>
       </figcaption>
       <svg
         class="progress-chart-drawing"

@@ -20,8 +20,16 @@ export function ProgressComparison({ device, backup }: { device: ProgressSummary
     [`${l10n.tarvo}: ${l10n.highscore}`, String(device.tarvoHighscore), String(backup.tarvoHighscore)],
     [
       l10n.progressHistory,
-      l10n.progressHistorySummary(device.historyDays, device.historySolved),
-      l10n.progressHistorySummary(backup.historyDays, backup.historySolved),
+      l10n.progressHistorySummary(
+        device.historyDays,
+        device.historySolved.value,
+        device.historySolved.isCapped,
+      ),
+      l10n.progressHistorySummary(
+        backup.historyDays,
+        backup.historySolved.value,
+        backup.historySolved.isCapped,
+      ),
     ],
     ...exerciseGroupTypeValues.flatMap((group) =>
       LearnSectionTypeExtension.exercises(group).map((type): [string, string, string] => [

@@ -5,7 +5,11 @@ import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_ext
 import { LearnSectionTypeExtension } from '../enums/exercise_group_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
+import { appLocaleName } from '../gen_l10n/app_language';
+import { computeReviewTaskText } from '../learn/review_task_text';
 import { platform } from '../platform/platform';
+import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
+import { ProfilePicture } from '../profiles/profile_picture';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
@@ -56,7 +60,35 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
           })}
         </tbody>
       </table>
+      <ToPractise exercise={exercise} />
     </article>
+  );
+}
+
+/** The tasks of a type answered wrong and not yet learnt, as written, each with its wrong answers. */
+function ToPractise({ exercise }: { exercise: Exercise }) {
+  const l10n = useL10n();
+  const { review } = exercise;
+  if (!review) return null;
+  const localeName = appLocaleName(l10n.localeName, platform.localeName());
+  return (
+    <div class="progress-practise">
+      <h4 class="progress-practise-title">{l10n.toPractise}</h4>
+      {review.length === 0 ? (
+        <p class="progress-practise-none">{l10n.nothingToPractise}</p>
+      ) : (
+        <ul class="progress-practise-tasks">
+          {review.map(({ numbers, wrong }) => (
+            <li key={numbers.join(',')}>
+              <span class="progress-practise-task">
+                {computeReviewTaskText(exercise.type, numbers, l10n, localeName)}
+              </span>
+              <span class="progress-practise-wrong">{l10n.timesAnsweredWrong(wrong)}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
   );
 }
 
@@ -70,17 +102,23 @@ function Figure({ label, value }: { label: string; value: number }) {
 }
 
 /**
- * The grown-ups' page of what the child has practised and how it went: the last two weeks as a
+ * The grown-ups' page of what a child has practised and how it went: the last two weeks as a
  * chart, each exercise type level by level, the pictures, the worm game and the coins. It is read
- * from the store on the device and follows it while it is open.
+ * from the store on the device and follows it while it is open. With several children a row of
+ * their pictures chooses whose progress is shown, starting with the child practising now.
  */
 export function ProgressView() {
   const l10n = useL10n();
-  const [report, setReport] = useState(() => computeProgressReport(platform.clock.now()));
-  useEffect(
-    () => SharedPrefsUtil.addChangeListener(() => setReport(computeProgressReport(platform.clock.now()))),
-    [],
-  );
+  const { profiles, current } = useProfilesState();
+  const [shownId, setShownId] = useState(current.id);
+  const shown = profiles.find((profile) => profile.id === shownId) ?? current;
+  const compute = () =>
+    SharedPrefsUtil.readProfile(shown.id, () => computeProgressReport(platform.clock.now()));
+  const [report, setReport] = useState(compute);
+  useEffect(() => {
+    setReport(compute());
+    return SharedPrefsUtil.addChangeListener(() => setReport(compute()));
+  }, [shown.id]);
   const { since } = report;
 
   return (
@@ -88,6 +126,23 @@ export function ProgressView() {
       <AppBar title={l10n.progress} canGoBack centerTitle />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page with no control must take focus, or the keyboard cannot scroll it */}
       <main class="progress-content" tabIndex={0}>
+        {profiles.length > 1 && (
+          <fieldset class="progress-children">
+            <legend class="visually-hidden">{l10n.whoseProgress}</legend>
+            {profiles.map((profile) => (
+              <label key={profile.id} class="progress-child">
+                <input
+                  type="radio"
+                  name="progress-child"
+                  checked={profile.id === shown.id}
+                  onChange={() => setShownId(profile.id)}
+                />
+                <ProfilePicture profile={profile} size={48} isNamed={false} />
+                <span class="progress-child-name">{computeProfileName(profile, l10n)}</span>
+              </label>
+            ))}
+          </fieldset>
+        )}
         <section class="progress-card progress-since">
           <p class="progress-since-day">
             {since ? l10n.progressSince(formatDay(since, l10n.localeName, 'date')) : l10n.progressNothingYet}
@@ -96,7 +151,7 @@ export function ProgressView() {
         </section>
 
         <section class="progress-card">
-          <ProgressChart bars={report.chart} />
+          <ProgressChart bars={report.chart} total={report.chartSolved} />
         </section>
 
         <section class="progress-card" aria-labelledby="progress-exercises">

@@ -48,6 +48,31 @@ describe('the progress report', () => {
     expect(report.pictures.every((picture) => picture.finished === 0)).toBe(true);
   });
 
+  it.each([
+    // [what is stored on each of the 14 days, the chart's total]
+    [1, { value: 14, isCapped: false }],
+    [643371375338642, { value: 9007199254740988, isCapped: false }], // just below the largest count
+    [Number.MAX_SAFE_INTEGER, { value: Number.MAX_SAFE_INTEGER, isCapped: true }],
+  ])('adds up %i tasks on each charted day to %o, held at the largest count', async (each, total) => {
+    const days = Array.from({ length: 14 }, (_, i) => [
+      `solved2026-12-${String(7 + i).padStart(2, '0')}`,
+      String(each),
+    ]);
+    const report = await reportOf(Object.fromEntries(days));
+    expect(report.chartSolved).toEqual(total);
+  });
+
+  it('refuses a history from the future, as any other bad value: begun, a day, or a last day', async () => {
+    const report = await reportOf({
+      historySince: '9999-12-31',
+      'solved9999-12-31': '5',
+      historyRounding: '1,1,0,9999-12-31;0,0,0,;0,0,0,',
+    });
+    expect(report.since).toBeUndefined();
+    expect(SharedPrefsUtil.exportValues()).toEqual({});
+    expect(SharedPrefsUtil.getExerciseHistory(ExerciseType.rounding).easy.solved).toBe(0);
+  });
+
   it('charts the last 14 days oldest first, today last, leaving out older and later days', async () => {
     const report = await reportOf({
       'solved2026-12-06': '50', // 15 days back: not charted

@@ -5,8 +5,11 @@ import {
 } from '../enums/exercise_group_type';
 import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTaskKinds } from '../learn/review_tasks';
+import { type CountTotal, sumCounts } from '../store/prefs_schema';
 import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
 import { dayOf, lastDays } from '../store/progress_history';
+import type { ReviewList } from '../store/review_list';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 export const chartDayCount = 14;
@@ -22,9 +25,15 @@ export interface ChartBar {
 export interface ProgressReport {
   since: string | undefined; // the day the history began; undefined while nothing is recorded
   chart: ChartBar[]; // the last 14 days, oldest first
+  chartSolved: CountTotal; // the tasks solved on those days
   sections: {
     group: ExerciseGroupType;
-    exercises: { type: ExerciseType; highscore: number; history: ExerciseHistory }[];
+    exercises: {
+      type: ExerciseType;
+      highscore: number;
+      history: ExerciseHistory;
+      review: ReviewList | undefined; // the tasks to practise, oldest first; undefined for a type without review
+    }[];
   }[];
   pictures: { type: ImageType; finished: number; total: number }[];
   tarvo: { highscore: number; gamesPlayed: number };
@@ -40,19 +49,22 @@ export function computeShareOfRight(level: LevelHistory): number | undefined {
 /** The page's figures as of `now` (ms since the epoch), days counted in the device's time zone. */
 export function computeProgressReport(now: number): ProgressReport {
   const today = dayOf(now);
+  const chart = lastDays(today, chartDayCount).map((day) => ({
+    day,
+    solved: SharedPrefsUtil.getSolvedOnDay(day),
+    isToday: day === today,
+  }));
   return {
     since: SharedPrefsUtil.getHistorySince(),
-    chart: lastDays(today, chartDayCount).map((day) => ({
-      day,
-      solved: SharedPrefsUtil.getSolvedOnDay(day),
-      isToday: day === today,
-    })),
+    chart,
+    chartSolved: sumCounts(chart.map((bar) => bar.solved)),
     sections: exerciseGroupTypeValues.map((group) => ({
       group,
       exercises: LearnSectionTypeExtension.exercises(group).map((type) => ({
         type,
         highscore: SharedPrefsUtil.getExerciseHighscore(type),
         history: SharedPrefsUtil.getExerciseHistory(type),
+        review: reviewTaskKinds[type] ? SharedPrefsUtil.getReviewList(type) : undefined,
       })),
     })),
     pictures: imageTypeValues.map((type) => {

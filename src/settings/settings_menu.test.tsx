@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLog } from '../foundation/error_log';
+import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
@@ -41,6 +42,20 @@ describe('SettingsView', () => {
       SharedPrefsUtil.replaceAllValues({ soundOn: true });
     });
     expect(soundSwitch.checked).toBe(true);
+  });
+
+  it('shows the language stored in another tab, and then takes "Device language" again', async () => {
+    resetPrefsForTest();
+    const storage = new FakeDeviceStorage();
+    setPlatform({ storage: async () => storage });
+    await SharedPrefsUtil.initPrefs();
+    openSettings();
+    const language = screen.getByRole('combobox', { name: 'Language' }) as HTMLSelectElement;
+    expect(language.value).toBe('device');
+    act(() => storage.changeInOtherTab('language', 'de'));
+    expect(language.value).toBe('de');
+    fireEvent.change(language, { target: { value: 'device' } });
+    expect([SharedPrefsUtil.getLanguage(), storage.read('language')]).toEqual(['device', 'device']);
   });
 
   it('offers no error report while nothing went wrong', () => {

@@ -9,6 +9,7 @@ import { useL10n } from '../ui/app_scope';
 import { showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
 import { SnackBar } from '../ui/snack_bar';
+import { ChildrenSettings } from './children_settings';
 import { CreditsOverlay } from './credits_overlay';
 import { LanguageSettingEntry } from './language_setting_entry';
 import { ProgressBackupEntries } from './progress_backup_entries';
@@ -46,6 +47,11 @@ export function SettingsView() {
   // For grown-ups only: what the child practised is theirs to read, behind the check.
   const openProgressPage = () =>
     showDialog(navigator, () => <GrownUpsCheck onPassed={() => navigator.push(() => <ProgressView />)} />);
+  // For grown-ups only: a child must not delete a sibling, nor take a sibling's name.
+  const openChildrenSettings = () =>
+    showDialog(navigator, () => (
+      <GrownUpsCheck onPassed={() => navigator.push(() => <ChildrenSettings />)} />
+    ));
   const copyErrorReport = () =>
     platform
       .copyText(errorReport)
@@ -61,6 +67,7 @@ export function SettingsView() {
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
           <LanguageSettingEntry />
+          <SettingsEntry label={l10n.children} onClick={openChildrenSettings} />
           <SettingsEntry label={l10n.progress} onClick={openProgressPage} />
           <ProgressBackupEntries onMessage={setMessage} />
           {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
+import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import {
   childKey,
   coinsKey,
@@ -9,12 +10,14 @@ import {
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   languageKey,
   lastRatingTimestampKey,
   profilesKey,
   solvedOnDayKey,
   soundOnKey,
   splitChildKey,
+  sumCounts,
   tarvoHighscoreKey,
 } from './prefs_schema';
 
@@ -55,5 +58,36 @@ describe('each child’s keys', () => {
     ['profiles', undefined],
   ])('%j is read back as %j', (storeKey, owner) => {
     expect(splitChildKey(storeKey)).toEqual(owner);
+  });
+});
+
+describe('a sum of counts', () => {
+  const max = Number.MAX_SAFE_INTEGER;
+  it.each([
+    [[], 0, false],
+    [[2, 3], 5, false],
+    [[max, 0], max, false],
+    [[max - 1, 1], max, false],
+    [[max, 1], max, true],
+    [[1, max, 0], max, true],
+    [Array(15).fill(max), max, true],
+  ])('of %j is %d, capped: %s', (counts, value, isCapped) => {
+    expect(sumCounts(counts)).toEqual({ value, isCapped });
+  });
+});
+
+describe('a day the history may hold', () => {
+  afterEach(resetPlatform);
+  it.each([
+    ['2026-12-20', true], // today
+    ['2026-12-21', true], // tomorrow, as where the day has already begun
+    ['2026-12-22', false],
+    ['9999-12-31', false],
+    ['2016-12-20', true],
+    ['2026-02-30', false],
+  ])('%s: %s, on the evening of 20 December 2026', (day, isRecorded) => {
+    const now = new Date(2026, 11, 20, 23, 30).getTime();
+    setPlatform({ clock: { ...platform.clock, now: () => now } });
+    expect(isRecordedDay(day)).toBe(isRecorded);
   });
 });

@@ -1,8 +1,12 @@
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
+import { reviewTypes } from '../learn/review_tasks';
+import { platform } from '../platform/platform';
 import { readAloudSettingValues } from '../read_aloud/read_aloud_setting';
-import { decodeExerciseHistory, isDay } from './progress_history';
+import { dayAfter, dayOf, decodeExerciseHistory, type ExerciseHistory, isDay } from './progress_history';
+import { decodeRecentAnswers } from './recent_answers';
+import { decodeReviewList } from './review_list';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -38,6 +42,9 @@ export const solvedBeforeKey = 'solvedBefore'; // tasks solved on days folded aw
 export const coinsEarnedKey = 'coinsEarned';
 export const coinsSpentKey = 'coinsSpent';
 export const tarvoGamesKey = 'tarvoGames';
+// Practice that adapts: the tasks answered wrong, to pose again, and the last answers per level.
+export const reviewKey = (type: ExerciseType) => `review${keySuffix[type]}`;
+export const recentAnswersKey = (type: ExerciseType) => `recentAnswers${keySuffix[type]}`;
 // The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
 // since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
 export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
@@ -85,9 +92,20 @@ export function splitChildKey(storeKey: string): { id: number; key: string } | u
 
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
- * a day "YYYY-MM-DD", a type's history (`decodeExerciseHistory`), or when tasks are read aloud.
+ * a day "YYYY-MM-DD" no later than tomorrow, a type's history (`decodeRecordedHistory`), a type's
+ * recent answers (`decodeRecentAnswers`), when tasks are read aloud, or the review list of the type named (`decodeReviewList`).
  */
-export type ValueKind = 'count' | 'level' | 'flag' | 'day' | 'history' | 'readAloud';
+export type ValueKind =
+  | 'count'
+  | 'level'
+  | 'flag'
+  | 'day'
+  | 'history'
+  | 'recentAnswers'
+  | 'readAloud'
+  | ReviewKind;
+type ReviewKind = `review:${ExerciseType}`;
+const reviewKind = (type: ExerciseType): ReviewKind => `review:${type}`;
 
 /** Every key the app stores, with what it holds; nothing else is ever read, written or backed up. */
 export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>([
@@ -107,6 +125,8 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
   [readAloudKey, 'readAloud'],
+  ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
+  ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
   [grownUpsWrongInRowKey, 'count'],
   [grownUpsRestUntilKey, 'count'],
 ]);
@@ -114,10 +134,23 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
 /** Device values that are no progress at all, so no backup holds or replaces them: the grown-ups' check. */
 export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowKey, grownUpsRestUntilKey]);
 
+/**
+ * Whether `text` is a day the history may hold: a calendar day no later than tomorrow by the
+ * device's clock (a day recorded where it is already tomorrow counts), e.g. never "9999-12-31".
+ */
+export function isRecordedDay(text: unknown): text is string {
+  const latest = dayAfter(dayOf(platform.clock.now()));
+  return isDay(text) && latest !== undefined && text <= latest;
+}
+
+/** A type's stored history, or undefined when it is garbled or holds a day from the future. */
+export const decodeRecordedHistory = (text: string | undefined): ExerciseHistory | undefined =>
+  decodeExerciseHistory(text, isRecordedDay);
+
 /** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
 export function kindOf(key: string): ValueKind | undefined {
   const match = solvedOnDayPattern.exec(key);
-  return schema.get(key) ?? (match && isDay(match[1]) ? 'count' : undefined);
+  return schema.get(key) ?? (match && isRecordedDay(match[1]) ? 'count' : undefined);
 }
 
 /** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
@@ -129,6 +162,23 @@ export const rewardKeys = new Set([
 ]);
 
 export const maxCount = Number.MAX_SAFE_INTEGER;
+
+/** A sum of counts, e.g. the tasks of 14 days: past 2^53 − 1 it stops there, and says that it did. */
+export interface CountTotal {
+  value: number; // e.g. 126, at most 2^53 − 1
+  isCapped: boolean; // the true sum is more than `value`
+}
+
+/** Adds counts up, holding the sum at 2^53 − 1, beyond which whole numbers are no longer exact. */
+export function sumCounts(counts: Iterable<number>): CountTotal {
+  let value = 0;
+  for (const count of counts) {
+    // Each part is at most 2^53 − 1, so the sum is below 2^54, where a sum past the cap still compares past it.
+    value += count;
+    if (value > maxCount) return { value: maxCount, isCapped: true };
+  }
+  return { value, isCapped: false };
+}
 
 /** A stored count: a whole number from 0 to 2^53 − 1 in plain decimal digits, else undefined. */
 export function decodeCount(text: string | undefined): number | undefined {
@@ -159,11 +209,17 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
     case 'flag':
       return typeof value === 'boolean';
     case 'day':
-      return isDay(value);
+      return isRecordedDay(value);
     case 'history':
-      return typeof value === 'string' && decodeExerciseHistory(value) !== undefined;
+      return typeof value === 'string' && decodeRecordedHistory(value) !== undefined;
+    case 'recentAnswers':
+      return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
     case 'readAloud':
       return readAloudSettingValues.some((setting) => setting === value);
+    default: {
+      const type = exerciseTypeValues.find((candidate) => reviewKind(candidate) === kind);
+      return type !== undefined && typeof value === 'string' && decodeReviewList(type, value) !== undefined;
+    }
   }
 }
 

@@ -141,7 +141,7 @@ describe('recording the history', () => {
     'with %i days kept, a solved task on a new day keeps %i days and folds %i tasks into the total',
     async (kept, after, folded) => {
       await openWith({ ...daysFrom2025(kept), solvedBefore: '0' });
-      const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved;
+      const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved.value;
       const before = total();
       SharedPrefsUtil.recordExerciseAnswer(ExerciseType.numberSeries, true);
       const days = [...storage.entries()].filter(([key]) => key.startsWith('solved2'));

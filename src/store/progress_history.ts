@@ -42,6 +42,14 @@ export function isDay(text: unknown): text is string {
   return typeof text === 'string' && parseDay(text) !== undefined;
 }
 
+/** The day after `day`, e.g. "2026-12-31" → "2027-01-01"; undefined for no day. */
+export function dayAfter(day: string): string | undefined {
+  const parsed = parseDay(day);
+  if (!parsed) return undefined;
+  const [year, month, date] = parsed;
+  return dayOf(new Date(year, month - 1, date + 1, 12).getTime());
+}
+
 /** The `count` days up to and including `today`, oldest first, across months and years. */
 export function lastDays(today: string, count: number): string[] {
   const parsed = parseDay(today);
@@ -57,16 +65,21 @@ const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
 /**
  * A type's history as stored: per level, easy first, "runs,solved,wrong,lastDay" joined by ";",
- * e.g. "3,41,5,2026-12-20;0,0,0,;1,2,1,2026-12-19"; undefined for any other text.
+ * e.g. "3,41,5,2026-12-20;0,0,0,;1,2,1,2026-12-19"; undefined for any other text, and for a last
+ * day that `isValidDay` refuses.
  */
-export function decodeExerciseHistory(text: string | undefined): ExerciseHistory | undefined {
+export function decodeExerciseHistory(
+  text: string | undefined,
+  isValidDay: (text: unknown) => boolean = isDay,
+): ExerciseHistory | undefined {
   const levels = text?.split(';');
   if (levels?.length !== difficultyLevelTypeValues.length) return undefined;
   const decoded: LevelHistory[] = [];
   for (const level of levels) {
     const [runs, solved, wrong, lastDay, ...rest] = level.split(',');
     const counts = [runs, solved, wrong].map((part) => (part && /^\d{1,16}$/.test(part) ? Number(part) : -1));
-    if (rest.length > 0 || !counts.every(isCount) || (lastDay !== '' && !isDay(lastDay))) return undefined;
+    if (rest.length > 0 || !counts.every(isCount) || (lastDay !== '' && !isValidDay(lastDay)))
+      return undefined;
     decoded.push({
       runs: counts[0] ?? 0,
       solved: counts[1] ?? 0,

@@ -240,8 +240,25 @@ describe('changes that depend on the stored value', () => {
   // since, the operation's result, and what is stored afterwards.
   it.each([
     ['coins up', () => Prefs.increaseCoinsCount(1), 'coCount', '1', '2', 3, '3'],
-    ['coins down', () => Prefs.reduceCoinsCount(1), 'coCount', '5', '1', 0, '0'],
-    ['coins down past 0', () => Prefs.reduceCoinsCount(4), 'coCount', '9', '3', 0, '0'],
+    ['a game bought with the coin left there', () => Prefs.spendCoinsOnGame(1), 'coCount', '5', '1', 0, '0'],
+    [
+      'no game: the last coin was spent there',
+      () => Prefs.spendCoinsOnGame(1),
+      'coCount',
+      '1',
+      '0',
+      undefined,
+      '0',
+    ],
+    [
+      'no game for fewer coins than it costs',
+      () => Prefs.spendCoinsOnGame(4),
+      'coCount',
+      '9',
+      '3',
+      undefined,
+      '3',
+    ],
     [
       'a high score beaten here but not there',
       () => Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 3),
@@ -290,7 +307,7 @@ describe('keeping the data', () => {
     setPlatform({ requestPersistentStorage: () => asked++ });
     await openWith({ coCount: '4', hsRounding: '6' });
     Prefs.setExerciseDifficultyLevelIndex(ExerciseType.rounding, 'hard');
-    Prefs.reduceCoinsCount(1);
+    Prefs.spendCoinsOnGame(1);
     Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 6);
     expect(asked).toBe(0);
     Prefs.increaseCoinsCount(1);

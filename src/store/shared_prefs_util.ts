@@ -3,20 +3,40 @@ import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import type { Listenable, Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
+import { isReviewTask, type TaskNumbers } from '../learn/review_tasks';
 import { type KeyValueStorage, platform, type StorageChange } from '../platform/platform';
+import type { ProfileAnimal } from '../profiles/profile_animals';
+import {
+  addProfile,
+  canAddProfile,
+  currentProfileOf,
+  editProfile,
+  encodeProfileList,
+  type Profile,
+  type ProfileList,
+  parseProfileList,
+  removeProfile,
+  singleChildList,
+} from '../profiles/profile_list';
 import {
   defaultReadAloudSetting,
   type ReadAloudSetting,
   readAloudSettingValues,
 } from '../read_aloud/read_aloud_setting';
+import { ChildPrefs } from './child_prefs';
 import { PrefsHandle } from './prefs_handle';
 import {
+  type CountTotal,
+  childKey,
   coinsEarnedKey,
   coinsKey,
   coinsSpentKey,
+  currentProfileKey,
   decode,
   decodeCount,
   decodeFlag,
+  decodeRecordedHistory,
+  deviceKeys,
   difficultyKey,
   encodeCount,
   grownUpsRestUntilKey,
@@ -25,6 +45,7 @@ import {
   historyKey,
   historySinceKey,
   imageExerciseKey,
+  isRecordedDay,
   isValue,
   kindOf,
   languageKey,
@@ -32,7 +53,10 @@ import {
   maxCount,
   maxValues,
   notBackedUpKeys,
+  profilesKey,
   readAloudKey,
+  recentAnswersKey,
+  reviewKey,
   rewardKeys,
   type StoredValue,
   type StoredValues,
@@ -42,25 +66,41 @@ import {
   solvedOnDayKey,
   solvedOnDayPattern,
   soundOnKey,
+  splitChildKey,
+  sumCounts,
   tarvoGamesKey,
   tarvoHighscoreKey,
   type ValueKind,
 } from './prefs_schema';
 import {
   dayOf,
-  decodeExerciseHistory,
   type ExerciseHistory,
   emptyExerciseHistory,
   encodeExerciseHistory,
   foldOldDays,
-  isDay,
   type LevelHistory,
   maxHistoryDays,
 } from './progress_history';
+import {
+  addAnswer,
+  decodeRecentAnswers,
+  emptyRecentAnswers,
+  encodeRecentAnswers,
+  holdSuggestion,
+  type LevelSuggestion,
+  type RecentAnswers,
+} from './recent_answers';
+import {
+  addRightRun,
+  addWrongAnswer,
+  decodeReviewList,
+  encodeReviewList,
+  type ReviewList,
+} from './review_list';
 
 /** The history's day keys held now, e.g. ["solved2026-12-19", "solved2026-12-20"]. */
-function dayKeys(): string[] {
-  return (handle?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
+function dayKeys(prefs: ChildPrefs | undefined = handle): string[] {
+  return (prefs?.keys() ?? []).filter((key) => solvedOnDayPattern.test(key) && kindOf(key) === 'count');
 }
 
 /** The grown-ups' check as stored for the device. */
@@ -79,10 +119,12 @@ export interface ProgressSummary {
   tarvoHighscore: number;
   exercises: Readonly<Record<ExerciseType, { highscore: number; level: DifficultyLevelType }>>;
   historyDays: number; // days with tasks solved, e.g. 12
-  historySolved: number; // tasks solved since the history began
+  historySolved: CountTotal; // tasks solved since the history began
 }
 
-let handle: PrefsHandle | undefined;
+let device: PrefsHandle | undefined; // the whole store, every child's values and the device's
+let handle: ChildPrefs | undefined; // the values of the child practising now
+let profiles: ProfileList = singleChildList;
 let opening: Promise<boolean> | undefined;
 let hasAskedToKeepData = false;
 const listeners = new Set<Listener>();
@@ -100,12 +142,49 @@ function repairCounts(): void {
   if (repairs.length > 0) open.set(repairs);
 }
 
+/** The ids under which the store holds a child's values, e.g. [1, 2, 5]: none of them is handed out again. */
+function usedProfileIds(): number[] {
+  const ids = new Set<number>();
+  for (const key of device?.keys() ?? []) {
+    const owner = splitChildKey(key);
+    if (owner && kindOf(owner.key) !== undefined) ids.add(owner.id);
+  }
+  return [...ids];
+}
+
+const readProfiles = (text: string | undefined): ProfileList => parseProfileList(text, usedProfileIds());
+
+/** Reads the list of children and who is practising, and serves that child's values from now on. */
+function followProfiles(): void {
+  if (!device) return;
+  profiles = readProfiles(device.get(profilesKey));
+  const { id } = currentProfileOf(profiles, decodeCount(device.get(currentProfileKey)));
+  if (handle?.id === id) return;
+  handle = new ChildPrefs(device, id);
+  repairCounts();
+}
+
+/** Changes the list of children from the one on the device now, so that another tab's change is kept. */
+function updateProfiles(change: (list: ProfileList) => ProfileList | undefined): ProfileList | undefined {
+  let changed: ProfileList | undefined;
+  device?.update(profilesKey, (text) => {
+    changed = change(readProfiles(text));
+    return changed && encodeProfileList(changed);
+  });
+  return changed;
+}
+
 function notifyListeners(): void {
   for (const listener of [...listeners]) listener();
 }
 
 function getCount(key: string): number {
   return decodeCount(handle?.get(key)) ?? 0;
+}
+
+/** A count as the device holds it now, which another tab may have changed: the read of a read-modify-write. */
+function currentCount(key: string): number {
+  return decodeCount(handle?.readCurrent(key)) ?? 0;
 }
 
 function setCount(key: string, value: number): void {
@@ -150,7 +229,7 @@ const today = () => dayOf(platform.clock.now());
 
 /** The first record of all starts the history: its day is the one the progress page counts from. */
 function beginHistory(day: string): void {
-  if (handle && !isDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
+  if (handle && !isRecordedDay(handle.get(historySinceKey))) handle.set([[historySinceKey, day]]);
 }
 
 /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -161,7 +240,7 @@ function updateHistory(
 ): void {
   const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
   handle?.update(historyKey(type), (text) => {
-    const history = decodeExerciseHistory(text) ?? emptyExerciseHistory;
+    const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
     return encodeExerciseHistory({
       ...history,
       [level]: { ...history[level], ...change(history[level]), lastDay: day },
@@ -180,6 +259,21 @@ function addSolvedOnDay(day: string): void {
     ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
     [solvedBeforeKey, encodeCount(getCount(solvedBeforeKey) + solved) ?? '0'],
   ]);
+}
+
+/** Changes a type's review list from its value on the device now; a list not as stored starts empty. */
+function updateReviewList(type: ExerciseType, numbers: TaskNumbers, change: typeof addWrongAnswer): void {
+  if (!isReviewTask(type, numbers)) return;
+  handle?.update(reviewKey(type), (text) =>
+    encodeReviewList(change(decodeReviewList(type, text) ?? [], numbers)),
+  );
+}
+
+/** Changes a type's recent answers from their value on the device now. */
+function updateRecentAnswers(type: ExerciseType, change: (recent: RecentAnswers) => RecentAnswers): void {
+  handle?.update(recentAnswersKey(type), (text) =>
+    encodeRecentAnswers(change(decodeRecentAnswers(text) ?? emptyRecentAnswers)),
+  );
 }
 
 function askToKeepData(): void {
@@ -207,11 +301,12 @@ export const SharedPrefsUtil = {
         }),
       )
       .then((storage) => {
-        handle = new PrefsHandle(storage, () => {
+        device = new PrefsHandle(storage, () => {
+          followProfiles();
           repairCounts();
           notifyListeners();
         });
-        repairCounts();
+        followProfiles();
         return true;
       });
     return opening;
@@ -219,12 +314,17 @@ export const SharedPrefsUtil = {
 
   /** True once this session's progress may not survive a restart: the device refused to read or write. */
   get cannotSave(): Listenable & { readonly value: boolean } {
-    return handle?.cannotSave ?? notOpen;
+    return device?.cannotSave ?? notOpen;
+  },
+
+  /** Whether `initPrefs` has completed; before, getters give defaults and setters store nothing. */
+  get isOpen(): boolean {
+    return handle !== undefined;
   },
 
   /** True when a write may be lost should the browser close suddenly: there is no durable copy. */
   get mayLoseProgress(): boolean {
-    return handle?.mayLoseProgress ?? false;
+    return device?.mayLoseProgress ?? false;
   },
 
   /**
@@ -241,9 +341,39 @@ export const SharedPrefsUtil = {
   /** Adds to the balance stored now; returns the new balance (at most 2^53 − 1), undefined while not open. */
   increaseCoinsCount: (count: number): number | undefined =>
     updateCount(coinsKey, (current) => current + count),
-  /** Takes from the balance stored now; returns the new balance (at least 0), undefined while not open. */
-  reduceCoinsCount: (count: number): number | undefined =>
-    updateCount(coinsKey, (current) => current - count),
+  /**
+   * Buys one worm game for `count` coins from the balance on the device now, in one write that also
+   * counts the coins spent and the game played: another tab that spent the last coin a moment ago is
+   * seen, so one coin buys one game. Returns the new balance; undefined, changing nothing, when the
+   * balance is short or the store is not open.
+   */
+  spendCoinsOnGame(count: number): number | undefined {
+    if (!handle || !(count > 0)) return undefined;
+    const coins = currentCount(coinsKey);
+    if (coins < count) return undefined;
+    const day = today();
+    handle.set([
+      [coinsKey, encodeCount(coins - count) ?? '0'],
+      [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) + count) ?? '0'],
+      [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) + 1) ?? '0'],
+      ...(isRecordedDay(handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+    ]);
+    return getCount(coinsKey);
+  },
+  /**
+   * Undoes `spendCoinsOnGame` for a game that never really began, from the values on the device now:
+   * the coins come back, and neither they nor the game count as spent or played. Returns the new
+   * balance, undefined while the store is not open.
+   */
+  refundCoinsOfGame(count: number): number | undefined {
+    if (!handle || !(count > 0)) return undefined;
+    handle.set([
+      [coinsKey, encodeCount(currentCount(coinsKey) + count) ?? '0'],
+      [coinsSpentKey, encodeCount(currentCount(coinsSpentKey) - count) ?? '0'],
+      [tarvoGamesKey, encodeCount(currentCount(tarvoGamesKey) - 1) ?? '0'],
+    ]);
+    return getCount(coinsKey);
+  },
 
   getTarvoHighscore: (): number => getCount(tarvoHighscoreKey),
   setTarvoHighscore: (score: number): void => setCount(tarvoHighscoreKey, score),
@@ -302,10 +432,10 @@ export const SharedPrefsUtil = {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = handle?.get(historySinceKey);
-    return isDay(day) ? day : undefined;
+    return isRecordedDay(day) ? day : undefined;
   },
   getExerciseHistory: (type: ExerciseType): ExerciseHistory =>
-    decodeExerciseHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
+    decodeRecordedHistory(handle?.get(historyKey(type))) ?? emptyExerciseHistory,
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay: (day: string): number => getCount(solvedOnDayKey(day)),
   getCoinsEarned: (): number => getCount(coinsEarnedKey),
@@ -328,18 +458,35 @@ export const SharedPrefsUtil = {
       isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
     );
     if (isCorrect) addSolvedOnDay(day);
+    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(type);
+    updateRecentAnswers(type, (recent) => addAnswer(recent, level, isCorrect));
+  },
+
+  /** The tasks of `type` answered wrong, oldest first (empty for a type without review, or a list not as stored). */
+  getReviewList: (type: ExerciseType): ReviewList =>
+    decodeReviewList(type, handle?.get(reviewKey(type))) ?? [],
+  /** A task of `type` was answered wrong, in practice or on a picture: it is kept, or kept longer, for review. */
+  recordReviewWrong: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addWrongAnswer),
+  /** A task of `type` was answered right for the first time in a run or sheet: on the second such, it leaves. */
+  recordReviewRight: (type: ExerciseType, numbers: TaskNumbers): void =>
+    updateReviewList(type, numbers, addRightRun),
+
+  /** The last answers to `type` at each level, and how long each level suggestion waits. */
+  getRecentAnswers: (type: ExerciseType): RecentAnswers =>
+    decodeRecentAnswers(handle?.get(recentAnswersKey(type))) ?? emptyRecentAnswers,
+  /** A level suggestion from `level` was shown: the same one waits for 20 more answers at that level. */
+  holdLevelSuggestion(
+    type: ExerciseType,
+    level: DifficultyLevelType,
+    direction: LevelSuggestion['direction'],
+  ): void {
+    updateRecentAnswers(type, (recent) => holdSuggestion(recent, level, direction));
   },
   recordCoinsEarned(count: number): void {
     if (!handle || count <= 0) return;
     beginHistory(today());
     updateCount(coinsEarnedKey, (current) => current + count);
-  },
-  /** Coins buy only worm games, one game per spend. */
-  recordCoinsSpentOnGame(count: number): void {
-    if (!handle || count <= 0) return;
-    beginHistory(today());
-    updateCount(coinsSpentKey, (current) => current + count);
-    updateCount(tarvoGamesKey, (current) => current + 1);
   },
   getGrownUpsCheck: (): GrownUpsCheckRecord => ({
     wrongInRow: getCount(grownUpsWrongInRowKey),
@@ -354,8 +501,10 @@ export const SharedPrefsUtil = {
     compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
   ): GrownUpsCheckRecord | undefined {
     if (!handle) return undefined;
-    const read = (key: string) => decodeCount(handle?.readCurrent(key)) ?? 0;
-    const next = compute({ wrongInRow: read(grownUpsWrongInRowKey), restUntil: read(grownUpsRestUntilKey) });
+    const next = compute({
+      wrongInRow: currentCount(grownUpsWrongInRowKey),
+      restUntil: currentCount(grownUpsRestUntilKey),
+    });
     const wrongInRow = encodeCount(next.wrongInRow) ?? '0';
     const restUntil = encodeCount(next.restUntil) ?? '0';
     handle.set([
@@ -379,18 +528,8 @@ export const SharedPrefsUtil = {
     notifyListeners();
   },
 
-  /** Every value of the child's progress stored now, typed, under its key; absent keys are left out. */
-  exportValues(): StoredValues {
-    const values: Record<string, StoredValue> = {};
-    for (const [key, kind] of [
-      ...backupSchema(),
-      ...dayKeys().map((key): [string, ValueKind] => [key, 'count']),
-    ]) {
-      const value = decode(kind, handle?.get(key));
-      if (value !== undefined) values[key] = value;
-    }
-    return values;
-  },
+  /** Every value of a child's progress stored now (the current child's unless told), typed, under its key; absent keys are left out. */
+  exportValues: (id?: number): StoredValues => exportValuesOf(childPrefs(id)),
 
   /**
    * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
@@ -438,35 +577,163 @@ export const SharedPrefsUtil = {
       tarvoHighscore: count(tarvoHighscoreKey),
       exercises,
       historyDays: days.filter((key) => count(key) > 0).length,
-      historySolved: days.reduce((sum, key) => sum + count(key), count(solvedBeforeKey)),
+      historySolved: sumCounts([count(solvedBeforeKey), ...days.map(count)]),
     };
   },
 
   /**
-   * Replaces every stored value of the child's progress with `values` (a key they leave out is
+   * Replaces every stored value of a child's progress (the current child's unless `id` names another)
+   * with `values` (a key they leave out is
    * removed, so it reads as its default; the device's own values stay) in one write that lands whole or not at all, then tells every follower, as a change from
    * another tab would. Returns false, changing nothing, when the device refused the write.
    */
-  replaceAllValues(values: StoredValues): boolean {
-    if (!handle) return false;
-    const keys = new Set([...backupSchema().map(([key]) => key), ...dayKeys(), ...Object.keys(values)]);
-    const isReplaced = handle.setWhole(
-      [...keys].map((key): StorageChange => {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
-        return [key, value === undefined ? undefined : String(value)];
-      }),
-    );
+  replaceAllValues(values: StoredValues, id?: number): boolean {
+    const prefs = childPrefs(id);
+    const isReplaced = prefs?.setWhole(replacementOf(prefs, values)) ?? false;
     if (isReplaced) notifyListeners();
     return isReplaced;
   },
+
+  /**
+   * Replaces every child of the device with `children` and the device's values with `deviceValues`
+   * (as `replaceAllValues` does for one child), in one write that lands whole or not at all. No id
+   * of the device is handed out again afterwards. Returns false, changing nothing, when the device
+   * refused the write.
+   */
+  replaceAllProfiles(
+    children: readonly { profile: Profile; values: StoredValues }[],
+    deviceValues: StoredValues,
+  ): boolean {
+    const open = device;
+    if (!open || children.length === 0) return false;
+    const changes = new Map<string, string | undefined>();
+    const ids = new Set(
+      [...profiles.profiles, ...children.map((child) => child.profile)].map(({ id }) => id),
+    );
+    for (const id of ids) {
+      for (const [key] of replacementOf(new ChildPrefs(open, id), {}))
+        changes.set(childKey(id, key), undefined);
+    }
+    for (const { profile, values } of children) {
+      for (const [key, value] of Object.entries(values))
+        changes.set(childKey(profile.id, key), String(value));
+    }
+    for (const [key] of backupSchema()) {
+      if (!deviceKeys.has(key)) continue;
+      const value = Object.hasOwn(deviceValues, key) ? deviceValues[key] : undefined;
+      changes.set(key, value === undefined ? undefined : String(value));
+    }
+    const restored = children.map((child) => child.profile);
+    const nextId = Math.max(profiles.nextId, ...restored.map(({ id }) => id + 1));
+    changes.set(profilesKey, encodeProfileList({ profiles: restored, nextId }));
+    changes.set(currentProfileKey, String(currentProfileOf({ profiles: restored, nextId }, handle?.id).id));
+    const isReplaced = open.setWhole([...changes]);
+    if (isReplaced) {
+      followProfiles();
+      notifyListeners();
+    }
+    return isReplaced;
+  },
+
+  /** The children of this device, in the order they were added; one until a grown-up adds another. */
+  getProfiles: (): readonly Profile[] => profiles.profiles,
+  /** The child practising now: the one chosen last on this device, else the first. */
+  getCurrentProfile: (): Profile => currentProfileOf(profiles, handle?.id),
+  /** Whether the list has room for another child: six at most. */
+  canAddProfile: (): boolean => canAddProfile(profiles),
+
+  /**
+   * What `read` returns while every getter serves child `id`'s values, e.g. the progress page of a
+   * child not practising now. `read` must only read.
+   */
+  readProfile<T>(id: number, read: () => T): T {
+    const current = handle;
+    handle = childPrefs(id);
+    try {
+      return read();
+    } finally {
+      handle = current;
+    }
+  },
+
+  /** Child `id` practises from now on, in every tab; every follower then shows that child's values. */
+  setCurrentProfile(id: number): void {
+    if (!device || !profiles.profiles.some((profile) => profile.id === id)) return;
+    device.set([[currentProfileKey, String(id)]]);
+    followProfiles();
+    notifyListeners();
+  },
+
+  /** Adds a child with no progress yet; returns it, or undefined when the list is full or the name breaks the rules. */
+  addProfile(name: string, animal?: ProfileAnimal): Profile | undefined {
+    const list = updateProfiles((current) => addProfile(current, name, animal)?.list);
+    followProfiles();
+    notifyListeners();
+    return list?.profiles.at(-1);
+  },
+
+  /** Renames child `id` and gives it `animal`; returns false for a name that breaks the rules. */
+  editProfile(id: number, name: string, animal: ProfileAnimal): boolean {
+    const list = updateProfiles((current) => editProfile(current, id, name, animal));
+    followProfiles();
+    notifyListeners();
+    return list !== undefined;
+  },
+
+  /**
+   * Deletes child `id` and all its values; the last child is never deleted. The list goes first, in
+   * one write with the next current child, and the values after it: a browser killed in between
+   * leaves the values behind, unlisted, never a listed child without its values.
+   */
+  deleteProfile(id: number): boolean {
+    if (!device) return false;
+    const list = updateProfiles((current) => removeProfile(current, id));
+    if (!list) return false;
+    if (handle?.id === id) device.set([[currentProfileKey, String(list.profiles[0]?.id)]]);
+    const gone = device.keys().filter((key) => splitChildKey(key)?.id === id);
+    device.set(gone.map((key): StorageChange => [key, undefined]));
+    followProfiles();
+    notifyListeners();
+    return true;
+  },
 };
+
+/** Child `id`'s view of the store; the current child's when `id` is absent; undefined while not open. */
+function childPrefs(id: number | undefined): ChildPrefs | undefined {
+  if (id === undefined || id === handle?.id) return handle;
+  return device && new ChildPrefs(device, id);
+}
+
+/** Every value stored now for a child and the device, typed, under its key; absent keys are left out. */
+function exportValuesOf(prefs: ChildPrefs | undefined): StoredValues {
+  const values: Record<string, StoredValue> = {};
+  for (const [key, kind] of [
+    ...backupSchema(),
+    ...dayKeys(prefs).map((key): [string, ValueKind] => [key, 'count']),
+  ]) {
+    const value = decode(kind, prefs?.get(key));
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+/** The changes that make a child's and the device's values `values`: every key they leave out removed. */
+function replacementOf(prefs: ChildPrefs, values: StoredValues): StorageChange[] {
+  const keys = new Set([...backupSchema().map(([key]) => key), ...dayKeys(prefs), ...Object.keys(values)]);
+  return [...keys].map((key): StorageChange => {
+    const value = Object.hasOwn(values, key) ? values[key] : undefined;
+    return [key, value === undefined ? undefined : String(value)];
+  });
+}
 
 const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
 
 /** Closes the store so a test can open a fresh one. */
 export function resetPrefsForTest(): void {
-  handle?.close();
+  device?.close();
+  device = undefined;
   handle = undefined;
+  profiles = singleChildList;
   opening = undefined;
   hasAskedToKeepData = false;
   listeners.clear();

@@ -11,15 +11,18 @@ interface AppBarProps {
   onMenu?: () => void;
   /** Centres the title between equal margins, as the home tabs show their logo. */
   centerTitle?: boolean;
+  /** A control at the left, 48 wide, where a screen without the back arrow has none, e.g. the child's picture. */
+  leading?: ComponentChildren;
 }
 
 /** The top bar of a screen: back arrow, title, menu button. */
-export function AppBar({ title, canGoBack = false, onMenu, centerTitle = false }: AppBarProps) {
+export function AppBar({ title, canGoBack = false, onMenu, centerTitle = false, leading }: AppBarProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
     <header class={centerTitle ? 'app-bar app-bar-centered' : 'app-bar'}>
-      {centerTitle && !canGoBack && <span class="app-bar-balance" />}
+      {!canGoBack && leading}
+      {centerTitle && !canGoBack && !leading && <span class="app-bar-balance" />}
       {canGoBack && (
         <button
           type="button"
@@ -31,7 +34,7 @@ export function AppBar({ title, canGoBack = false, onMenu, centerTitle = false }
         </button>
       )}
       <h1 class="app-bar-title">{title}</h1>
-      {centerTitle && canGoBack && !onMenu && <span class="app-bar-balance" />}
+      {centerTitle && !onMenu && <span class="app-bar-balance" />}
       {onMenu && (
         <button
           type="button"

@@ -1,9 +1,14 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { platform } from '../platform/platform';
 
-/** Starts confetti emission for a fixed playing time; particles in the air then finish falling. */
+/**
+ * Starts confetti emission for a fixed playing time; particles in the air then finish falling,
+ * unless `clear` takes them away at once.
+ */
 export class ConfettiController extends ChangeNotifier {
   isPlaying = false;
+  /** Grows at each `clear`: an emitter that sees a new count takes its particles off the screen. */
+  clearCount = 0;
   private cancelTimer: (() => void) | undefined;
 
   constructor(readonly playingTimeMs = 1000) {
@@ -22,6 +27,15 @@ export class ConfettiController extends ChangeNotifier {
     this.cancelTimer = undefined;
     if (!this.isPlaying) return;
     this.isPlaying = false;
+    this.notifyListeners();
+  }
+
+  /** Stops emitting and takes every particle still in the air away, e.g. when the next task appears. */
+  clear(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    this.isPlaying = false;
+    this.clearCount++;
     this.notifyListeners();
   }
 

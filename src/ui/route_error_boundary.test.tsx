@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLog } from '../foundation/error_log';
 import { Game } from '../games/engine/game';
 import { useGameFailure } from '../games/engine/use_game_failure';
@@ -8,6 +8,7 @@ import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { AppScopeProvider } from './app_scope';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
+import { preloadFailedCard } from './route_error_boundary';
 import { SharedModels } from './shared_models';
 
 let nowMs = 0;
@@ -23,6 +24,9 @@ function show(navigator: NavigatorState) {
 function BrokenHome(): never {
   throw new Error('home failed');
 }
+
+// The card's chunk, as the app fetches it once the home screen is up.
+beforeAll(() => preloadFailedCard());
 
 beforeEach(() => {
   nowMs = 1_000;

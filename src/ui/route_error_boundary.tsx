@@ -1,21 +1,63 @@
 import { Component, type ComponentChildren } from 'preact';
 import { ErrorLog } from '../foundation/error_log';
 import { platform } from '../platform/platform';
-import { ScreenFailedCard } from './screen_failed_card';
+import { useL10n } from './app_scope';
+import { useNavigator } from './navigator_context';
 
 // A screen that fails again this soon after the last failure fails each time it is built.
 const repeatWindowMs = 30_000;
 
-// The card itself is in the entry, so it shows even when nothing more can be fetched (offline
-// before the worker has cached the app); only its look is fetched when a screen first fails, and
-// without it the card is plain but works.
-let isStyleLoading = false;
-function loadCardStyle(): void {
-  if (isStyleLoading) return;
-  isStyleLoading = true;
-  import('./screen_failed_card.css').catch(() => {
-    isStyleLoading = false; // tried again at the next failure
-  });
+type FailedCard = typeof import('./screen_failed_card').ScreenFailedCard;
+
+// The card and its look are a chunk of their own, which the service worker keeps with the app, so
+// the entry carries only what the first frame needs. It is fetched once the home screen is up
+// (`preloadFailedCard`), or when a screen first fails; until it has come, or when it cannot be
+// fetched at all (offline before the worker has cached the app), a plain card stands in.
+let failedCard: FailedCard | undefined;
+let loading: Promise<void> | undefined;
+let isStyleLoaded = false;
+function loadFailedCard(): Promise<void> {
+  // Its look apart: without it the card is plain but works.
+  if (!isStyleLoaded) {
+    isStyleLoaded = true;
+    import('./screen_failed_card.css').catch(() => {
+      isStyleLoaded = false; // tried again at the next failure
+    });
+  }
+  loading ??= import('./screen_failed_card').then(
+    (module) => {
+      failedCard = module.ScreenFailedCard;
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the failed screen's card ahead of any failure, e.g. once the home screen is shown. */
+export function preloadFailedCard(): Promise<void> {
+  return loadFailedCard();
+}
+
+/** The card's stand-in while its chunk is not there: the same words and the way home. */
+function PlainFailedCard() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  // The home screen is the one that failed: only a restart builds it anew.
+  const goHome = () => {
+    const firstAbove = navigator.routes[1];
+    if (firstAbove) navigator.popRoute(firstAbove.id);
+    else platform.restartApp();
+  };
+  return (
+    <main class="screen screen-light screen-failed">
+      <p class="screen-failed-text">{l10n.screenFailed}</p>
+      <button type="button" class="screen-failed-home" onClick={goHome}>
+        {l10n.backToStart}
+      </button>
+    </main>
+  );
 }
 
 interface RouteErrorBoundaryProps {
@@ -45,11 +87,13 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     const isRepeated = this.lastFailureAt !== undefined && now - this.lastFailureAt < repeatWindowMs;
     this.lastFailureAt = now;
     this.setState({ failed: true, isRepeated });
-    loadCardStyle();
+    void loadFailedCard().then(() => this.forceUpdate());
   }
 
   override render() {
-    if (this.state.failed)
+    const ScreenFailedCard = failedCard;
+    if (this.state.failed && !ScreenFailedCard) return <PlainFailedCard />;
+    if (this.state.failed && ScreenFailedCard)
       return (
         <ScreenFailedCard
           isRepeated={this.state.isRepeated}

@@ -35,7 +35,7 @@ export function ScreenFailedCard({ isRepeated, onRetry }: ScreenFailedCardProps)
       <AppBar title={l10n.appTitle} canGoBack={canGoBack} />
       <main class="screen-failed-content">
         <section class="screen-failed-card">
-          <img src="assets/worm/wormUnderConstruction.png" alt="" width={160} height={160} />
+          <img src="assets/worm/wormUnderConstruction.webp" alt="" width={160} height={160} />
           <p class="screen-failed-text">{l10n.screenFailed}</p>
           {isRepeated ? (
             <>

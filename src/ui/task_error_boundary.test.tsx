@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardWidget } from '../components/keyboard_widget';
 import type { KeyboardEvent } from '../enums/keyboard_event';
 import { ErrorLog } from '../foundation/error_log';
@@ -11,6 +11,7 @@ import { AppScopeProvider } from './app_scope';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
 import { TaskPresenceContext } from './new_task_guard';
+import { preloadFailedCard } from './route_error_boundary';
 import { SharedModels } from './shared_models';
 import { TaskErrorBoundary } from './task_error_boundary';
 
@@ -44,6 +45,9 @@ function openScreen(failures: number) {
   );
   return navigator;
 }
+
+// The card's chunk, as the app fetches it once the home screen is up.
+beforeAll(() => preloadFailedCard());
 
 beforeEach(() => {
   tasksMade = 0;

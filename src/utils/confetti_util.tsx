@@ -21,6 +21,7 @@ function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiControlle
       disableForReducedMotion: true,
     });
     let frame = 0;
+    let clears = controller.clearCount;
     const emit = () => {
       for (const particle of computeEmission(isLeft, platform.random)) fire(particle);
     };
@@ -32,6 +33,10 @@ function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiControlle
     };
     const onChange = () => {
       cancelAnimationFrame(frame);
+      if (controller.clearCount !== clears) {
+        clears = controller.clearCount;
+        fire.reset();
+      }
       if (!controller.isPlaying) return;
       emit();
       frame = requestAnimationFrame(tick);

@@ -2,18 +2,10 @@ import {
   ArithmeticOperationType,
   ArithmeticOperationTypeExtension,
 } from '../enums/arithmetic_operation_type';
-import type { DifficultyLevelType } from '../enums/difficulty_level_type';
+import { mentalCalculationMaxValues } from '../learn/exercices/task_ranges';
 import { Question } from '../models/question';
 import { platform, type RandomSource } from '../platform/platform';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
-
-// The largest operand by level; for division the largest quotient and divisor.
-const maxValues: Record<ArithmeticOperationType, Record<DifficultyLevelType, number>> = {
-  addition: { easy: 15, medium: 50, hard: 500 },
-  subtraction: { easy: 15, medium: 50, hard: 500 },
-  multiplication: { easy: 5, medium: 10, hard: 20 },
-  division: { easy: 5, medium: 10, hard: 15 },
-};
 
 /**
  * Poses the computations of every mental-calculation task, in both hosts. The operands of the last
@@ -122,6 +114,6 @@ export class MentalCalculationExerciseUtil {
   // The level is read anew for every computation, so a change in the selector applies to the next task.
   private _maxValueFor(operationType: ArithmeticOperationType): number {
     const type = ArithmeticOperationTypeExtension.exerciseType(operationType);
-    return maxValues[operationType][SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)];
+    return mentalCalculationMaxValues[operationType][SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)];
   }
 }

@@ -58,10 +58,12 @@ test.describe('with no service worker, so that the page fetches every file itsel
     page,
   }) => {
     const blocked: string[] = [];
-    await page.route(/screen_failed_card/, (route) => {
+    await page.route(/screen_failed_card.*\.css/, (route) => {
       blocked.push(route.request().url());
       return route.abort();
     });
+    await page.reload(); // fetched once the home screen is up, so blocked from the start
+    await expect(page.locator('.bottom-nav')).toBeVisible();
     await failRoundingTasks(page, 99);
     await card(page, 'rounding').click();
 
@@ -69,6 +71,21 @@ test.describe('with no service worker, so that the page fetches every file itsel
     await expect.poll(() => blocked.length, 'the look was asked for').toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('.bottom-nav')).toBeVisible();
+  });
+
+  test('a screen that fails while the card itself cannot be fetched shows a plain card with the way home', async ({
+    page,
+  }) => {
+    await page.route(/screen_failed_card.*\.js/, (route) => route.abort());
+    await page.reload(); // fetched once the home screen is up, so blocked from the start
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+    await failRoundingTasks(page, 99);
+    await card(page, 'rounding').click();
+
+    await expect(page.getByText('Oops! Something went wrong on this screen.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back to the start' }).click();
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+    await expect(practiceScreen(page)).toHaveCount(0);
   });
 });
 

@@ -75,8 +75,14 @@ test.describe('feedback for right and wrong', { tag: '@layout' }, () => {
     await expectAccessible(page);
 
     await next(page);
+    await waitUntilTaskTakesKeys(page);
+    const rightAnswer = await correctAnswer(page, 'mentalCalculationAddition');
     await answerTask(page, 'mentalCalculationAddition', { correct: false });
     await expect(badge(page)).toHaveAttribute('data-badge', 'wrong');
+    // The line after a wrong answer names the right one, inside the panel screen readers announce.
+    await expect(page.locator('[aria-live] .answer-right-answer')).toHaveText(
+      `The right answer is ${rightAnswer}.`,
+    );
     await expect(badge(page)).toHaveAttribute('alt', '');
     await expect.poll(async () => (await audioCounts(page)).notes).toBeGreaterThan(afterRight.notes);
     expect((await audioCounts(page)).contexts).toBe(1);
@@ -84,18 +90,23 @@ test.describe('feedback for right and wrong', { tag: '@layout' }, () => {
 
     // A wrong answer whose digits are the right ones swapped gets the hint.
     await next(page);
+    let swappedTo = '';
     for (;;) {
       await waitUntilTaskTakesKeys(page);
       const digits = String(await correctAnswer(page, 'mentalCalculationAddition'));
       const swapped = [...digits].reverse().join('');
       if (digits.length === 2 && swapped !== digits && !swapped.startsWith('0')) {
         await type(page, swapped, 'on-screen keys');
+        swappedTo = swapped;
         break;
       }
       await type(page, digits, 'on-screen keys');
       await next(page);
     }
-    await expect(resultPanel(page).locator('.answer-hint')).toHaveText('Look again: two digits are swapped.');
+    await expect(resultPanel(page).locator('.answer-hint')).toHaveText([
+      `The right answer is ${[...swappedTo].reverse().join('')}.`,
+      'Look again: two digits are swapped.',
+    ]);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -15,10 +15,10 @@ test.use({ baseURL: testHooksURL() });
 const texts = {
   en: {
     title: 'Long division',
-    divide: /How many times does (\d+) go into (\d+)\?/,
-    multiply: /What is (\d+) times (\d+)/,
-    subtract: /What is (\d+) minus (\d+)/,
-    bringDown: /Bring down/,
+    divide: /1 - Division: How many times does (\d+) go into (\d+)\?/,
+    multiply: /2 - Multiplication: What is (\d+) times (\d+)\?/,
+    subtract: /3 - Subtraction: What is (\d+) minus (\d+)\?/,
+    bringDown: /4 - Bring down: Which digit comes down next\?/,
     finish: 'Finish',
     next: 'Next Exercise',
     solved: 'Solved Exercises',
@@ -27,13 +27,14 @@ const texts = {
     exercises: 'Exercises',
     back: 'Back',
     mentalCalculation: 'Mental Calculation',
+    tryAgain: 'Not right yet. Delete it and try again.',
   },
   de: {
     title: 'Schriftliche Division',
-    divide: /Wie oft passt die (\d+) in die (\d+)/,
-    multiply: /Berechne (\d+) mal (\d+)/,
-    subtract: /Berechne (\d+) minus (\d+)/,
-    bringDown: /Herunterholen/,
+    divide: /1 - Dividieren: Wie oft passt die (\d+) in die (\d+)\?/,
+    multiply: /2 - Multiplizieren: Was ist (\d+) mal (\d+)\?/,
+    subtract: /3 - Subtrahieren: Was ist (\d+) minus (\d+)\?/,
+    bringDown: /4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter\?/,
     finish: 'Beenden',
     next: 'Nächste Aufgabe',
     solved: 'Gelöste Aufgaben',
@@ -42,6 +43,7 @@ const texts = {
     exercises: 'Aufgaben',
     back: 'Zurück',
     mentalCalculation: 'Kopfrechnen',
+    tryAgain: 'Noch nicht richtig. Lösche und versuche es noch einmal.',
   },
 } as const;
 type Texts = (typeof texts)[keyof typeof texts];
@@ -49,6 +51,31 @@ type Texts = (typeof texts)[keyof typeof texts];
 const card = (page: Page): Locator => page.locator('.learn-card[data-exercise-type="longDivision"]');
 const cardHighscore = (page: Page): Locator => card(page).locator('.learn-card-highscore-value');
 type Input = 'on-screen keys' | 'physical keyboard';
+
+// The first note of the wrong sound, in Hz.
+const wrongSoundFrequency = 311.13;
+
+/** Keeps every value the page's audio sets at a time (notes' frequencies, gains), from before it loads. */
+async function recordAudioValues(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const values: number[] = [];
+    Object.assign(window, { __audioValues: values });
+    const setValueAtTime = AudioParam.prototype.setValueAtTime;
+    AudioParam.prototype.setValueAtTime = function (this: AudioParam, value: number, time: number) {
+      values.push(Math.round(value * 100) / 100);
+      return setValueAtTime.call(this, value, time);
+    };
+  });
+}
+
+/** How many times the wrong sound has started so far. */
+const wrongSounds = (page: Page) =>
+  page.evaluate(
+    (frequency) =>
+      (window as unknown as { __audioValues: number[] }).__audioValues.filter((value) => value === frequency)
+        .length,
+    wrongSoundFrequency,
+  );
 
 async function typeEntry(task: Locator, page: Page, entry: string, input: Input): Promise<void> {
   for (const digit of entry) {
@@ -62,8 +89,9 @@ async function typeEntry(task: Locator, page: Page, entry: string, input: Input)
 /**
  * Works the division in `task` out as a child would: reads each step text and types its answer.
  * The digit to bring down is the dividend's next one: there is one quotient digit for each digit
- * used so far. Once, in the subtraction step, it first types a wrong remainder, sees it marked and
- * deletes it (Backspace on the keyboard).
+ * used so far. Once, in the subtraction step, it first types a wrong remainder, sees it marked,
+ * hears the wrong sound, reads the line that says to delete it, and deletes it (Backspace on the
+ * keyboard).
  */
 async function solveDivision(
   page: Page,
@@ -93,14 +121,17 @@ async function solveDivision(
       entry = String(Number(subtract[1]) - Number(subtract[2]));
       if (!triedWrong) {
         triedWrong = true;
+        const soundsBefore = await wrongSounds(page);
         await typeEntry(task, page, String(Number(entry) + 1), input);
         await expect(task.locator('.wrong-entry')).toHaveCount(String(Number(entry) + 1).length);
-        await expect(step).toContainText(text);
+        await expect(step).toHaveText(`${text} ${t.tryAgain}`);
+        await expect.poll(() => wrongSounds(page)).toBe(soundsBefore + 1);
         for (const _ of String(Number(entry) + 1)) {
           if (input === 'physical keyboard') await page.keyboard.press('Backspace');
           else await task.getByRole('button', { name: /Delete|Löschen/ }).click();
         }
         await expect(task.locator('.wrong-entry')).toHaveCount(0);
+        await expect(step).toHaveText(text);
       }
     } else {
       expect(text).toMatch(t.bringDown);
@@ -125,6 +156,7 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`long division (${language})`, { tag: '@layout' }, () => {
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
+      await recordAudioValues(page);
       await seedRandomNumbers(page, 21);
       await openHome(page);
     });
@@ -192,14 +224,15 @@ for (const language of ['en', 'de'] as const) {
 }
 
 // The longest division, 1341 / 9 on hard, has eight rows of grid: every draw at its top.
-for (const { width, height, mostScroll } of [
-  { width: 390, height: 844, mostScroll: 0 },
-  { width: 320, height: 568, mostScroll: 60 },
+for (const { width, height } of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
 ]) {
   test.describe(`the picture sheet at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test(`fits the longest division with at most ${mostScroll} px of scroll, OK and the step text then in sight`, async ({
+    test('fits the longest division with no scroll: the step text, the next cell and every key in sight', async ({
       page,
     }) => {
       await page.addInitScript(() => {
@@ -215,14 +248,37 @@ for (const { width, height, mostScroll } of [
       await page.locator('.image-field:not([disabled])').first().click();
       const content = page.locator('.computation-overlay-content');
       await expect(content.locator('.long-division-row')).toHaveCount(8);
-      const overflow = await content.evaluate((element) => element.scrollHeight - element.clientHeight);
-      expect(overflow).toBeLessThanOrEqual(mostScroll);
-      await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expectSheetFits(page);
+      // Read where the sheet rests, once it has risen (the next cell's caret blinks for ever).
+      await expect
+        .poll(() =>
+          page
+            .locator('.bottom-sheet, .computation-overlay')
+            .first()
+            .evaluate((sheet) => {
+              const moving = sheet.getAnimations({ subtree: true }).filter((animation) => {
+                const target = (animation.effect as KeyframeEffect | null)?.target;
+                return !(target instanceof Element && target.classList.contains('grid-field-next'));
+              });
+              return moving.length;
+            }),
+        )
+        .toBe(0);
       const sheet = await content.boundingBox();
-      const ok = await content.getByRole('button', { name: 'OK', exact: true }).boundingBox();
-      const step = await content.locator('.long-division-step').boundingBox();
-      expect(ok && sheet && ok.y + ok.height <= sheet.y + sheet.height).toBe(true);
-      expect(step && sheet && step.y >= sheet.y).toBe(true);
+      const inSight = [
+        content.locator('.long-division-step'),
+        content.locator('.grid-field-next'),
+        ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Löschen', 'OK'].map((name) =>
+          content.getByRole('button', { name, exact: true }),
+        ),
+      ];
+      for (const locator of inSight) {
+        const box = await locator.boundingBox();
+        expect(
+          box && sheet && box.y >= sheet.y - 0.5 && box.y + box.height <= sheet.y + sheet.height + 0.5,
+          `${locator}`,
+        ).toBe(true);
+      }
     });
   });
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   balance,
@@ -64,3 +65,72 @@ for (const language of languages) {
     });
   });
 }
+
+const storedLedger = (page: Page) =>
+  page.evaluate(() =>
+    ['coCount', 'coinsSpent', 'tarvoGames'].map((key) => localStorage.getItem(`quibbo.${key}`)),
+  );
+
+test('the last coin, tapped in two tabs at the same moment, buys one game', async ({ context }) => {
+  test.slow(); // three rounds, each in two new tabs
+  for (const spent of ['1', '2', '3']) {
+    // Two new tabs, each of which stores a balance of 1 as it opens.
+    const tabs = [await context.newPage(), await context.newPage()];
+    for (const page of tabs) {
+      await openGamesTab(page, 'en', { coCount: '1' });
+      await openGame(page);
+    }
+    for (const page of tabs) await expect(balance(page)).toHaveText('1');
+    // Both taps are timed to the same millisecond of the device's clock.
+    const at = Date.now() + 300;
+    await Promise.all(
+      tabs.map((page) =>
+        page.evaluate(
+          (at) =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => {
+                document.querySelector<HTMLButtonElement>('.tarvo-start-button')?.click();
+                resolve();
+              }, at - Date.now()),
+            ),
+          at,
+        ),
+      ),
+    );
+    // One tab says there are not enough coins (after waiting for the other's purchase); then
+    // exactly one game runs.
+    const isRefused = (page: Page) =>
+      page.locator('.snack-bar', { hasText: texts.en.notEnoughCoins }).count();
+    await expect.poll(async () => (await Promise.all(tabs.map(isRefused))).reduce((a, b) => a + b)).toBe(1);
+    const playing = await Promise.all(tabs.map(async (page) => (await startButton(page).count()) === 0));
+    expect(playing.filter(Boolean), `game ${spent}`).toHaveLength(1);
+    const refused = tabs[playing.indexOf(false)] as Page;
+    await expect(startButton(refused)).toBeVisible();
+    expect(await storedLedger(refused)).toEqual(['0', spent, spent]);
+    for (const page of tabs) await page.close();
+  }
+});
+
+test('Play, then Back at once, takes no coin and counts no game', async ({ page }) => {
+  await openGamesTab(page, 'en', { coCount: '3' });
+  for (let i = 0; i < 3; i++) {
+    await openGame(page);
+    // Both in one task: the screen is gone before a frame of the game was painted.
+    await page.evaluate(() => {
+      document.querySelector<HTMLButtonElement>('.tarvo-start-button')?.click();
+      document.querySelector<HTMLButtonElement>('.app-bar-back')?.click();
+    });
+    await expect(card(page)).toBeVisible();
+    await expect(balance(page)).toHaveText('3');
+  }
+  expect(await storedLedger(page)).toEqual(['3', '0', '0']);
+  // Play, a frame of the game seen, then Back: that game was played.
+  await openGame(page);
+  await startButton(page).click();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(balance(page)).toHaveText('2');
+  expect(await storedLedger(page)).toEqual(['2', '1', '1']);
+});

@@ -214,41 +214,29 @@ describe('game loop on the test clock', () => {
     expect(fired).toEqual(['1 s', '3 s']);
   });
 
-  // Each row: where the frame throws, the frames played before it (ms each), and whether the coin comes back.
-  it.each([
-    ['in the first frame after the price was paid', 'update', [], true],
-    ['while drawing, half a second in', 'draw', [16, 500], true],
-    ['once the game had really begun', 'update', [16, 600, 600], false],
-  ])(
-    'a frame that throws %s stops the loop, reports once and refunds: %s',
-    async (_, where, frames, refunds) => {
-      const clock = new TestClock();
-      const game = new Game(loader);
-      const fault = new Error('broken frame');
-      let isBroken = false;
-      game.add(
-        new (class extends Component {
-          override update(): void {
-            if (isBroken && where === 'update') throw fault;
-          }
-        })(),
-      );
-      await game.attach();
-      const draw = vi.fn(() => {
-        if (isBroken && where === 'draw') throw fault;
-      });
-      const loop = new GameLoop(game, clock, draw);
-      const refund = vi.fn();
-      game.holdStake(refund);
-      loop.start();
-      clock.step(0);
-      for (const ms of frames) clock.step(ms);
-      isBroken = true;
-      clock.step(16);
-      clock.stepFrames(3);
-      expect(loop.isRunning).toBe(false);
-      expect(game.failure.value).toEqual({ error: fault });
-      expect(refund).toHaveBeenCalledTimes(refunds ? 1 : 0);
-    },
-  );
+  it.each(['update', 'draw'])('a frame that throws in %s stops the loop and reports once', async (where) => {
+    const clock = new TestClock();
+    const game = new Game(loader);
+    const fault = new Error('broken frame');
+    let isBroken = false;
+    game.add(
+      new (class extends Component {
+        override update(): void {
+          if (isBroken && where === 'update') throw fault;
+        }
+      })(),
+    );
+    await game.attach();
+    const draw = vi.fn(() => {
+      if (isBroken && where === 'draw') throw fault;
+    });
+    const loop = new GameLoop(game, clock, draw);
+    loop.start();
+    clock.step(0);
+    isBroken = true;
+    clock.step(16);
+    clock.stepFrames(3);
+    expect(loop.isRunning).toBe(false);
+    expect(game.failure.value).toEqual({ error: fault });
+  });
 });

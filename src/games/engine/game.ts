@@ -7,9 +7,6 @@ import { Overlays } from './overlays';
 import type { TapDownEvent } from './tap_down_event';
 import type { Vector2 } from './vector2';
 
-// A game that fails within this much play after its price was paid had not really begun.
-const stakeSeconds = 1;
-
 /** The container of everything drawn; its children are placed in world units. */
 export class World extends Component {}
 
@@ -27,7 +24,6 @@ export class Game extends Component {
   needsRender = true;
   /** What a frame threw, once one did: the loop has stopped for good. */
   readonly failure = new ValueNotifier<{ error: unknown } | undefined>(undefined);
-  private stake: { refund: () => void; playedSeconds: number } | undefined;
   private wakeListener: (() => void) | undefined;
 
   constructor(imageLoader: ImageLoader) {
@@ -46,28 +42,8 @@ export class Game extends Component {
     this.updateTree(dt);
   }
 
-  /** The loop's frame: the stake ages by `dt` seconds, then the game ticks. */
-  advanceFrame(dt: number): void {
-    if (this.stake) {
-      this.stake.playedSeconds += dt;
-      if (this.stake.playedSeconds >= stakeSeconds) this.stake = undefined;
-    }
-    this.tick(dt);
-  }
-
-  /**
-   * The price of the game that starts now was paid: `refund` gives it back should a frame fail in
-   * the game's first second, before it had really begun.
-   */
-  holdStake(refund: () => void): void {
-    this.stake = { refund, playedSeconds: 0 };
-  }
-
-  /** A frame threw: the loop has stopped. An unsettled stake is refunded; the screen shows the failure. */
+  /** A frame threw: the loop has stopped; the screen shows the failure. */
   fail(error: unknown): void {
-    const stake = this.stake;
-    this.stake = undefined;
-    stake?.refund();
     this.failure.value ??= { error };
   }
 

@@ -53,7 +53,7 @@ export class GameLoop {
     this.lastTimeMs = timeMs;
     this.handle = this.scheduler.requestFrame(this.onFrame);
     try {
-      this.game.advanceFrame(dt);
+      this.game.tick(dt);
       this.draw();
     } catch (error) {
       this.stop();

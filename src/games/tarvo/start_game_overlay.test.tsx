@@ -41,41 +41,11 @@ describe('StartGameOverlay', () => {
     expect(document.activeElement).toBe(button);
     expect(button.textContent).toContain('START');
     fireEvent.click(button);
-    // The game starts in the tap's own task; the coin is stored after the next frame.
-    expect([game.gameManager.state.value, SharedPrefsUtil.getCoinsCount()]).toEqual([state, Number(balance)]);
-    fireEvent.click(button); // a second tap in that frame buys nothing
-    await vi.waitFor(() => expect(storage.entries()).toContainEqual(['coCount', String(after)]));
+    // The coin is stored in the tap, before the game starts; a second tap buys nothing.
+    expect([game.gameManager.state.value, storage.read('coCount')]).toEqual([state, String(after)]);
+    fireEvent.click(button);
     expect(SharedPrefsUtil.getCoinsCount()).toBe(after);
     expect(models.get(createImageCardButtonState).coinsCount).toBe(after);
     expect(onNotEnoughCoins).toHaveBeenCalledTimes(isRefused ? 2 : 0);
-  });
-
-  // A frame that throws in the game's first second: the coin is given back, or never taken.
-  it.each([
-    ['before the coin was stored', false],
-    ['after the coin was stored', true],
-  ])('a game that fails %s costs nothing', async (_, isStoredFirst) => {
-    const storage = new MemoryStorage({ coCount: '4' });
-    setPlatform({ storage: async () => storage });
-    await SharedPrefsUtil.initPrefs();
-    const models = new SharedModels();
-    const game = new TarvoGame(29, async () => ({ width: 0, height: 0 }));
-    const { getByRole } = render(
-      <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models }}>
-        <PlayButton game={game} onNotEnoughCoins={() => {}} />
-      </AppScopeProvider>,
-    );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    try {
-      fireEvent.click(getByRole('button', { name: 'Start, 1 Münze' }));
-      if (isStoredFirst) vi.advanceTimersByTime(200);
-      expect(SharedPrefsUtil.getCoinsCount()).toBe(isStoredFirst ? 3 : 4);
-      game.fail(new Error('frame failed'));
-      vi.advanceTimersByTime(200);
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(storage.read('coCount')).toBe('4');
-    expect(models.get(createImageCardButtonState).coinsCount).toBe(4);
   });
 });

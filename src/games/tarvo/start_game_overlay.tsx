@@ -1,6 +1,6 @@
 import { useL10n } from '../../ui/app_scope';
+import { gamePrice } from './play_game';
 import { TarvoStartButton } from './tarvo_start_button';
-import { gamePrice } from './use_play_game';
 
 /** The Play button with its price; `onPlay` sells and starts the game (`usePlayGame`). */
 export function StartGameOverlay({ onPlay }: { onPlay: () => void }) {

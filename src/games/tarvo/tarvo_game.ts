@@ -8,6 +8,7 @@ import { Vector2 } from '../engine/vector2';
 import { GameState } from '../game_state';
 import { AnswerTilesComponent } from './answer_tiles_component';
 import { Direction, directionOpposite } from './enums/direction';
+import { GameStake } from './game_stake';
 import { CalculationManager } from './managers/calculation_manager';
 import { GameManager } from './managers/game_manager';
 import { LevelManager } from './managers/level_manager';
@@ -53,6 +54,7 @@ export class TarvoGame extends Game {
   private cancelReset: () => void = () => {};
   private isDisposed = false;
   private resetSteps: (() => void)[] = []; // what is left of the reset, one step a frame
+  private stake: GameStake | undefined; // the coin of the game just started, until it has really begun
 
   constructor(
     tileSize: number,
@@ -101,6 +103,14 @@ export class TarvoGame extends Game {
     this.gameManager.state.value = GameState.playing;
   }
 
+  /**
+   * The coin of the game about to start was taken: `giveBack` returns it should the screen go
+   * before a frame of the game was shown, or a frame fail in the game's first second.
+   */
+  holdStake(giveBack: () => void): void {
+    this.stake = new GameStake(giveBack);
+  }
+
   /** Holds a running game: the worm stays where it is and taps and keys do nothing until `resume`. */
   pause(): void {
     if (this.gameManager.isPlaying()) this.isPaused.value = true;
@@ -117,7 +127,15 @@ export class TarvoGame extends Game {
 
   override tick(dt: number): void {
     this.resetSteps.shift()?.();
-    if (!this.isPaused.value) super.tick(dt);
+    if (this.isPaused.value) return;
+    if (this.gameManager.isPlaying()) this.stake?.onFrame(dt);
+    super.tick(dt);
+  }
+
+  /** A frame threw: a game in its first second gives its coin back. */
+  override fail(error: unknown): void {
+    this.stake?.onFail();
+    super.fail(error);
   }
 
   /**
@@ -161,6 +179,7 @@ export class TarvoGame extends Game {
 
   /** Ends the game at once; 3 s later the next one waits in intro, and the promise completes. */
   onLose(): Promise<void> {
+    this.stake?.onEnd();
     this.gameManager.state.value = GameState.gameOver;
     return new Promise((resolve) => {
       this.cancelReset = this.clock.setTimeout(() => this.resetGame().then(resolve), gameOverPauseMs);
@@ -196,6 +215,7 @@ export class TarvoGame extends Game {
   /** The screen is gone: a game in progress is discarded and no reset follows. */
   dispose(): void {
     this.isDisposed = true;
+    this.stake?.onLeave();
     this.cancelReset();
     this.overlays.dispose();
   }

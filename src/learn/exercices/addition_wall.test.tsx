@@ -86,7 +86,9 @@ describe('AdditionWall', () => {
     fill({ 5: '15' });
     expect(screen.queryByText('Fill all empty fields')).toBeNull();
     tap('Check result');
-    expect(onAnswer.mock.calls).toEqual([['answeredWrong']]);
+    expect(onAnswer.mock.calls).toEqual([
+      ['answeredWrong', { hasSwappedDigits: false, rightAnswers: ['8'] }],
+    ]);
     expect([3, 4, 5].map((position) => field(position).dataset.state)).toEqual([
       'editable',
       'wrong',
@@ -118,7 +120,7 @@ describe('AdditionWall', () => {
       for (const key of keys) fireEvent.keyDown(window, { key });
     }
     tap('Check result');
-    expect(onAnswer.mock.calls).toEqual([['answeredCorrect']]);
+    expect(onAnswer.mock.calls[0]?.[0]).toBe('answeredCorrect');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import './addition_wall.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
+import type { OnAnswer } from '../../models/answer_feedback';
 import { SpeakerButton } from '../../read_aloud/speaker_button';
 import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { cssTextStyle } from '../../themes/text_style';
@@ -25,11 +26,13 @@ const rowAndSlot = [
 ] as const;
 
 /** The addition wall: three given numbers, and above each pair a field for their sum. */
-export function AdditionWall({ onAnswer }: { onAnswer: (state: ExerciseAnswerState) => void }) {
+export function AdditionWall({ onAnswer }: { onAnswer: OnAnswer }) {
   const l10n = useL10n();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
-  const [state] = useState(() => new AdditionWallState((answer) => latestOnAnswer.current(answer)));
+  const [state] = useState(
+    () => new AdditionWallState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+  );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   const size = useScreenSize();

@@ -115,16 +115,16 @@ describe('the check', () => {
     expect(state.allEntriesHaveValidValue()).toBe(true);
   });
 
-  it.each<[Record<number, string>, string, string[]]>([
-    [{ 3: '7', 4: '8', 5: '15' }, 'answeredCorrect', ['editable', 'editable', 'editable']],
-    [{ 3: '7', 4: '9', 5: '15' }, 'answeredWrong', ['editable', 'wrong', 'editable']],
-    [{ 3: '8', 4: '7', 5: '16' }, 'answeredWrong', ['wrong', 'wrong', 'wrong']],
-  ])('with %j reports %s and marks %j', (values, outcome, upper) => {
+  it.each<[Record<number, string>, string, string[], string[]]>([
+    [{ 3: '7', 4: '8', 5: '15' }, 'answeredCorrect', ['editable', 'editable', 'editable'], []],
+    [{ 3: '7', 4: '9', 5: '15' }, 'answeredWrong', ['editable', 'wrong', 'editable'], ['8']],
+    [{ 3: '8', 4: '7', 5: '16' }, 'answeredWrong', ['wrong', 'wrong', 'wrong'], ['7', '8', '15']],
+  ])('with %j reports %s, marks %j and names the right values %j', (values, outcome, upper, rightAnswers) => {
     const onAnswer = vi.fn();
     const state = wall(onAnswer);
     fill(state, values);
     state.checkResult();
-    expect(onAnswer.mock.calls).toEqual([[outcome]]);
+    expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false, rightAnswers }]]);
     expect(states(state)).toEqual(['fixed', 'fixed', 'fixed', ...upper]);
   });
 

@@ -4,6 +4,7 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { EntryState } from './entry_state';
@@ -53,7 +54,7 @@ export class AdditionWallState extends ChangeNotifier {
   answerState: ExerciseAnswerState = ExerciseAnswerState.notAnswered;
 
   constructor(
-    private readonly onAnswer: (state: ExerciseAnswerState) => void,
+    private readonly onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
   ) {
     super();
@@ -136,20 +137,24 @@ export class AdditionWallState extends ChangeNotifier {
     return this.wallEntries.every((entry) => entry.value >= 1);
   }
 
-  /** Judges every field once: a selected field is deselected first, every differing field turns wrong. */
+  /**
+   * Judges every field once: a selected field is deselected first, every differing field turns
+   * wrong, and the report names the right values of the wrong ones.
+   */
   checkResult(): void {
     if (this.answerState !== ExerciseAnswerState.notAnswered) return;
-    let isCorrect = true;
+    const rightAnswers: string[] = [];
     this.wallEntries.forEach((entry, position) => {
       if (entry.state === EntryState.selected) this.unselectWallEntryFor(position);
       if (entry.value !== entry.correctValue) {
-        isCorrect = false;
+        rightAnswers.push(String(entry.correctValue));
         entry.state = EntryState.wrong;
       }
     });
-    this.answerState = isCorrect ? ExerciseAnswerState.answeredCorrect : ExerciseAnswerState.answeredWrong;
+    this.answerState =
+      rightAnswers.length === 0 ? ExerciseAnswerState.answeredCorrect : ExerciseAnswerState.answeredWrong;
     this.notifyListeners();
-    this.onAnswer(this.answerState);
+    this.onAnswer(this.answerState, { hasSwappedDigits: false, rightAnswers });
   }
 
   isCompactSizeHeight(size: WallScreenSize): boolean {

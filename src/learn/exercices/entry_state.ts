@@ -14,7 +14,7 @@ export type EntryState = (typeof EntryState)[keyof typeof EntryState];
 const backgrounds: Record<EntryState, number> = {
   fixed: ThemeUtil.greyColor,
   editable: ThemeUtil.veryDarkColor,
-  selected: ThemeUtil.accentColor,
+  selected: ThemeUtil.compoundBrownYellow, // the highlighter of the field being typed, never red like a wrong one
   wrong: ThemeUtil.wrongAnswerColor,
 };
 

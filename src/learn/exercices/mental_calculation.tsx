@@ -9,21 +9,27 @@ import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
+import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import type { TaskNumbers } from '../review_tasks';
 import { MentalCalculationState } from './mental_calculation_state';
 
 interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
   onAnswer: OnAnswer;
+  reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [7, 8]
 }
 
 /** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
-export function MentalCalculation({ operationType, onAnswer }: MentalCalculationProps) {
+export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
   const [state] = useState(
     () =>
-      new MentalCalculationState(operationType, (answer, feedback) =>
-        latestOnAnswer.current(answer, feedback),
+      new MentalCalculationState(
+        operationType,
+        (answer, feedback) => latestOnAnswer.current(answer, feedback),
+        MentalCalculationExerciseUtil.shared,
+        reviewTask,
       ),
   );
   useListenable(state);

@@ -77,15 +77,18 @@ describe('MentalCalculationState', () => {
     expect(order).toEqual([`rebuild ${outcome}`, `answer ${outcome}`]);
   });
 
-  it.each<[KeyboardEvent[], boolean]>([
-    [['nine', 'one', 'ok'], true],
-    [['one', 'eight', 'ok'], false],
-    [['one', 'nine', 'ok'], false],
-  ])('%j tells the host whether two digits are swapped: %s', (keys, hasSwappedDigits) => {
-    const onAnswer = vi.fn();
-    press(twelvePlusSeven(onAnswer), keys);
-    expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits });
-  });
+  it.each<[KeyboardEvent[], boolean, string[]]>([
+    [['nine', 'one', 'ok'], true, ['19']],
+    [['one', 'eight', 'ok'], false, ['19']],
+    [['one', 'nine', 'ok'], false, []],
+  ])(
+    '%j tells the host whether two digits are swapped (%s) and the right answer if wrong (%j)',
+    (keys, hasSwappedDigits, rightAnswers) => {
+      const onAnswer = vi.fn();
+      press(twelvePlusSeven(onAnswer), keys);
+      expect(onAnswer.mock.calls[0]?.[1]).toEqual({ hasSwappedDigits, rightAnswers, task: [12, 7] });
+    },
+  );
 
   it('ignores OK on an empty answer', () => {
     const onAnswer = vi.fn();

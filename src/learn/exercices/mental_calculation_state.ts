@@ -4,9 +4,21 @@ import type { KeyboardEvent } from '../../enums/keyboard_event';
 import type { SupportedLanguage } from '../../gen_l10n/app_language';
 import { taskText } from '../../gen_l10n/task_text';
 import type { OnAnswer } from '../../models/answer_feedback';
-import type { Question } from '../../models/question';
+import { Question } from '../../models/question';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
+import type { TaskNumbers } from '../review_tasks';
 import { TypedAnswerState } from './typed_answer_state';
+
+/** The computation of a task kept for review: [first, second], e.g. [56, 8] for 56 / 8. */
+function questionOf(operationType: ArithmeticOperationType, [first = 0, second = 0]: TaskNumbers): Question {
+  const results: Record<ArithmeticOperationType, () => number> = {
+    addition: () => first + second,
+    subtraction: () => first - second,
+    multiplication: () => first * second,
+    division: () => first / second,
+  };
+  return new Question(first, second, results[operationType](), operationType);
+}
 
 /** 18 digits stay below 2^63, so the answer is always a valid 64-bit whole number; more digits are ignored. */
 export const maxAnswerDigits = 18;
@@ -19,9 +31,16 @@ export class MentalCalculationState extends TypedAnswerState {
     operationType: ArithmeticOperationType,
     onAnswer: OnAnswer,
     util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
+    reviewTask?: TaskNumbers, // posed as kept instead of a new draw
   ) {
     super(onAnswer);
-    this.question = util.generateQuestionForArithmeticType(operationType);
+    this.question = reviewTask
+      ? questionOf(operationType, reviewTask)
+      : util.generateQuestionForArithmeticType(operationType);
+  }
+
+  get taskNumbers(): TaskNumbers {
+    return [this.question.firstNumber, this.question.secondNumber];
   }
 
   /** "12 + 7 =", "24 / 6 =" in English, "24 : 6 =" in German. */

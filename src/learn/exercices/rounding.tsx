@@ -11,14 +11,16 @@ import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
+import type { TaskNumbers } from '../review_tasks';
 import { RoundingExerciseState } from './rounding_exercise_state';
 
 interface RoundingExerciseProps {
   onAnswer: OnAnswer;
+  reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [4567, 100]
 }
 
 /** A number, the place to round it to, and the typed rounded number. The host's `key` is the task. */
-export function RoundingExercise({ onAnswer }: RoundingExerciseProps) {
+export function RoundingExercise({ onAnswer, reviewTask }: RoundingExerciseProps) {
   const l10n = useL10n();
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
@@ -29,6 +31,7 @@ export function RoundingExercise({ onAnswer }: RoundingExerciseProps) {
         (answer, feedback) => latestOnAnswer.current(answer, feedback),
         platform.random,
         appLocaleName(l10n.localeName, platform.localeName()),
+        reviewTask,
       ),
   );
   useListenable(state);

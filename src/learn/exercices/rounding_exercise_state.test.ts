@@ -124,7 +124,11 @@ describe('rounding', () => {
       const sixDigits = task(scriptedRandom([0, 999994 - 100001]), onAnswer);
       press(sixDigits, '9 9 9 9 9 0 0 ok');
       expect(sixDigits.answerGuess).toBe('999,990');
-      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', { hasSwappedDigits: false });
+      expect(onAnswer).toHaveBeenCalledWith('answeredCorrect', {
+        hasSwappedDigits: false,
+        rightAnswers: [],
+        task: [999994, 10],
+      });
       press(sevenDigits, 'ok');
       expect(sevenDigits.answerState).toBe('answeredCorrect');
     });
@@ -135,22 +139,32 @@ describe('rounding', () => {
       const state = task(scriptedRandom([0, 1018 - 1001]), onAnswer); // 1018 to the ten is 1020
       press(state, '1 2 0 0 ok');
       expect(state.answerGuess).toBe('1,200');
-      expect(onAnswer).toHaveBeenCalledWith('answeredWrong', { hasSwappedDigits: true });
+      // The right answer is grouped as the task's numbers are.
+      expect(onAnswer).toHaveBeenCalledWith('answeredWrong', {
+        hasSwappedDigits: true,
+        rightAnswers: ['1,020'],
+        task: [1018, 10],
+      });
     });
 
     it.each([
-      ['5 0 ok', 'answeredCorrect'],
-      ['4 0 ok', 'answeredWrong'],
-      ['0 ok', 'answeredWrong'],
-    ])('45 to the ten: %s is %s, reported once, and later keys change nothing', (keys, outcome) => {
-      const onAnswer = vi.fn();
-      const state = task(scriptedRandom([45 - 11]), onAnswer);
-      press(state, keys);
-      const shown = state.answerGuess;
-      press(state, '1 delete ok ok');
-      expect(state.answerState).toBe(outcome);
-      expect(state.answerGuess).toBe(shown);
-      expect(onAnswer.mock.calls).toEqual([[outcome, { hasSwappedDigits: false }]]);
-    });
+      ['5 0 ok', 'answeredCorrect', []],
+      ['4 0 ok', 'answeredWrong', ['50']],
+      ['0 ok', 'answeredWrong', ['50']],
+    ])(
+      '45 to the ten: %s is %s, reported once, and later keys change nothing',
+      (keys, outcome, rightAnswers) => {
+        const onAnswer = vi.fn();
+        const state = task(scriptedRandom([45 - 11]), onAnswer);
+        press(state, keys);
+        const shown = state.answerGuess;
+        press(state, '1 delete ok ok');
+        expect(state.answerState).toBe(outcome);
+        expect(state.answerGuess).toBe(shown);
+        expect(onAnswer.mock.calls).toEqual([
+          [outcome, { hasSwappedDigits: false, rightAnswers, task: [45, 10] }],
+        ]);
+      },
+    );
   });
 });

@@ -2,24 +2,17 @@ import { KeyboardUtil } from '../../components/keyboard_util';
 import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
 import { ExerciseType } from '../../enums/exercise_type';
 import { KeyboardEvent } from '../../enums/keyboard_event';
-import { RoundingPosition, RoundingPositionExtension } from '../../enums/rounding_position';
+import {
+  RoundingPosition,
+  RoundingPositionExtension,
+  roundingPositionValues,
+} from '../../enums/rounding_position';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { TaskNumbers } from '../review_tasks';
+import { roundingNumberRange, roundingPositionsForLevel } from './task_ranges';
 import { TypedAnswerState } from './typed_answer_state';
-
-const positionsForLevel: Record<DifficultyLevelType, readonly RoundingPosition[]> = {
-  easy: ['ten'],
-  medium: ['ten', 'hundred', 'thousand'],
-  hard: ['ten', 'hundred', 'thousand', 'tenThousand'],
-};
-
-/** Bounds of the starting number; the maximum itself is never drawn. */
-const numberRange: Record<DifficultyLevelType, { min: number; max: number }> = {
-  easy: { min: 11, max: 99 },
-  medium: { min: 1001, max: 9999 },
-  hard: { min: 100001, max: 999999 },
-};
 
 /**
  * The grouping pattern of the device's locale ("de_AT" → "de-AT": 12.345), with no fraction digits.
@@ -46,10 +39,23 @@ export class RoundingExerciseState extends TypedAnswerState {
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
     localeName: string = platform.localeName(), // whose grouping the numbers show, e.g. "de_AT"
+    reviewTask?: TaskNumbers, // [starting number, unit] of a task kept for review, posed instead of a new one
   ) {
     super(onAnswer);
     this.numberFormatter = createNumberFormatter(localeName);
-    this.generateQuestion();
+    const [number = 0, unit = 0] = reviewTask ?? [];
+    const position = roundingPositionValues.find((value) => RoundingPositionExtension.unit(value) === unit);
+    if (reviewTask && position) {
+      this._roundingPosition = position;
+      this._startingNumber = number;
+      this._correctAnswer = this.computeCorrectAnswer();
+    } else {
+      this.generateQuestion();
+    }
+  }
+
+  get taskNumbers(): TaskNumbers {
+    return [this._startingNumber, RoundingPositionExtension.unit(this._roundingPosition)];
   }
 
   get roundingPosition(): RoundingPosition {
@@ -73,7 +79,7 @@ export class RoundingExerciseState extends TypedAnswerState {
 
   /** Easy always asks the ten; medium and hard draw evenly among their positions. */
   computeRoundingPosition(random: RandomSource): RoundingPosition {
-    const positions = positionsForLevel[this._level()];
+    const positions = roundingPositionsForLevel[this._level()];
     if (positions.length === 1) return positions[0] ?? RoundingPosition.ten;
     return positions[random.nextInt(positions.length)] ?? RoundingPosition.ten;
   }
@@ -100,16 +106,21 @@ export class RoundingExerciseState extends TypedAnswerState {
     return String(this._correctAnswer);
   }
 
+  /** Grouped as the task's number is: "1,200", "1.200" in German. */
+  protected override _shownCorrectAnswer(): string {
+    return this.formatNumber(this._correctAnswer);
+  }
+
   private _level(): DifficultyLevelType {
     return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
   }
 
   private _computeMinNumber(): number {
-    return numberRange[this._level()].min;
+    return roundingNumberRange[this._level()].min;
   }
 
   private _computeMaxNumber(): number {
-    return numberRange[this._level()].max;
+    return roundingNumberRange[this._level()].max;
   }
 
   /**

@@ -2,6 +2,7 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { OnAnswer } from '../../models/answer_feedback';
+import type { TaskNumbers } from '../review_tasks';
 import { hasSwappedDigits } from './swapped_digits';
 
 /**
@@ -31,18 +32,26 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Judges the typed answer, shows the outcome, then reports it with whether two digits were swapped. */
+  /**
+   * Judges the typed answer, shows the outcome, then reports it with whether two digits were
+   * swapped and, when wrong, the right answer.
+   */
   checkAnswer(): void {
     if (this._answerGuess === '' || this.answerState !== ExerciseAnswerState.notAnswered) return;
     this.answerState = this._isAnswerCorrect()
       ? ExerciseAnswerState.answeredCorrect
       : ExerciseAnswerState.answeredWrong;
     this.notifyListeners();
-    const hasSwapped =
-      this.answerState === ExerciseAnswerState.answeredWrong &&
-      hasSwappedDigits(this._typedDigits(), this._correctDigits());
-    this.onAnswer(this.answerState, { hasSwappedDigits: hasSwapped });
+    const isWrong = this.answerState === ExerciseAnswerState.answeredWrong;
+    this.onAnswer(this.answerState, {
+      hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
+      rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+      task: this.taskNumbers,
+    });
   }
+
+  /** The task by its numbers, as a review list keeps it, e.g. [7, 8] for 7 x 8. */
+  abstract get taskNumbers(): TaskNumbers;
 
   /** Applies a digit or delete key to the answer. */
   protected abstract _computeAnswerGuess(event: KeyboardEvent): void;
@@ -54,4 +63,9 @@ export abstract class TypedAnswerState extends ChangeNotifier {
 
   /** The correct answer in plain decimal digits, e.g. "1020". */
   protected abstract _correctDigits(): string;
+
+  /** The correct answer as the task writes its numbers; plain digits unless a task groups them. */
+  protected _shownCorrectAnswer(): string {
+    return this._correctDigits();
+  }
 }

@@ -1,12 +1,33 @@
+import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
 import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
+import { afterFirstPaint } from './first_paint';
 import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 import { createVoiceBank } from './voice_bank';
-import { createWebAudioSound, renderSound } from './web_audio_sound';
 
 const deviceStorage = () => import('./device_storage');
+
+/**
+ * The sounds' code, fetched once the first frame is painted rather than in the entry: nothing sounds
+ * during the splash, and its chunk is held by the service worker with the app. Until it has come, a
+ * sound is skipped, as before the first tap.
+ */
+function soundAfterFirstPaint(): SoundPlayer {
+  let player: SoundPlayer | undefined;
+  void afterFirstPaint(500)
+    .then(() => import('./web_audio_sound'))
+    .then((module) => {
+      player = module.createWebAudioSound();
+      // The test build lets a browser test render each sound, to measure its length and level.
+      if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__)
+        Object.assign(window, { __quibboSound: { render: module.renderSound } });
+    })
+    .catch(() => {}); // not fetched: the app goes on without sound
+  return { play: (name) => player?.play(name) };
+}
 
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
@@ -29,19 +50,17 @@ export function installBrowserPlatform(): void {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
     restartApp: () => location.reload(),
-    sound: createWebAudioSound(),
+    sound: soundAfterFirstPaint(),
+    runExclusive,
     speech: createDeviceSpeech(),
     voiceBank,
     hasBeenTapped: createTapWatch(),
   };
   setPlatform(browser);
-  // The test build lets a browser test render each sound, to measure its length and level, and
-  // steer the clock and the random numbers.
+  // The test build lets a browser test steer the clock and the random numbers, and measure the
+  // read-aloud recordings.
   if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
-    Object.assign(window, {
-      __quibboSound: { render: renderSound },
-      __quibboVoice: voiceBankTestHooks(voiceBank),
-    });
+    Object.assign(window, { __quibboVoice: voiceBankTestHooks(voiceBank) });
     installTestPlatform();
   }
 }

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebAudioSound } from './web_audio_sound';
+import { createWebAudioSound, scheduleLeadSeconds } from './web_audio_sound';
 
 /** An audio context that counts what it is asked for; `startsRunning` false acts as a blocked start. */
 function fakeAudio(startsRunning = true) {
-  const made = { contexts: 0, notes: 0, resumes: 0 };
+  const made = { contexts: 0, notes: 0, resumes: 0, starts: [] as number[] };
   const param = { setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} };
   class FakeAudioContext {
     state = startsRunning ? 'running' : 'suspended';
-    currentTime = 0;
+    currentTime = 3.2; // seconds since the context was made
     destination = {};
     constructor() {
       made.contexts++;
@@ -23,7 +23,10 @@ function fakeAudio(startsRunning = true) {
         type: '',
         frequency: param,
         connect: (node: unknown) => node,
-        start: () => made.notes++,
+        start: (time: number) => {
+          made.notes++;
+          made.starts.push(time);
+        },
         stop() {},
       };
     }
@@ -55,11 +58,23 @@ describe('Web Audio sound', () => {
     const made = fakeAudio();
     const sound = createWebAudioSound(target);
     sound.play('right');
-    expect(made).toEqual({ contexts: 0, notes: 0, resumes: 0 });
+    expect(made).toEqual({ contexts: 0, notes: 0, resumes: 0, starts: [] });
     tap(target);
     tap(target);
     sound.play('right');
     expect([made.contexts, made.notes]).toEqual([1, 2]);
+  });
+
+  it('starts every note at least 5 ms after the context time it was asked at, a sound behind the one playing', () => {
+    const made = fakeAudio();
+    const sound = createWebAudioSound(target);
+    tap(target);
+    sound.play('wrong');
+    sound.play('right');
+    expect(scheduleLeadSeconds).toBeGreaterThanOrEqual(0.005);
+    expect(Math.min(...made.starts)).toBeCloseTo(3.2 + scheduleLeadSeconds, 6);
+    // "right" follows "wrong", whose last note starts 0.17 s in.
+    expect(made.starts.slice(-2)[0]).toBeGreaterThan(3.2 + scheduleLeadSeconds + 0.17);
   });
 
   it('resumes a context the browser kept suspended at the next input', async () => {

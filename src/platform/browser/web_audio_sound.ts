@@ -4,6 +4,9 @@ import { prefersReducedMotion } from './game_host';
 
 const silence = 0.0001; // an exponential ramp cannot reach 0
 const maxQueueSeconds = 1; // a sound that would wait longer behind the others is dropped
+// How far ahead of the context's clock a sound starts: the clock read here trails the audio thread
+// by up to a render quantum or two (about 3 to 12 ms), and a note set in the past loses its attack.
+export const scheduleLeadSeconds = 0.025;
 const wrongVibrationMs = 60;
 const sampleRate = 44100; // Hz, of a rendered sound
 
@@ -87,7 +90,7 @@ export function createWebAudioSound(target: EventTarget = window): SoundPlayer {
       if (!context || context.state === 'closed') return;
       try {
         const now = context.currentTime;
-        const start = Math.max(now, freeAt);
+        const start = Math.max(now + scheduleLeadSeconds, freeAt);
         if (start - now > maxQueueSeconds) return;
         freeAt = scheduleSound(context, name, start);
         // A short buzz for a wrong answer only, and never where the device asks for less motion.

@@ -36,7 +36,7 @@ describe('info sheets', () => {
     [
       'longDivision',
       'Calculate the result of the computation, by repeating the four steps:\n1. Division\n2. Multiplication\n3. Subtraction\n4. Bring down',
-      'Berechne das Ergebnis der Rechnung, durch die vier Schritte:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
+      'Berechne das Ergebnis in vier Schritten:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
     ],
     [
       'additionWall',

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseType } from '../../../enums/exercise_type';
+import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
 import { MemoryStorage } from '../../../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../../../platform/platform';
+import { RecordingSound } from '../../../platform/recording_sound';
 import { scriptedRandom } from '../../../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import { AppScopeProvider } from '../../../ui/app_scope';
+import { SharedModels } from '../../../ui/shared_models';
 import { LongDivisionExercise } from './long_division_exercise';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
@@ -32,22 +36,30 @@ beforeEach(async () => {
 afterEach(resetPlatform);
 
 describe('LongDivisionExercise', () => {
-  it('walks 156 / 6 on the keys to its end and reports it once', () => {
+  it('walks 156 / 6 on the keys to its end and reports it once; a wrong entry says so and sounds once', () => {
+    const sound = new RecordingSound();
+    setPlatform({ sound });
     const onAnswer = vi.fn();
     render(<LongDivisionExercise onAnswer={onAnswer} />);
     expect(screen.getByText('156 / 6 =')).toBeTruthy();
     expect(screen.getByRole('list', { name: 'Your long division' })).toBeTruthy();
     expect(readRows()).toEqual(['Row 2: 6 1 5 6']);
-    expect(stepText()).toBe('How many times does 6 go into 1?');
+    expect(stepText()).toBe('1 - Division: How many times does 6 go into 1?');
     expect(document.querySelectorAll('.grid-field-next')).toHaveLength(1);
 
     typeEntry('0');
+    expect(sound.played).toEqual([]);
     typeEntry('3');
-    expect(stepText()).toBe('How many times does 6 go into 15?, not right');
+    expect(stepText()).toBe(
+      '1 - Division: How many times does 6 go into 15? Not right yet. Delete it and try again.',
+    );
     expect(document.querySelectorAll('.wrong-entry')).toHaveLength(1);
     expect(readRows()[0]).toBe('Row 1: 0 3, not right');
+    tap('OK');
+    expect(sound.played).toEqual(['wrong']);
     tap('Delete');
     expect(document.querySelectorAll('.wrong-entry')).toHaveLength(0);
+    expect(stepText()).toBe('1 - Division: How many times does 6 go into 15?');
 
     for (const entry of ['2', '12', '3', '6', '6', '36']) typeEntry(entry);
     expect(onAnswer).not.toHaveBeenCalled();
@@ -63,5 +75,15 @@ describe('LongDivisionExercise', () => {
     ]);
     expect(screen.getByText('156 / 6 = 26')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  it('writes the division with the German sign in German', () => {
+    render(
+      <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models: new SharedModels() }}>
+        <LongDivisionExercise onAnswer={vi.fn()} />
+      </AppScopeProvider>,
+    );
+    expect(document.querySelector('.long-division-question')?.textContent).toBe('156 : 6 =');
+    expect(stepText()).toBe('1 - Dividieren: Wie oft passt die 6 in die 1?');
   });
 });

@@ -1,5 +1,5 @@
 import './long_division_exercise.css';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CellMark, type GridFieldData } from '../../../components/border_type';
 import { GridField } from '../../../components/grid_field';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
@@ -46,12 +46,24 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
     rows.push(state.gridView.slice(start, start + gridColumnCount));
   }
   const result = state.finishedResult;
+  // The row that takes the next digit: on a screen too low even for cells of 26 px, the grid's
+  // scroller brings it into sight whenever the entry moves to another row (never on a first render,
+  // which may be a task made ready out of sight).
+  const entryRow = rows.findIndex((cells) => cells.some((cell) => cell.mark !== CellMark.none));
+  const grid = useRef<HTMLOListElement>(null);
+  const shownEntryRow = useRef(entryRow);
+  useLayoutEffect(() => {
+    if (entryRow === shownEntryRow.current) return;
+    shownEntryRow.current = entryRow;
+    grid.current?.children[entryRow]?.scrollIntoView?.({ block: 'nearest' });
+  }, [entryRow]);
 
   return (
     <div
       class="long-division"
       data-answer-state={state.answerState}
-      style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}
+      data-rows={rows.length}
+      style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px`, '--rows': String(rows.length) }}
     >
       <p class="long-division-question">
         {taskText(state.dividend, 'division', state.divisor, l10n.localeName)}
@@ -60,11 +72,11 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
       <div class="long-division-step-line speaker-line">
         <p class="long-division-step" aria-live="polite">
           {state.computeCurrentStepText(l10n)}
-          {state.isEntryWrong && <span class="visually-hidden">, {l10n.longDivisionEntryNotRight}</span>}
+          {state.isEntryWrong && <span class="long-division-try-again"> {l10n.longDivisionTryAgain}</span>}
         </p>
         <SpeakerButton isTask speech={() => SpokenForms.text(state.computeCurrentStepText(l10n), l10n)} />
       </div>
-      <ol class="long-division-grid" aria-label={l10n.longDivisionGrid}>
+      <ol ref={grid} class="long-division-grid" aria-label={l10n.longDivisionGrid}>
         {rows.map((cells, row) => {
           const label = rowLabel(cells, row, l10n);
           return (

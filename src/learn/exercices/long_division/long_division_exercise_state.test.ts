@@ -76,7 +76,9 @@ describe('long division task', () => {
     const shown = new LongDivisionExerciseState(vi.fn(), scriptedRandom([4, 16])); // 156 / 6
     new LongDivisionExerciseState(vi.fn(), scriptedRandom([2, 11])); // 84 / 4, made ready meanwhile
     typeEntry(shown, '0');
-    expect(shown.computeCurrentStepText(AppLocalizationsEn)).toBe('How many times does 6 go into 15?');
+    expect(shown.computeCurrentStepText(AppLocalizationsEn)).toBe(
+      '1 - Division: How many times does 6 go into 15?',
+    );
   });
 
   it.each<[DifficultyLevelType, number, number]>([

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import { SoundUtil } from '../../../utils/sound_util';
 import { LongDivisionUtil } from './long_division_util';
 
 /** Bounds of the quotient; the maximum itself is never drawn. */
@@ -76,10 +77,15 @@ export class LongDivisionExerciseState extends ChangeNotifier {
     this._gridView = this._util.computeGridFields();
   }
 
-  /** The keyboard's `onKeyboardEvent`; the key that finishes the division reports it. */
+  /**
+   * The keyboard's `onKeyboardEvent`; the key that finishes the division reports it, and an OK that
+   * finds the entry not right plays the wrong sound.
+   */
   _keyboardClick(event: KeyboardEvent): void {
     if (this.answerState !== ExerciseAnswerState.notAnswered) return;
+    const wasWrong = this._util.isEntryWrong;
     this._util.keyboardClick(event);
+    if (this._util.isEntryWrong && !wasWrong) SoundUtil.play('wrong');
     this.updateGridView();
     if (this._util.isFinished) this.answerState = ExerciseAnswerState.answeredCorrect;
     this.notifyListeners();

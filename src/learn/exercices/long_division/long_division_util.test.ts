@@ -50,14 +50,14 @@ describe('a worked long division', () => {
       156,
       6,
       [
-        ['How many times does 6 go into 1?', '0'],
-        ['How many times does 6 go into 15?', '2'],
-        ['2 - Multiplication: What is 6 times 2', '12'],
-        ['3 - Subtraction: What is 15 minus 12', '3'],
+        ['1 - Division: How many times does 6 go into 1?', '0'],
+        ['1 - Division: How many times does 6 go into 15?', '2'],
+        ['2 - Multiplication: What is 6 times 2?', '12'],
+        ['3 - Subtraction: What is 15 minus 12?', '3'],
         ['4 - Bring down: Which digit comes down next?', '6'],
-        ['How many times does 6 go into 36?', '6'],
-        ['2 - Multiplication: What is 6 times 6', '36'],
-        ['3 - Subtraction: What is 36 minus 36', '0'],
+        ['1 - Division: How many times does 6 go into 36?', '6'],
+        ['2 - Multiplication: What is 6 times 6?', '36'],
+        ['3 - Subtraction: What is 36 minus 36?', '0'],
       ],
       [
         '. . 0 2 6 . . . ',
@@ -73,13 +73,13 @@ describe('a worked long division', () => {
       84,
       4,
       [
-        ['How many times does 4 go into 8?', '2'],
-        ['2 - Multiplication: What is 4 times 2', '8'],
-        ['3 - Subtraction: What is 8 minus 8', '0'],
+        ['1 - Division: How many times does 4 go into 8?', '2'],
+        ['2 - Multiplication: What is 4 times 2?', '8'],
+        ['3 - Subtraction: What is 8 minus 8?', '0'],
         ['4 - Bring down: Which digit comes down next?', '4'],
-        ['How many times does 4 go into 4?', '1'],
-        ['2 - Multiplication: What is 4 times 1', '4'],
-        ['3 - Subtraction: What is 4 minus 4', '0'],
+        ['1 - Division: How many times does 4 go into 4?', '1'],
+        ['2 - Multiplication: What is 4 times 1?', '4'],
+        ['3 - Subtraction: What is 4 minus 4?', '0'],
       ],
       [
         '. . 2 1 . . . . ',
@@ -95,10 +95,10 @@ describe('a worked long division', () => {
       45,
       5,
       [
-        ['How many times does 5 go into 4?', '0'],
-        ['How many times does 5 go into 45?', '9'],
-        ['2 - Multiplication: What is 5 times 9', '45'],
-        ['3 - Subtraction: What is 45 minus 45', '0'],
+        ['1 - Division: How many times does 5 go into 4?', '0'],
+        ['1 - Division: How many times does 5 go into 45?', '9'],
+        ['2 - Multiplication: What is 5 times 9?', '45'],
+        ['3 - Subtraction: What is 45 minus 45?', '0'],
       ],
       ['. . 0 9 . . . . ', '. 5 4[5^. . . . ', '. − 4_5_. . . . ', '. . . 0 . . . . '],
     ],
@@ -107,18 +107,18 @@ describe('a worked long division', () => {
       1341,
       9,
       [
-        ['How many times does 9 go into 1?', '0'],
-        ['How many times does 9 go into 13?', '1'],
-        ['2 - Multiplication: What is 9 times 1', '9'],
-        ['3 - Subtraction: What is 13 minus 9', '4'],
+        ['1 - Division: How many times does 9 go into 1?', '0'],
+        ['1 - Division: How many times does 9 go into 13?', '1'],
+        ['2 - Multiplication: What is 9 times 1?', '9'],
+        ['3 - Subtraction: What is 13 minus 9?', '4'],
         ['4 - Bring down: Which digit comes down next?', '4'],
-        ['How many times does 9 go into 44?', '4'],
-        ['2 - Multiplication: What is 9 times 4', '36'],
-        ['3 - Subtraction: What is 44 minus 36', '8'],
+        ['1 - Division: How many times does 9 go into 44?', '4'],
+        ['2 - Multiplication: What is 9 times 4?', '36'],
+        ['3 - Subtraction: What is 44 minus 36?', '8'],
         ['4 - Bring down: Which digit comes down next?', '1'],
-        ['How many times does 9 go into 81?', '9'],
-        ['2 - Multiplication: What is 9 times 9', '81'],
-        ['3 - Subtraction: What is 81 minus 81', '0'],
+        ['1 - Division: How many times does 9 go into 81?', '9'],
+        ['2 - Multiplication: What is 9 times 9?', '81'],
+        ['3 - Subtraction: What is 81 minus 81?', '0'],
       ],
       [
         '. . 0 1 4 9 . . ',
@@ -136,15 +136,15 @@ describe('a worked long division', () => {
       1206,
       6,
       [
-        ['How many times does 6 go into 1?', '0'],
-        ['How many times does 6 go into 12?', '2'],
-        ['2 - Multiplication: What is 6 times 2', '12'],
-        ['3 - Subtraction: What is 12 minus 12', '0'],
+        ['1 - Division: How many times does 6 go into 1?', '0'],
+        ['1 - Division: How many times does 6 go into 12?', '2'],
+        ['2 - Multiplication: What is 6 times 2?', '12'],
+        ['3 - Subtraction: What is 12 minus 12?', '0'],
         ['4 - Bring down: Which digit comes down next?', '0'],
-        ['How many times does 6 go into 0?', '0'],
-        ['How many times does 6 go into 6?', '1'],
-        ['2 - Multiplication: What is 6 times 1', '6'],
-        ['3 - Subtraction: What is 6 minus 6', '0'],
+        ['1 - Division: How many times does 6 go into 0?', '0'],
+        ['1 - Division: How many times does 6 go into 6?', '1'],
+        ['2 - Multiplication: What is 6 times 1?', '6'],
+        ['3 - Subtraction: What is 6 minus 6?', '0'],
       ],
       [
         '. . 0 2 0 1 . . ',
@@ -160,18 +160,18 @@ describe('a worked long division', () => {
       1000,
       8,
       [
-        ['How many times does 8 go into 1?', '0'],
-        ['How many times does 8 go into 10?', '1'],
-        ['2 - Multiplication: What is 8 times 1', '8'],
-        ['3 - Subtraction: What is 10 minus 8', '2'],
+        ['1 - Division: How many times does 8 go into 1?', '0'],
+        ['1 - Division: How many times does 8 go into 10?', '1'],
+        ['2 - Multiplication: What is 8 times 1?', '8'],
+        ['3 - Subtraction: What is 10 minus 8?', '2'],
         ['4 - Bring down: Which digit comes down next?', '0'],
-        ['How many times does 8 go into 20?', '2'],
-        ['2 - Multiplication: What is 8 times 2', '16'],
-        ['3 - Subtraction: What is 20 minus 16', '4'],
+        ['1 - Division: How many times does 8 go into 20?', '2'],
+        ['2 - Multiplication: What is 8 times 2?', '16'],
+        ['3 - Subtraction: What is 20 minus 16?', '4'],
         ['4 - Bring down: Which digit comes down next?', '0'],
-        ['How many times does 8 go into 40?', '5'],
-        ['2 - Multiplication: What is 8 times 5', '40'],
-        ['3 - Subtraction: What is 40 minus 40', '0'],
+        ['1 - Division: How many times does 8 go into 40?', '5'],
+        ['2 - Multiplication: What is 8 times 5?', '40'],
+        ['3 - Subtraction: What is 40 minus 40?', '0'],
       ],
       [
         '. . 0 1 2 5 . . ',
@@ -203,12 +203,20 @@ describe('a worked long division', () => {
 describe('entries', () => {
   // 1341 / 9 brought to each step, then a wrong entry: OK keeps the step and marks the entry.
   it.each<[string, string, string, string, number, string, string]>([
-    ['divide', '', '7', 'How many times does 9 go into 1?', 0, '. . 7!. . . . . ', '. . .>. . . . . '],
+    [
+      'divide',
+      '',
+      '7',
+      '1 - Division: How many times does 9 go into 1?',
+      0,
+      '. . 7!. . . . . ',
+      '. . .>. . . . . ',
+    ],
     [
       'multiply',
       '0k1k',
       '8',
-      '2 - Multiplication: What is 9 times 1',
+      '2 - Multiplication: What is 9 times 1?',
       2,
       '. − ._8!. . . . ',
       '. − ._.>. . . . ',
@@ -217,7 +225,7 @@ describe('entries', () => {
       'subtract',
       '0k1k9k',
       '14',
-      '3 - Subtraction: What is 13 minus 9',
+      '3 - Subtraction: What is 13 minus 9?',
       3,
       '. . 1!4!. . . . ',
       '. . . .>. . . . ',
@@ -268,7 +276,7 @@ describe('entries', () => {
     type(util, '0k2k012k');
     expect(util.isEntryWrong).toBe(true);
     type(util, 'dd12k');
-    expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe('3 - Subtraction: What is 15 minus 12');
+    expect(util.computeCurrentStepText(AppLocalizationsEn)).toBe('3 - Subtraction: What is 15 minus 12?');
   });
 
   it('ignores OK on an empty entry and delete with nothing typed', () => {
@@ -289,10 +297,10 @@ describe('step texts', () => {
       type(util, `${entry}k`);
     }
     expect(texts).toEqual([
-      '1 - Dividieren: Wie oft passt die 9 in die 1',
-      '1 - Dividieren: Wie oft passt die 9 in die 13',
-      '2 - Multiplizieren: Berechne 9 mal 1',
-      '3 - Subtrahieren: Berechne 13 minus 9',
+      '1 - Dividieren: Wie oft passt die 9 in die 1?',
+      '1 - Dividieren: Wie oft passt die 9 in die 13?',
+      '2 - Multiplizieren: Was ist 9 mal 1?',
+      '3 - Subtrahieren: Was ist 13 minus 9?',
       '4 - Herunterholen: Welche Ziffer kommt als Nächstes herunter?',
     ]);
   });
@@ -300,15 +308,17 @@ describe('step texts', () => {
   it.each<[string, AppLocalizations]>([
     ['English', AppLocalizationsEn],
     ['German', AppLocalizationsDe],
-  ])('name the steps as the %s info sheet does', (_language, l10n) => {
+  ])('read "<n> - <step>: <question>?" and name the steps as the %s info sheet does', (_language, l10n) => {
     const util = start(156, 6);
     const labels = new Set<string>();
     for (const entry of ['0', '2', '12', '3', '6']) {
-      const label = /^(\d) - ([^:]+):/.exec(util.computeCurrentStepText(l10n));
+      const text = util.computeCurrentStepText(l10n);
+      expect(text).toMatch(/^\d - [^:]+: [^:]+\?$/);
+      const label = /^(\d) - ([^:]+):/.exec(text);
       if (label) labels.add(`${label[1]}. ${label[2]}`);
       type(util, `${entry}k`);
     }
-    expect(labels.size).toBeGreaterThanOrEqual(3);
+    expect(labels.size).toBe(4);
     for (const label of labels) expect(l10n.infoLongDivision.split('\n')).toContain(label);
   });
 });

@@ -3,25 +3,33 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../../models/answer_feedback';
+import { platform } from '../../../platform/platform';
 import { SpeakerButton } from '../../../read_aloud/speaker_button';
 import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
+import type { TaskNumbers } from '../../review_tasks';
 import { NumberSeriesExerciseState } from './number_series_exercise_state';
 
 interface NumberSeriesExerciseProps {
   onAnswer: OnAnswer;
+  reviewTask?: TaskNumbers; // a series kept for review, posed as it was, e.g. [7, 11, 15, 19, 23]
 }
 
 /** Four numbers of a series and a box for the fifth. The host's `key` is the task's identity. */
-export function NumberSeriesExercise({ onAnswer }: NumberSeriesExerciseProps) {
+export function NumberSeriesExercise({ onAnswer, reviewTask }: NumberSeriesExerciseProps) {
   const l10n = useL10n();
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
   const [state] = useState(
-    () => new NumberSeriesExerciseState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+    () =>
+      new NumberSeriesExerciseState(
+        (answer, feedback) => latestOnAnswer.current(answer, feedback),
+        platform.random,
+        reviewTask,
+      ),
   );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);

@@ -5,8 +5,14 @@ import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { TaskNumbers } from '../../review_tasks';
 import { TypedAnswerState } from '../typed_answer_state';
-import { NumberSeriesType, NumberSeriesTypeExtension } from './numer_series_type';
+import {
+  NumberSeriesType,
+  NumberSeriesTypeExtension,
+  type NumberSeriesValues,
+  numberSeriesTypeOf,
+} from './numer_series_type';
 
 const typesForLevel: Record<DifficultyLevelType, readonly NumberSeriesType[]> = {
   easy: ['addNumber', 'subtractNumber', 'addIncreasingNumber', 'subtractDecreasingNumber'],
@@ -31,6 +37,7 @@ const typesForLevel: Record<DifficultyLevelType, readonly NumberSeriesType[]> = 
 /** One number-series task: four numbers shown, the fifth typed. Notifies once per key that changed it. */
 export class NumberSeriesExerciseState extends TypedAnswerState {
   numberSeriesType: NumberSeriesType = NumberSeriesType.addNumber;
+  private _values: NumberSeriesValues = [0, 0, 0, 0, 0]; // 7, 11, 15, 19 and the 23 asked for
   private _numberSeriesText = ''; // "7, 11, 15, 19, "
   private _correctAnswer = 0; // 23
   private _answerGuessInt = 0;
@@ -38,9 +45,16 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
   constructor(
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
+    reviewTask?: TaskNumbers, // the five numbers of a series kept for review, posed instead of a new one
   ) {
     super(onAnswer);
-    this._generateQuestion();
+    const kept = reviewTask && numberSeriesTypeOf(reviewTask);
+    if (reviewTask && kept) this._setValues(kept, reviewTask as NumberSeriesValues);
+    else this._generateQuestion();
+  }
+
+  get taskNumbers(): TaskNumbers {
+    return this._values;
   }
 
   get numberSeriesText(): string {
@@ -79,12 +93,13 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
 
   private _generateQuestion(): void {
     const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
-    this.numberSeriesType = this._getRandomNumberSeriesTypesForLevel(level);
-    const values = NumberSeriesTypeExtension.computeNumberSeriesValues(
-      this.numberSeriesType,
-      level,
-      this.random,
-    );
+    const type = this._getRandomNumberSeriesTypesForLevel(level);
+    this._setValues(type, NumberSeriesTypeExtension.computeNumberSeriesValues(type, level, this.random));
+  }
+
+  private _setValues(type: NumberSeriesType, values: NumberSeriesValues): void {
+    this.numberSeriesType = type;
+    this._values = [...values];
     this._correctAnswer = values[4];
     this._numberSeriesText = `${values.slice(0, 4).join(', ')}, `;
   }

@@ -132,3 +132,80 @@ export const NumberSeriesTypeExtension = {
     }
   },
 };
+
+// What any level may draw: steps from the least of easy to the greatest of hard (a second step one
+// more), a growth up to the greatest count, a start offset 0 to 9.
+const levels = Object.values(stepConstants);
+const leastStep = Math.min(...levels.map((level) => level.leastStep));
+const greatestStep = Math.max(...levels.map((level) => level.leastStep + level.stepCount - 1));
+const greatestGrowth = Math.max(...levels.map((level) => level.growthCount));
+
+const within = (value: number, least: number, greatest: number) =>
+  Number.isSafeInteger(value) && value >= least && value <= greatest;
+const isStep = (step: number) => within(step, leastStep, greatestStep);
+const isSecondStep = (step: number) => within(step, leastStep, greatestStep + 1);
+const isStart = (start: number) => within(start, 0, 9);
+
+type Differences = [number, number, number, number];
+
+function differences(values: NumberSeriesValues): Differences {
+  const [x1, x2, x3, x4, x5] = values;
+  return [x2 - x1, x3 - x2, x4 - x3, x5 - x4];
+}
+
+function isAddNumber(values: NumberSeriesValues): boolean {
+  const [c, ...rest] = differences(values);
+  return isStep(c) && rest.every((step) => step === c) && isStart(values[0] - c);
+}
+
+function isAddIncreasingNumber(values: NumberSeriesValues): boolean {
+  const [d, d1, d2, d3] = differences(values);
+  const g = d1 - d;
+  return (
+    isStep(d) &&
+    within(g, 1, greatestGrowth) &&
+    d2 === d + 2 * g &&
+    d3 === d + 3 * g &&
+    isStart(values[0] - d)
+  );
+}
+
+function isAddTwoNumbers(values: NumberSeriesValues): boolean {
+  const [p, q, p2, q2] = differences(values);
+  return isStep(p) && isSecondStep(q) && p !== q && p2 === p && q2 === q && isStart(values[0] - p);
+}
+
+function isAddNumberSubtractNumber(values: NumberSeriesValues): boolean {
+  const [a, b, a2, b2] = differences(values);
+  if (a2 !== a || b2 !== b) return false;
+  // Up by p, down by q when p > q; else down by p, up by q.
+  if (a > 0) return isStep(a) && isSecondStep(-b) && a > -b && isStart(values[0] - a);
+  return isStep(-a) && isSecondStep(b) && b > -a && isStart(values[1]);
+}
+
+function isMultiplicateNumberSubtractNumber(values: NumberSeriesValues): boolean {
+  const [x1, x2, x3, x4, x5] = values;
+  const m = x2 / x1;
+  const k = x2 - x3;
+  return within(x1, 8, 11) && within(m, 2, 4) && within(k, 1, 9) && x4 === x3 * m && x5 === x4 - k;
+}
+
+const rules: Record<NumberSeriesType, (values: NumberSeriesValues) => boolean> = {
+  addNumber: isAddNumber,
+  subtractNumber: (values) => isAddNumber(reversed(values)),
+  addIncreasingNumber: isAddIncreasingNumber,
+  subtractDecreasingNumber: (values) => isAddIncreasingNumber(reversed(values)),
+  addTwoNumbers: isAddTwoNumbers,
+  subtractTwoNumbers: (values) => isAddTwoNumbers(reversed(values)),
+  addNumberSubtractNumber: isAddNumberSubtractNumber,
+  multiplicateNumberSubtractNumber: isMultiplicateNumberSubtractNumber,
+};
+
+/**
+ * The first kind, in declaration order, whose rule some level could have drawn these five numbers
+ * by, e.g. addNumber for 7, 11, 15, 19, 23; undefined for numbers no series poses.
+ */
+export function numberSeriesTypeOf(values: readonly number[]): NumberSeriesType | undefined {
+  if (values.length !== 5 || !values.every(Number.isSafeInteger)) return undefined;
+  return numberSeriesTypeValues.find((type) => rules[type](values as NumberSeriesValues));
+}

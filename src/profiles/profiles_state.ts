@@ -1,0 +1,44 @@
+import { ChangeNotifier } from '../foundation/change_notifier';
+import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { Profile } from './profile_list';
+
+/**
+ * The app-wide model of the device's children and the one practising now. It follows the store, so
+ * a child added, renamed or chosen in another tab, or a restored backup, shows at once.
+ */
+export class ProfilesState extends ChangeNotifier {
+  profiles: readonly Profile[] = SharedPrefsUtil.getProfiles(); // 1 to 6
+  current: Profile = SharedPrefsUtil.getCurrentProfile();
+  /** With two children or more the app opens on "Who is practising?", once per start. */
+  isPickerDue = this.profiles.length > 1;
+  private readonly _stopFollowingStore = SharedPrefsUtil.addChangeListener(() => this._followStore());
+
+  /** With two children or more the app starts with "Who is practising?" and the top bar shows the child. */
+  get hasSeveral(): boolean {
+    return this.profiles.length > 1;
+  }
+
+  /** Child `id` practises from now on, here and in every other tab. */
+  choose(id: number): void {
+    this.isPickerDue = false;
+    SharedPrefsUtil.setCurrentProfile(id);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._stopFollowingStore();
+    super.dispose();
+  }
+
+  private _followStore(): void {
+    const profiles = SharedPrefsUtil.getProfiles();
+    const current = SharedPrefsUtil.getCurrentProfile();
+    if (profiles === this.profiles && current === this.current) return;
+    this.profiles = profiles;
+    this.current = current;
+    this.notifyListeners();
+  }
+}
+
+/** Creates the app's one model of the children; pass to `useSharedModel`. */
+export const createProfilesState = (): ProfilesState => new ProfilesState();
