@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import {
+  answerTask,
   card,
   exerciseTypes,
   type LearnType,
   practiceScreen,
+  resultPanel,
   shownTask,
   type,
   waitUntilTaskTakesKeys,
 } from './learning_helpers';
+import { openGame, startButton } from './tarvo_helpers';
 
 test.use({ baseURL: testHooksURL() });
 
@@ -149,6 +152,59 @@ test.describe('read aloud with the device voice', () => {
         expect.stringMatching(spokenForms.mentalCalculationAddition),
         expect.stringMatching(spokenForms.mentalCalculationAddition),
       ]);
+  });
+});
+
+test.describe('read aloud beyond the task, with the device voice', () => {
+  test.beforeEach(async ({ page }) => {
+    await fakeLocalVoices(page);
+    await preferLanguages(page, ['en-GB']);
+    await openHome(page);
+  });
+
+  test('the result line reads the wrong answer, the right one and nothing of the next task', async ({
+    page,
+  }) => {
+    await card(page, 'mentalCalculationAddition').click();
+    await answerTask(page, 'mentalCalculationAddition', { correct: false });
+    const before = (await spoken(page)).length;
+    await resultPanel(page).getByRole('button', { name: 'Read aloud' }).click();
+    await expect
+      .poll(async () => (await spoken(page)).slice(before))
+      .toEqual(['Your answer is not correct', expect.stringMatching(/^The right answer is [a-z -]+\.$/)]);
+    await expectAccessible(page);
+  });
+
+  test('an info sheet reads its text, one sentence an utterance', async ({ page }) => {
+    await card(page, 'rounding').click();
+    await page.getByRole('button', { name: 'More info' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Read aloud' }).click();
+    await expect
+      .poll(() => spoken(page))
+      .toEqual([
+        'Round the given number at the right position.',
+        'For example one hundred and forty-five rounded to the nearest ten is one hundred and fifty, as you have to round up.',
+        'If you round one hundred and forty-five to the nearest hundred, you have to round down and the result is one hundred.',
+      ]);
+  });
+
+  test('the worm game reads its question before a game, and shows no speaker while the worm moves', async ({
+    page,
+  }) => {
+    await page.evaluate(() => localStorage.setItem('quibbo.coCount', '1'));
+    await page.reload();
+    await page.getByRole('button', { name: 'Games', exact: true }).click();
+    await openGame(page);
+    const speakerOfGame = page.locator('.tarvo-question-speaker').getByRole('button', { name: 'Read aloud' });
+    await speakerOfGame.click();
+    await expect
+      .poll(() => spoken(page))
+      .toEqual([expect.stringMatching(/^[A-Z][a-z]* plus [a-z]+ equals\?$/)]);
+    // The tap read the question and started no game.
+    await expect(startButton(page)).toBeVisible();
+    await startButton(page).click();
+    await expect(startButton(page)).toHaveCount(0);
+    await expect(speakerOfGame).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { VoiceBank } from '../platform';
+import { afterFirstPaint } from './first_paint';
 import type { VoiceBankPlayer } from './voice_bank_player';
 
 /**
@@ -9,13 +10,21 @@ export function createVoiceBank(): VoiceBank & { player(): Promise<VoiceBankPlay
   let loaded: VoiceBankPlayer | undefined;
   let loading: Promise<VoiceBankPlayer> | undefined;
   const player = (): Promise<VoiceBankPlayer> => {
-    loading ??= import('./voice_bank_player').then((module) => {
-      loaded = module.createVoiceBankPlayer();
-      return loaded;
-    });
+    loading ??= import('./voice_bank_player').then(
+      (module) => {
+        loaded = module.createVoiceBankPlayer();
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined; // offline before the chunk came: the next call tries again
+        throw error;
+      },
+    );
     return loading;
   };
-  if (typeof window !== 'undefined') window.addEventListener('load', () => player(), { once: true });
+  void afterFirstPaint(500)
+    .then(player)
+    .catch(() => {}); // not fetched: a tap tries again
   return {
     state: async (language) => (await player()).state(language),
     keep: async (language) => (await player()).keep(language),

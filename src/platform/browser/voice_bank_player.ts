@@ -113,8 +113,9 @@ export interface VoiceBankPlayer extends VoiceBank {
 }
 
 /**
- * The bank of recordings, played with Web Audio. The audio context is made at the child's first
- * tap or key (never before) or at the first reading; where the browser has no audio, nothing plays.
+ * The bank of recordings, played with Web Audio. The audio context is made at the first reading,
+ * which a tap asks for, or after one with "Always"; a context that a browser held back until an
+ * input resumes at the next tap or key. Where the browser has no audio, nothing plays.
  */
 export function createVoiceBankPlayer(target: EventTarget = window): VoiceBankPlayer {
   let context: AudioContext | undefined;
@@ -129,8 +130,7 @@ export function createVoiceBankPlayer(target: EventTarget = window): VoiceBankPl
     return context;
   };
   const unlock = () => {
-    if (startContext()?.state !== 'suspended')
-      for (const type of unlockEvents) target.removeEventListener(type, unlock, true);
+    if (context?.state === 'suspended') context.resume().catch(() => {});
   };
   for (const type of unlockEvents) target.addEventListener(type, unlock, { capture: true, passive: true });
   let playing: AudioBufferSourceNode[] = [];
