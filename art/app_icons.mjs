@@ -32,6 +32,8 @@ function maskableIconSvg() {
 
 export async function renderAppIcons() {
   const dir = join(root, 'public/app-icons');
+  // The tab's icon: a browser may fetch it before the first paint, so it is no bigger than a tab shows it.
+  await writePng(join(dir, 'icon-48.png'), anyIconSvg(), 48);
   await writePng(join(dir, 'icon-192.png'), anyIconSvg(), 192);
   await writePng(join(dir, 'icon-512.png'), anyIconSvg(), 512);
   await writePng(join(dir, 'icon-maskable-512.png'), maskableIconSvg(), 512);

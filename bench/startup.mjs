@@ -1,7 +1,7 @@
 // Start-up benchmark of the built app, side by side with reference pages in one run. Prints each
 // figure with its ratio and goal and fails on none. `npm run bench:startup` builds first.
 //   P1  Lighthouse mobile first contentful paint, app over a static floor page with the same pictures
-//   P2  bytes requested before the first paint (gzip), and the full transfer of the first load
+//   P2  bytes sent for before the first paint at 4x CPU (gzip -9), and the full transfer of the first load
 //   P3  offline relaunch (service worker, server stopped and network cut) to first paint, 4x CPU, over
 //       the floor page served offline by the same worker; warm, and cold with the workers stopped first
 //   P5  tap on "Next Exercise" until the next task is painted, 4x CPU, p75, over a bare page's button
@@ -19,6 +19,8 @@ import { leavePractice, nextTask, openPractice, solveTask, tap } from './practic
 import { writeOfflineFloor, writeReferencePages } from './startup_pages.mjs';
 
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
+// ONLY=p2,p5 runs those measures alone.
+const wants = (measure) => !process.env.ONLY || process.env.ONLY.split(',').includes(measure);
 const paintRuns = Number(process.env.RUNS ?? 9);
 const taps = Number(process.env.TAPS ?? 40);
 const frameMs = 1000 / 60;
@@ -78,36 +80,53 @@ async function p1(url) {
   return { app: median(paints.app), floor: median(paints.floor) };
 }
 
-/** What the first visit requests before its first paint (gzip of each file), and all it transfers. */
+/**
+ * What the first visit sends for before its first paint at 4x CPU, as a child's phone gets it: the
+ * requests the browser issued before the paint (by send time, from the DevTools protocol, not by
+ * Resource Timing), each counted as the file's gzip at level 9, as a host that compresses its
+ * static files ahead serves it; and all the first load transfers.
+ */
 async function p2(browser, url, dir) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
+    const session = await throttle(page, 4);
+    const sent = [];
+    let paintedAt = Number.POSITIVE_INFINITY;
+    session.on('Network.requestWillBeSent', ({ request, timestamp }) =>
+      sent.push({ url: request.url, timestamp }),
+    );
+    session.on('Page.lifecycleEvent', ({ name, timestamp }) => {
+      if (name === 'firstContentfulPaint') paintedAt = Math.min(paintedAt, timestamp);
+    });
+    await session.send('Network.enable');
+    await session.send('Page.enable');
+    await session.send('Page.setLifecycleEventsEnabled', { enabled: true });
     await page.goto(url, { waitUntil: 'load' });
-    const paint = await firstContentfulPaint(page);
+    await firstContentfulPaint(page);
     await homeScreen(page);
-    const resources = await page.evaluate(() =>
-      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
-        (entry) => ({
-          url: entry.name,
-          startTime: entry.startTime,
-          transferSize: entry.transferSize,
-        }),
+    await page.waitForLoadState('networkidle');
+    const transferred = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce(
+        (sum, entry) => sum + entry.transferSize,
+        0,
       ),
     );
     const gzipOf = (address) => {
       const path = new URL(address).pathname.replace(/\/$/, '/index.html');
       try {
-        return gzipSync(readFileSync(join(dir, decodeURIComponent(path)))).length;
+        return gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length;
       } catch {
         return 0;
       }
     };
-    const beforePaint = resources.filter((resource) => resource.startTime < paint);
+    const beforePaint = sent.filter(
+      (request) => request.timestamp < paintedAt && request.url.startsWith(url),
+    );
     return {
-      beforePaintGzip: beforePaint.reduce((sum, resource) => sum + gzipOf(resource.url), 0),
-      beforePaintFiles: beforePaint.map((resource) => new URL(resource.url).pathname),
-      firstLoadTransfer: resources.reduce((sum, resource) => sum + resource.transferSize, 0),
+      beforePaintGzip: beforePaint.reduce((sum, request) => sum + gzipOf(request.url), 0),
+      beforePaintFiles: beforePaint.map((request) => new URL(request.url).pathname),
+      firstLoadTransfer: transferred,
     };
   } finally {
     await context.close();
@@ -290,11 +309,11 @@ const server = await startPreview(dir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const figures = {};
 try {
-  figures.p1 = await p1(server.url);
-  figures.p2 = await p2(browser, server.url, dir);
-  figures.p3 = await p3(browser, dir, floorDir);
-  figures.p5 = await p5(browser, server.url);
-  if (!process.env.SKIP_HEAP) figures.p6 = await p6(browser, server.url);
+  if (wants('p1')) figures.p1 = await p1(server.url);
+  if (wants('p2')) figures.p2 = await p2(browser, server.url, dir);
+  if (wants('p3')) figures.p3 = await p3(browser, dir, floorDir);
+  if (wants('p5')) figures.p5 = await p5(browser, server.url);
+  if (wants('p6') && !process.env.SKIP_HEAP) figures.p6 = await p6(browser, server.url);
 } finally {
   await browser.close();
   await server.stop();
@@ -309,27 +328,31 @@ const row = (name, figure, ratio, goal) =>
 console.log('');
 row('Measure', 'Figure', 'Ratio', 'Goal');
 const { p1: l, p2: b, p3: o, p5: t, p6: h } = figures;
-row(
-  'P1 Lighthouse mobile FCP, app / floor page',
-  `${ms(l.app)} / ${ms(l.floor)}`,
-  `${(l.app / l.floor).toFixed(2)} x`,
-  '<= 1.15 x',
-);
-row('P2 requested before the first paint (gzip)', kb(b.beforePaintGzip), '', '<= 60 KB');
-row('   first load, full transfer after the load event', kb(b.firstLoadTransfer), '', '');
-for (const start of ['warm', 'cold'])
+if (l)
+  row(
+    'P1 Lighthouse mobile FCP, app / floor page',
+    `${ms(l.app)} / ${ms(l.floor)}`,
+    `${(l.app / l.floor).toFixed(2)} x`,
+    '<= 1.15 x',
+  );
+if (b) {
+  row('P2 sent for before the first paint, 4x CPU (gzip -9)', kb(b.beforePaintGzip), '', '<= 30 KB');
+  row('   first visit, all it transfers until the network is idle', kb(b.firstLoadTransfer), '', '<= 200 KB');
+}
+for (const start of o ? ['warm', 'cold'] : [])
   row(
     `P3 offline relaunch to paint, 4x CPU, ${start}, app / floor`,
     `${ms(o[start].app)} / ${ms(o[start].floor)}`,
     `${(o[start].app / o[start].floor).toFixed(2)} x`,
     '<= 1.3 x',
   );
-row(
-  'P5 "Next Exercise" to next task painted, 4x CPU, p75',
-  `${ms(t.app)} / ${ms(t.bare)}`,
-  `${(t.app / t.bare).toFixed(2)} x`,
-  '<= 1.25 x',
-);
+if (t)
+  row(
+    'P5 "Next Exercise" to next task painted, 4x CPU, p75',
+    `${ms(t.app)} / ${ms(t.bare)}`,
+    `${(t.app / t.bare).toFixed(2)} x`,
+    '<= 1.25 x',
+  );
 if (h)
   row(
     `P6 JS heap growth over ${tasks} tasks, ${visits} visits`,
@@ -337,4 +360,4 @@ if (h)
     '',
     '<= 1024 KB',
   );
-console.log(`\nRequested before the first paint: ${b.beforePaintFiles.join(', ')}`);
+if (b) console.log(`\nSent for before the first paint: ${b.beforePaintFiles.join(', ')}`);

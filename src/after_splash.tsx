@@ -7,6 +7,7 @@ import { chooseLanguage } from './gen_l10n/app_language';
 import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { platform } from './platform/platform';
 import { ReadAloudUtil } from './read_aloud/read_aloud_util';
+import { PrefsStore } from './store/prefs_store';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
@@ -14,18 +15,29 @@ export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
 export { UpdatePrompt } from './ui/update_prompt';
 
-/** Opens the preference store; the home screen, the first that reads it, waits for this. */
-export const openStore = (): Promise<boolean> => SharedPrefsUtil.initPrefs();
+/**
+ * Makes the app's one preference store over the platform, makes it the store that `SharedPrefsUtil`
+ * serves, and opens it; the home screen, the first that reads it, waits for this.
+ */
+export async function openStore(): Promise<PrefsStore> {
+  const store = new PrefsStore(platform);
+  SharedPrefsUtil.serve(store);
+  await store.initPrefs();
+  return store;
+}
 
 /**
- * Calls `onChange` with the language setting now and whenever it changes, in this tab or another;
+ * Calls `onChange` with the store's language setting now and whenever it changes, in this tab or another;
  * returns the function that stops following.
  */
-export function followLanguageSetting(onChange: (setting: LanguageSetting) => void): () => void {
-  let current = SharedPrefsUtil.getLanguage();
+export function followLanguageSetting(
+  store: PrefsStore,
+  onChange: (setting: LanguageSetting) => void,
+): () => void {
+  let current = store.getLanguage();
   onChange(current);
-  return SharedPrefsUtil.addChangeListener(() => {
-    const next = SharedPrefsUtil.getLanguage();
+  return store.addChangeListener(() => {
+    const next = store.getLanguage();
     if (next === current) return;
     current = next;
     onChange(next);

@@ -10,6 +10,7 @@ import { afterFirstPaint } from './platform/browser/first_paint';
 import { catchGlobalErrors } from './platform/browser/global_errors';
 import { platform } from './platform/platform';
 import { FailedStart, MyHomePage } from './splash_screen';
+import type { PrefsStore } from './store/prefs_store';
 import { AppScopeProvider } from './ui/app_scope';
 import { bindBrowserHistory } from './ui/browser_history';
 import { NavigatorState } from './ui/navigator_state';
@@ -18,6 +19,12 @@ import { preloadFailedCard } from './ui/route_error_boundary';
 import { SharedModels } from './ui/shared_models';
 
 type AfterSplash = typeof import('./after_splash');
+
+/** The screens after the splash, and the one preference store they read. */
+interface Loaded {
+  screens: AfterSplash;
+  store: PrefsStore;
+}
 
 /**
  * The app root: texts, shared models and navigation; the splash shows at once. The texts start in
@@ -29,17 +36,17 @@ function QuibboApp({
   afterSplash,
 }: {
   deviceL10n: AppLocalizations;
-  afterSplash: Promise<AfterSplash>;
+  afterSplash: Promise<Loaded>;
 }) {
   const [l10n, setL10n] = useState(deviceL10n);
   const models = useMemo(() => new SharedModels(), []);
   const navigator = useMemo(() => {
     const state = bindBrowserHistory((history) => new NavigatorState(history));
-    const home: Promise<ComponentType> = afterSplash.then((loaded) => loaded.Home);
+    const home: Promise<ComponentType> = afterSplash.then((loaded) => loaded.screens.Home);
     state.push(() => <MyHomePage home={home} />);
     return state;
   }, [afterSplash]);
-  const [loaded, setLoaded] = useState<AfterSplash | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     // A failed load is the splash's to show (it offers a reload), and goes to the error log.
@@ -47,9 +54,9 @@ function QuibboApp({
       (loaded) => {
         // The check's rest is followed from the moment the store is open, so that this run counts it
         // down from then on, whatever the device's clock is set to before the check is first opened.
-        models.get(loaded.createGrownUpsRest);
+        models.get(loaded.screens.createGrownUpsRest);
         setLoaded(loaded);
-        loaded.keepPicturesOffline();
+        loaded.screens.keepPicturesOffline();
       },
       (error) => ErrorLog.record(error, 'start', platform.clock.now()),
     );
@@ -64,7 +71,7 @@ function QuibboApp({
   useEffect(() => {
     if (!loaded) return;
     let latest = 0; // the texts of an older choice that arrive late are dropped
-    return loaded.followLanguageSetting((setting) => {
+    return loaded.screens.followLanguageSetting(loaded.store, (setting) => {
       const request = ++latest;
       loadAppLocalizations(chooseLanguage(platform.preferredLanguages(), setting)).then((texts) => {
         if (request === latest) setL10n(texts);
@@ -73,9 +80,9 @@ function QuibboApp({
   }, [loaded]);
 
   return (
-    <AppScopeProvider scope={{ l10n, models }}>
+    <AppScopeProvider scope={{ l10n, models, ...(loaded && { store: loaded.store }) }}>
       <NavigatorView navigator={navigator} />
-      {loaded && <loaded.UpdatePrompt navigator={navigator} />}
+      {loaded && <loaded.screens.UpdatePrompt navigator={navigator} />}
     </AppScopeProvider>
   );
 }
@@ -85,11 +92,11 @@ function QuibboApp({
  * that reads a stored value is shown before it. A device that refuses its storage still opens one,
  * in memory.
  */
-async function loadAfterSplash(): Promise<AfterSplash> {
-  const loaded = await import('./after_splash');
-  await loaded.openStore();
+async function loadAfterSplash(): Promise<Loaded> {
+  const screens = await import('./after_splash');
+  const store = await screens.openStore();
   void preloadFailedCard();
-  return loaded;
+  return { screens, store };
 }
 
 async function main(): Promise<void> {

@@ -84,6 +84,15 @@ describe('KeyboardWidget', () => {
     for (const name of ['7', '0', 'Delete', 'OK', '7']) fireEvent.click(screen.getByRole('button', { name }));
     expect(events).toEqual(['seven', 'zero', 'delete', 'ok', 'seven']);
   });
+
+  it('keys take no focus when pressed, so OK does not hold it as the result replaces the keys', () => {
+    render(<KeyboardWidget onKeyboardEvent={() => {}} isCompact={false} />);
+    // fireEvent returns false once a listener has prevented the press's default: moving focus.
+    const focusMoves = ['7', 'Delete', 'OK'].map((name) =>
+      fireEvent.mouseDown(screen.getByRole('button', { name })),
+    );
+    expect(focusMoves).toEqual([false, false, false]);
+  });
 });
 
 describe('physical keyboard', () => {

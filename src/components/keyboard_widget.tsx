@@ -46,6 +46,13 @@ interface KeyboardWidgetProps {
 }
 
 /**
+ * A tapped key takes no focus, as the keys of a keyboard do not. Otherwise OK would hold it as the
+ * result replaces the keys, and the removal of a focused element makes the browser lay the page out
+ * at once, inside the tap's frame. A key reached with Tab still takes it.
+ */
+const takeNoFocus = (event: MouseEvent) => event.preventDefault();
+
+/**
  * The on-screen number keyboard: each tap gives one event at once, and the widget keeps no state.
  * While it is shown in the topmost route, a physical keyboard types on it too. Inside a task it
  * ignores both for the first moments after the task appears (`NewTaskGuard`), and a task made ready
@@ -67,14 +74,26 @@ export function KeyboardWidget({ onKeyboardEvent, isCompact }: KeyboardWidgetPro
     const onClick = () => press(event);
     if (digit !== undefined) {
       return (
-        <button key={event} type="button" class="keyboard-key keyboard-digit" onClick={onClick}>
+        <button
+          key={event}
+          type="button"
+          class="keyboard-key keyboard-digit"
+          onMouseDown={takeNoFocus}
+          onClick={onClick}
+        >
           {digit}
         </button>
       );
     }
     if (event === KeyboardEvent.ok) {
       return (
-        <button key={event} type="button" class="keyboard-key keyboard-ok" onClick={onClick}>
+        <button
+          key={event}
+          type="button"
+          class="keyboard-key keyboard-ok"
+          onMouseDown={takeNoFocus}
+          onClick={onClick}
+        >
           {l10n.keyboardOkKey}
         </button>
       );
@@ -85,6 +104,7 @@ export function KeyboardWidget({ onKeyboardEvent, isCompact }: KeyboardWidgetPro
         type="button"
         class="keyboard-key keyboard-delete"
         aria-label={l10n.keyboardDeleteKey}
+        onMouseDown={takeNoFocus}
         onClick={onClick}
       >
         <img src="assets/icons/deleteButtonIcon.png" alt="" draggable={false} />

@@ -1,3 +1,4 @@
+import { useStore } from '../ui/use_store';
 import './computation_overlay.css';
 import './image_sheet.css';
 import '../learn/task_beside_keys.css';
@@ -23,6 +24,7 @@ import { useListenable } from '../ui/use_listenable';
 export function ComputationOverlay(config: ComputationOverlayConfig) {
   const l10n = useL10n();
   const close = useCloseDialog();
+  const store = useStore();
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const titleId = useId();
   const [state] = useState(
@@ -33,6 +35,7 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
           ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer, reviewTask),
         imageCardButtonState,
         close,
+        store,
       }),
   );
   useListenable(state);

@@ -8,7 +8,7 @@ import { ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
-import { seededRandom } from '../platform/seeded_random';
+import { scriptedRandom, seededRandom } from '../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
 import { type ComputationOverlayDependencies, ComputationOverlayState } from './computation_overlay_state';
 
@@ -158,5 +158,63 @@ describe('exercise sheet', () => {
     expect(sheet.hasSwappedDigits).toBe(true);
     sheet.nextExercise();
     expect(sheet.hasSwappedDigits).toBe(false);
+  });
+
+  describe('tasks to practise', () => {
+    /** A sheet of multiplication whose draws of 1 in 3 follow `draws`; its tasks record what they pose. */
+    async function practiseSheet(review: string, draws: number[]) {
+      await openStore({ reviewMentalCalculationMultiplication: review });
+      const posed: (readonly number[] | undefined)[] = [];
+      let onAnswer: OnAnswer = () => {};
+      const sheet = new ComputationOverlayState<number>(
+        { row: 0, column: 0, imageType: ImageType.animalsJungle, imageNumber: 1 },
+        {
+          generateRandomActiveExerciseType: () => ExerciseType.mentalCalculationMultiplication,
+          createTaskWidget: (key, _type, answer, reviewTask) => {
+            posed.push(reviewTask);
+            onAnswer = answer;
+            return key;
+          },
+          imageCardButtonState: { setFieldSolved: () => true, areAllFieldsSolved: () => false },
+          close: () => {},
+          random: scriptedRandom(draws),
+        },
+      );
+      const answerWith = (isRight: boolean, task: readonly number[]) =>
+        onAnswer(isRight ? ExerciseAnswerState.answeredCorrect : ExerciseAnswerState.answeredWrong, {
+          hasSwappedDigits: false,
+          task,
+        });
+      return { sheet, posed, answerWith };
+    }
+
+    it.each([
+      ['an empty list poses a new task, drawing nothing', '', [], [undefined]],
+      ["a draw of 0 of 3 poses the list's task drawn", '7,8:1:0;6,9:1:0', [0, 1], [[6, 9]]],
+      ['a draw of 1 of 3 poses a new task', '7,8:1:0', [1], [undefined]],
+      ['a draw of 2 of 3 poses a new task', '7,8:1:0', [2], [undefined]],
+    ])('%s', async (_, review, draws, expected) => {
+      const { posed } = await practiseSheet(review, draws);
+      expect(posed).toEqual(expected);
+    });
+
+    it('keeps a task answered wrong, and lets it go after right answers on two sheets', async () => {
+      const first = await practiseSheet('', []);
+      first.answerWith(false, [7, 8]);
+      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
+        { numbers: [7, 8], wrong: 1, rightRuns: 0 },
+      ]);
+      first.sheet.nextExercise();
+      first.answerWith(true, [7, 8]);
+      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
+        { numbers: [7, 8], wrong: 1, rightRuns: 1 },
+      ]);
+      resetPrefsForTest();
+      const second = await practiseSheet('7,8:1:1', [0, 0]);
+      expect(second.posed).toEqual([[7, 8]]);
+      expect(second.sheet.taskReview).toEqual([7, 8]);
+      second.answerWith(true, [7, 8]);
+      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([]);
+    });
   });
 });

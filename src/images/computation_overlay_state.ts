@@ -6,6 +6,7 @@ import type { TaskNumbers } from '../learn/review_tasks';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform, type RandomSource } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
 
@@ -31,6 +32,8 @@ export interface ComputationOverlayDependencies<TaskView> {
   imageCardButtonState: Pick<ImageCardButtonState, 'setFieldSolved' | 'areAllFieldsSolved'>;
   /** Closes the sheet. */
   close: () => void;
+  /** The child's store; the one the app root made unless a test hands in its own. */
+  store?: PrefsStore;
   /** Draws whether a task comes from the review list; `platform.random` unless given. */
   random?: RandomSource;
 }
@@ -52,11 +55,14 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
   taskReview: TaskNumbers | undefined; // the task on show, when it came from its type's review list
   rightAnswers: readonly string[] = []; // after a wrong answer the right one, e.g. ["56"]
 
+  private readonly store: PrefsStore;
+
   constructor(
     readonly config: ComputationOverlayConfig,
     private readonly dependencies: ComputationOverlayDependencies<TaskView>,
   ) {
     super();
+    this.store = dependencies.store ?? SharedPrefsUtil.current;
     this._drawTask();
   }
 
@@ -92,12 +98,11 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
       type &&
       (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
     ) {
-      SharedPrefsUtil.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
+      this.store.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
       // A right answer closes the sheet, so it is the sheet's only one: it counts as one right run.
       const task = feedback?.task;
-      if (task && state === ExerciseAnswerState.answeredCorrect)
-        SharedPrefsUtil.recordReviewRight(type, task);
-      else if (task) SharedPrefsUtil.recordReviewWrong(type, task);
+      if (task && state === ExerciseAnswerState.answeredCorrect) this.store.recordReviewRight(type, task);
+      else if (task) this.store.recordReviewWrong(type, task);
     }
     if (state === ExerciseAnswerState.answeredCorrect) {
       const { row, column, imageType, imageNumber } = this.config;
@@ -127,7 +132,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
 
   /** With a chance of 1 in 3, while the type's review list has any, one of its tasks, each equally likely. */
   private _drawReviewTask(type: ExerciseType): TaskNumbers | undefined {
-    const list = SharedPrefsUtil.getReviewList(type);
+    const list = this.store.getReviewList(type);
     if (list.length === 0) return undefined;
     const random = this.dependencies.random ?? platform.random;
     if (random.nextInt(reviewChance) !== 0) return undefined;

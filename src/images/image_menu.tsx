@@ -17,6 +17,9 @@ import { ImageCard } from './image_card';
 import { computeImageTiles, type ImageTile, isTopicFinished } from './image_menu_state';
 
 const snackBarDurationMs = 4000;
+// Logical pixels a phone on its side keeps for all but the first row's pictures: the app bar and the tabs
+// (56 each), the worm's slim line (30), the topic's heading and the gap above it (56), the labels (50).
+const landscapeRowReserve = 248;
 
 interface TileSize {
   width: number; // logical pixels, imageWidth / menuImageDivisor
@@ -103,7 +106,7 @@ export function ImageMenuView() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const model = useImageCardButtonState();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const [snackBarShown, setSnackBarShown] = useState(0); // counts taps on locked tiles; 0 = hidden
 
   useEffect(() => {
@@ -113,10 +116,15 @@ export function ImageMenuView() {
 
   const sizes = ImageSizeUtil.shared;
   sizes.computeSizeValuesFor(width);
-  const size = {
+  const computed = {
     width: sizes.imageWidth / sizes.menuImageDivisor,
     height: sizes.imageHeight / sizes.menuImageDivisor,
   };
+  // On a phone on its side the tiles shrink, keeping 4 : 5, so a topic's row and its labels stand
+  // whole between the bars and the worm's slim line.
+  const room = width > height && height < 500 ? height - landscapeRowReserve : computed.height;
+  const size =
+    computed.height <= room ? computed : { width: (computed.width * room) / computed.height, height: room };
 
   const openImage = (imageType: ImageType, tile: ImageTile) => {
     if (tile.state === ImageState.locked) {

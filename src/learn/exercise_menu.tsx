@@ -1,3 +1,4 @@
+import { useStore } from '../ui/use_store';
 import './exercise_menu.css';
 import './task_beside_keys.css';
 import type { VNode } from 'preact';
@@ -54,6 +55,7 @@ function FittedTitle({ text }: { text: string }) {
 /** The practice screen: tasks of one type, one after another, counted while solved in a row. */
 export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
+  const store = useStore();
   const exerciseState = useSharedModel(createExerciseState);
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const [confetti] = useState(() => ({
@@ -76,6 +78,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           confetti.right.clear();
         },
         storeAfterPaint: soonAfterNextPaint,
+        store,
       }),
   );
   useListenable(state, exerciseState); // the trophy follows a high score set in another tab

@@ -8,6 +8,7 @@ import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
 import { platform } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { addAnswer, computeLevelSuggestion, type LevelSuggestion } from '../store/recent_answers';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
@@ -36,6 +37,8 @@ export interface ExerciseMenuDependencies<TaskView> {
    * e.g. `soonAfterNextPaint`; tests may run it at once.
    */
   storeAfterPaint: (store: () => void) => void;
+  /** The child's store; the one the app root made unless a test hands in its own. */
+  store?: PrefsStore;
 }
 
 /** What an answer leaves to be stored, taken at the moment of the tap. */
@@ -105,11 +108,14 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private reviewsPosed: TaskNumbers[] = []; // tasks of the review list shown in this run
   private rightInRun: TaskNumbers[] = []; // tasks answered right in this run, each counted once for review
 
+  private readonly store: PrefsStore;
+
   constructor(
     readonly exerciseType: ExerciseType,
     private readonly dependencies: ExerciseMenuDependencies<TaskView>,
   ) {
     super();
+    this.store = dependencies.store ?? SharedPrefsUtil.current;
     this.taskReview = undefined; // the first task of a run is always a new one
     this.taskView = this._nextTaskView(undefined);
     this.taskPresence = { shownAt: platform.clock.now() };
@@ -117,7 +123,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
 
   /** The stored high score of the type, read afresh on each build. */
   get highscore(): number {
-    return SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    return this.store.getExerciseHighscore(this.exerciseType);
   }
 
   /** The coins the current run has earned so far. */
@@ -201,7 +207,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   acceptLevelSuggestion(): void {
     const suggestion = this.levelSuggestion;
     if (!suggestion) return;
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(this.exerciseType, suggestion.level);
+    this.store.setExerciseDifficultyLevelIndex(this.exerciseType, suggestion.level);
     this.levelSuggestion = undefined;
     this.upcomingTask = undefined; // made at the old level; the view makes it again
     this.notifyListeners();
@@ -283,9 +289,9 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private _reviewTaskAt(position: number): TaskNumbers | undefined {
     if (!isReviewPosition(position)) return undefined;
     const posed = this.reviewsPosed;
-    return SharedPrefsUtil.getReviewList(this.exerciseType).find(
-      (entry) => !posed.some((task) => isSameTask(task, entry.numbers)),
-    )?.numbers;
+    return this.store
+      .getReviewList(this.exerciseType)
+      .find((entry) => !posed.some((task) => isSameTask(task, entry.numbers)))?.numbers;
   }
 
   private _showReview(reviewTask: TaskNumbers | undefined): void {
@@ -356,8 +362,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * that ended the run (`isCorrect`, undefined for Finish), which is stored only after the next paint.
    */
   private _suggestLevel(isCorrect: boolean | undefined): void {
-    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(this.exerciseType);
-    const stored = SharedPrefsUtil.getRecentAnswers(this.exerciseType);
+    const level = this.store.getExerciseDifficultyLevelIndex(this.exerciseType);
+    const stored = this.store.getRecentAnswers(this.exerciseType);
     const recent = isCorrect === undefined ? stored : addAnswer(stored, level, isCorrect);
     this.levelSuggestion = computeLevelSuggestion(recent, level);
   }
@@ -371,7 +377,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this._suggestLevel(isCorrect);
     const solvedCount = this.solvedCount;
     const coins = this.runCoins;
-    this.isNewHighscore = solvedCount > SharedPrefsUtil.getExerciseHighscore(this.exerciseType);
+    this.isNewHighscore = solvedCount > this.store.getExerciseHighscore(this.exerciseType);
     if (this.isNewHighscore) this.dependencies.playConfetti();
     if (coins > 0) SoundUtil.play('coins');
     return { solvedCount, coins };
@@ -384,17 +390,16 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * screen has been left meanwhile.
    */
   private _storeAnswer({ type, isCorrect, isRunStart, runEnd, review, heldSuggestion }: AnsweredTask): void {
-    if (isRunStart) SharedPrefsUtil.recordExerciseRun(type);
-    if (isCorrect !== undefined) SharedPrefsUtil.recordExerciseAnswer(type, isCorrect);
-    if (review?.isCorrect) SharedPrefsUtil.recordReviewRight(type, review.task);
-    else if (review) SharedPrefsUtil.recordReviewWrong(type, review.task);
+    if (isRunStart) this.store.recordExerciseRun(type);
+    if (isCorrect !== undefined) this.store.recordExerciseAnswer(type, isCorrect);
+    if (review?.isCorrect) this.store.recordReviewRight(type, review.task);
+    else if (review) this.store.recordReviewWrong(type, review.task);
     // Once shown, a suggestion waits for 20 more answers, from the answer that ended the run.
-    if (heldSuggestion)
-      SharedPrefsUtil.holdLevelSuggestion(type, heldSuggestion.from, heldSuggestion.direction);
+    if (heldSuggestion) this.store.holdLevelSuggestion(type, heldSuggestion.from, heldSuggestion.direction);
     if (!runEnd) return;
     // Compared with the high score stored at this moment, which another tab may have raised; a tie
     // is no new high score.
-    if (SharedPrefsUtil.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
+    if (this.store.setExerciseHighscoreIfGreater(type, runEnd.solvedCount))
       this.dependencies.exerciseState.setNewHighscore(type, runEnd.solvedCount);
     if (runEnd.coins > 0) this.dependencies.imageCardButtonState.increaseCoinsBy(runEnd.coins);
     void this._checkForRating();
@@ -405,16 +410,16 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    * more than 180 whole days after the last request. Nothing is stored while it is unavailable.
    */
   private async _checkForRating(): Promise<void> {
-    const last = SharedPrefsUtil.getLastRatingTimestamp();
+    const last = this.store.getLastRatingTimestamp();
     const days = Math.trunc(((platform.clock.now() - last) * 1000) / microsecondsPerDay);
     const isDue =
-      (SharedPrefsUtil.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
+      (this.store.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
     if (!isDue) return;
     const prompt = platform.reviewPrompt;
     const isAvailable = await prompt.isAvailable().catch(() => false);
     if (!isAvailable) return;
-    SharedPrefsUtil.setShowRatingFirstTime();
-    SharedPrefsUtil.setLastRatingTimestamp(platform.clock.now());
+    this.store.setShowRatingFirstTime();
+    this.store.setLastRatingTimestamp(platform.clock.now());
     prompt.request().catch(() => {});
   }
 }

@@ -1,5 +1,6 @@
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 /** The app-wide high score of every exercise type, for the Learn tab's cards. It never writes the store. */
@@ -7,13 +8,13 @@ export class ExerciseState extends ChangeNotifier {
   readonly highscores: Record<ExerciseType, number>; // tasks solved in a row, e.g. 12
   private readonly _stopFollowingStore: () => void;
 
-  constructor() {
+  constructor(private readonly store: PrefsStore = SharedPrefsUtil.current) {
     super();
     this.highscores = Object.fromEntries(
-      exerciseTypeValues.map((type) => [type, SharedPrefsUtil.getExerciseHighscore(type)]),
+      exerciseTypeValues.map((type) => [type, this.store.getExerciseHighscore(type)]),
     ) as Record<ExerciseType, number>;
     // Another tab or a restored backup changed a high score: the cards show it at once.
-    this._stopFollowingStore = SharedPrefsUtil.addChangeListener(() => this._followStore());
+    this._stopFollowingStore = this.store.addChangeListener(() => this._followStore());
   }
 
   override dispose(): void {
@@ -29,7 +30,7 @@ export class ExerciseState extends ChangeNotifier {
   private _followStore(): void {
     let isChanged = false;
     for (const type of exerciseTypeValues) {
-      const stored = SharedPrefsUtil.getExerciseHighscore(type);
+      const stored = this.store.getExerciseHighscore(type);
       isChanged ||= stored !== this.highscores[type];
       this.highscores[type] = stored;
     }

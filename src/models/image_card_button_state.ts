@@ -1,5 +1,6 @@
 import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 
 const firstFinishCoins = 5;
@@ -22,13 +23,13 @@ export class ImageCardButtonState extends ChangeNotifier {
   coinsCount: number; // the balance, e.g. 12; a whole number from 0 to 2^53 − 1
   private readonly _stopFollowingStore: () => void;
 
-  constructor() {
+  constructor(private readonly store: PrefsStore = SharedPrefsUtil.current) {
     super();
-    this.coinsCount = SharedPrefsUtil.getCoinsCount();
+    this.coinsCount = this.store.getCoinsCount();
     this._clearFields();
     // Another tab or a restored backup changed the balance or a finished index: show it at once.
-    this._stopFollowingStore = SharedPrefsUtil.addChangeListener(() => {
-      this.coinsCount = SharedPrefsUtil.getCoinsCount();
+    this._stopFollowingStore = this.store.addChangeListener(() => {
+      this.coinsCount = this.store.getCoinsCount();
       this.notifyListeners();
     });
   }
@@ -109,9 +110,9 @@ export class ImageCardButtonState extends ChangeNotifier {
    */
   reduceCoinsBy(count: number): boolean {
     if (!isCoinCount(count)) return false;
-    if (!SharedPrefsUtil.isOpen) return false; // nothing is sold that could not be stored
-    const stored = SharedPrefsUtil.spendCoinsOnGame(count);
-    this.coinsCount = stored ?? SharedPrefsUtil.getCoinsCount();
+    if (!this.store.isOpen) return false; // nothing is sold that could not be stored
+    const stored = this.store.spendCoinsOnGame(count);
+    this.coinsCount = stored ?? this.store.getCoinsCount();
     this.notifyListeners();
     return stored !== undefined;
   }
@@ -119,7 +120,7 @@ export class ImageCardButtonState extends ChangeNotifier {
   /** Gives back the coins of a game that never really began; the game does not count as played. */
   refundGame(count: number): void {
     if (!isCoinCount(count)) return;
-    this.coinsCount = SharedPrefsUtil.refundCoinsOfGame(count) ?? Math.min(maxCoins, this.coinsCount + count);
+    this.coinsCount = this.store.refundCoinsOfGame(count) ?? Math.min(maxCoins, this.coinsCount + count);
     this.notifyListeners();
   }
 
@@ -146,14 +147,13 @@ export class ImageCardButtonState extends ChangeNotifier {
 
   /** Compared with the index stored now, so a picture another tab finished meanwhile counts. */
   private _raiseFinishedIndex(imageType: ImageType, imageNumber: number): boolean {
-    return SharedPrefsUtil.setFinishedIndexIfGreater(imageType, imageNumber);
+    return this.store.setFinishedIndexIfGreater(imageType, imageNumber);
   }
 
   /** Added to the balance stored now, so coins another tab earned meanwhile are kept. */
   private _addCoins(count: number): void {
-    this.coinsCount =
-      SharedPrefsUtil.increaseCoinsCount(count) ?? Math.min(maxCoins, this.coinsCount + count);
-    SharedPrefsUtil.recordCoinsEarned(count);
+    this.coinsCount = this.store.increaseCoinsCount(count) ?? Math.min(maxCoins, this.coinsCount + count);
+    this.store.recordCoinsEarned(count);
   }
 }
 

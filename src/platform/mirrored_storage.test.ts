@@ -120,6 +120,34 @@ describe('opening the mirrored store', () => {
     expect([mirror.saved, mirror.replaced]).toEqual([[], []]);
   });
 
+  it.each([
+    ['a mirror', () => new FakeMirror(copyOf(1, { coCount: '2' }))],
+    ['a newer mirror', () => new FakeMirror(copyOf(9, { coCount: '7' }))],
+    ['an unreadable mirror', () => new FakeMirror('unreadable')],
+    ['no mirror', () => undefined],
+  ])(
+    'with %s, reads the fast copy once for its opening and first reader, and afresh after any change',
+    async (_, mirror) => {
+      class CountingStorage extends FakeDeviceStorage {
+        reads = 0;
+        override entries(): Iterable<[string, string]> {
+          this.reads++;
+          return super.entries();
+        }
+      }
+      const fast = new CountingStorage({ coCount: '2', _sequence: '1' });
+      const storage = await openMirroredStorage(fast, mirror());
+      const first = Object.fromEntries(storage.entries());
+      expect(fast.reads).toBe(1);
+      storage.subscribe?.(() => {});
+      fast.changeInOtherTab('hsRounding', '4');
+      expect(Object.fromEntries(storage.entries())).toMatchObject({ ...first, hsRounding: '4' });
+      storage.write([['coCount', '3']]);
+      expect(Object.fromEntries(storage.entries())).toMatchObject({ coCount: '3', hsRounding: '4' });
+      expect(fast.reads).toBe(3);
+    },
+  );
+
   it('says that progress may be lost when there is no mirror, or it cannot be read', async () => {
     const opened = await Promise.all([
       openMirroredStorage(new FakeDeviceStorage({ coCount: '3' }), undefined),

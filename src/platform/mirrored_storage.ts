@@ -57,13 +57,40 @@ function isSame(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>):
   return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
 }
 
-function withRisk(storage: KeyValueStorage, risk: StorageRisk): KeyValueStorage {
+/** `storage` as it is, with its risk; `opened`, values just read from it, go to the first reader. */
+function withRisk(
+  storage: KeyValueStorage,
+  risk: StorageRisk,
+  opened?: Map<string, string>,
+): KeyValueStorage {
+  let unread = opened;
+  const changed = () => {
+    unread = undefined;
+  };
   return {
-    entries: () => storage.entries(),
+    entries: () => {
+      const values = unread ?? storage.entries();
+      unread = undefined;
+      return values;
+    },
     read: (key) => storage.read(key),
-    write: (changes) => storage.write(changes),
-    writeWhole: storage.writeWhole?.bind(storage),
-    subscribe: storage.subscribe?.bind(storage),
+    write: (changes) => {
+      changed();
+      return storage.write(changes);
+    },
+    writeWhole: storage.writeWhole
+      ? (changes) => {
+          changed();
+          return storage.writeWhole?.(changes) ?? false;
+        }
+      : undefined,
+    subscribe: storage.subscribe
+      ? (onChange) =>
+          storage.subscribe?.((key) => {
+            changed();
+            onChange(key);
+          }) ?? (() => {})
+      : undefined,
     risk,
   };
 }
@@ -86,11 +113,16 @@ class MirroredStorage implements KeyValueStorage {
     private readonly mirror: DurableMirror,
     private lastSequence: number,
     notWrittenBack: readonly StorageChange[] = [],
+    /** The values as opened, for the first reader (the store, right after): read once, not twice. */
+    private opened?: Map<string, string>,
   ) {
     this.notWrittenBack = new Map(notWrittenBack);
   }
 
   entries(): Iterable<[string, string]> {
+    const opened = this.opened;
+    this.opened = undefined;
+    if (opened) return opened;
     const entries = new Map([...this.fast.entries()].filter(([key]) => key !== sequenceKey));
     for (const [key, value] of this.notWrittenBack) {
       if (value === undefined) entries.delete(key);
@@ -114,6 +146,7 @@ class MirroredStorage implements KeyValueStorage {
   subscribe(onChange: (key: string | undefined) => void): () => void {
     return (
       this.fast.subscribe?.((key) => {
+        this.opened = undefined;
         if (key === sequenceKey) return;
         // Another tab wrote it after this one opened: its value is the newer one.
         if (key === undefined) this.notWrittenBack.clear();
@@ -124,6 +157,7 @@ class MirroredStorage implements KeyValueStorage {
   }
 
   private _write(changes: readonly StorageChange[], isWholeOrNothing: boolean): boolean {
+    this.opened = undefined;
     let stored: number | undefined;
     try {
       stored = decodeSequence(this.fast.read(sequenceKey)); // another tab may have written since
@@ -215,21 +249,31 @@ export async function openMirroredStorage(
   fast: KeyValueStorage,
   mirror: DurableMirror | undefined,
 ): Promise<KeyValueStorage> {
+  if (!mirror) {
+    try {
+      return withRisk(fast, 'mayBeLost', new Map(fast.entries()));
+    } catch {
+      return fast;
+    }
+  }
+  // The durable copy first: the fast copy's values, read after it, are then the latest at return.
+  let copy: StoreCopy | undefined;
+  let isCopyRead = true;
+  try {
+    copy = await mirror.load();
+  } catch {
+    isCopyRead = false;
+  }
   let entries: Map<string, string>;
   try {
     entries = new Map(fast.entries());
   } catch {
-    return openStandIn(fast, mirror);
+    return copy ? new StandInStorage(mirror, copy, toSequence(copy.sequence)) : fast;
   }
-  if (!mirror) return withRisk(fast, 'mayBeLost');
   const fastSequence = decodeSequence(entries.get(sequenceKey));
   entries.delete(sequenceKey);
-  let copy: StoreCopy | undefined;
-  try {
-    copy = await mirror.load();
-  } catch {
-    return withRisk(fast, 'mayBeLost'); // a copy that could not be read is neither used nor written over
-  }
+  // A copy that could not be read is neither used nor written over.
+  if (!isCopyRead) return withRisk(fast, 'mayBeLost', entries);
   const copySequence = toSequence(copy?.sequence);
   if (copy && copySequence !== undefined && isNewer(copySequence, fastSequence)) {
     const changes: StorageChange[] = [...entries.keys()]
@@ -237,7 +281,13 @@ export async function openMirroredStorage(
       .map((key): StorageChange => [key, undefined]);
     for (const [key, value] of copy.values) if (entries.get(key) !== value) changes.push([key, value]);
     const isWrittenBack = fast.write([...changes, [sequenceKey, String(copySequence)]]);
-    return new MirroredStorage(fast, mirror, copySequence, isWrittenBack ? [] : changes);
+    return new MirroredStorage(
+      fast,
+      mirror,
+      copySequence,
+      isWrittenBack ? [] : changes,
+      new Map(copy.values),
+    );
   }
   // On a tie the fast copy wins too: values written without a sequence number (by a version of the
   // app from before the mirror, still open in a tab) must reach the mirror as well. A counter that
@@ -246,13 +296,5 @@ export async function openMirroredStorage(
   if (fastSequence === undefined) fast.write([[sequenceKey, '1']]);
   if (!copy || copySequence !== sequence || !isSame(copy.values, entries))
     mirror.replace({ sequence, values: entries });
-  return new MirroredStorage(fast, mirror, sequence);
-}
-
-async function openStandIn(
-  fast: KeyValueStorage,
-  mirror: DurableMirror | undefined,
-): Promise<KeyValueStorage> {
-  const copy = await mirror?.load().catch(() => undefined);
-  return copy && mirror ? new StandInStorage(mirror, copy, toSequence(copy.sequence)) : fast;
+  return new MirroredStorage(fast, mirror, sequence, [], entries);
 }

@@ -76,7 +76,7 @@ export function ChildDialog({ title, name: initialName, animal: initialAnimal, o
                 checked={value === animal}
                 onChange={() => setAnimal(value)}
               />
-              <ProfilePicture profile={{ id: 0, animal: value }} size={56} />
+              <ProfilePicture profile={{ id: 0, animal: value }} size={48} />
             </label>
           ))}
         </fieldset>

@@ -22,6 +22,7 @@ function DeleteChildDialog({ profile }: { profile: Profile }) {
   return (
     <Dialog
       title={l10n.deleteChild(name)}
+      class="delete-child-dialog"
       actions={
         <>
           <button type="button" class="dialog-button" onClick={close}>

@@ -1,3 +1,4 @@
+import { useStore } from '../ui/use_store';
 import './progress_view.css';
 import { useEffect, useState } from 'preact/hooks';
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
@@ -10,7 +11,6 @@ import { computeReviewTaskText } from '../learn/review_task_text';
 import { platform } from '../platform/platform';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
 import { ProfilePicture } from '../profiles/profile_picture';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
@@ -109,16 +109,16 @@ function Figure({ label, value }: { label: string; value: number }) {
  */
 export function ProgressView() {
   const l10n = useL10n();
+  const store = useStore();
   const { profiles, current } = useProfilesState();
   const [shownId, setShownId] = useState(current.id);
   const shown = profiles.find((profile) => profile.id === shownId) ?? current;
-  const compute = () =>
-    SharedPrefsUtil.readProfile(shown.id, () => computeProgressReport(platform.clock.now()));
+  const compute = () => store.readProfile(shown.id, () => computeProgressReport(platform.clock.now(), store));
   const [report, setReport] = useState(compute);
   useEffect(() => {
     setReport(compute());
-    return SharedPrefsUtil.addChangeListener(() => setReport(compute()));
-  }, [shown.id]);
+    return store.addChangeListener(() => setReport(compute()));
+  }, [shown.id, store]);
   const { since } = report;
 
   return (

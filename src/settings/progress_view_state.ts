@@ -7,6 +7,7 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { reviewTaskKinds } from '../learn/review_tasks';
 import { type CountTotal, sumCounts } from '../store/prefs_schema';
+import type { PrefsStore } from '../store/prefs_store';
 import type { ExerciseHistory, LevelHistory } from '../store/progress_history';
 import { dayOf, lastDays } from '../store/progress_history';
 import type { ReviewList } from '../store/review_list';
@@ -47,38 +48,41 @@ export function computeShareOfRight(level: LevelHistory): number | undefined {
 }
 
 /** The page's figures as of `now` (ms since the epoch), days counted in the device's time zone. */
-export function computeProgressReport(now: number): ProgressReport {
+export function computeProgressReport(
+  now: number,
+  store: PrefsStore = SharedPrefsUtil.current,
+): ProgressReport {
   const today = dayOf(now);
   const chart = lastDays(today, chartDayCount).map((day) => ({
     day,
-    solved: SharedPrefsUtil.getSolvedOnDay(day),
+    solved: store.getSolvedOnDay(day),
     isToday: day === today,
   }));
   return {
-    since: SharedPrefsUtil.getHistorySince(),
+    since: store.getHistorySince(),
     chart,
     chartSolved: sumCounts(chart.map((bar) => bar.solved)),
     sections: exerciseGroupTypeValues.map((group) => ({
       group,
       exercises: LearnSectionTypeExtension.exercises(group).map((type) => ({
         type,
-        highscore: SharedPrefsUtil.getExerciseHighscore(type),
-        history: SharedPrefsUtil.getExerciseHistory(type),
-        review: reviewTaskKinds[type] ? SharedPrefsUtil.getReviewList(type) : undefined,
+        highscore: store.getExerciseHighscore(type),
+        history: store.getExerciseHistory(type),
+        review: reviewTaskKinds[type] ? store.getReviewList(type) : undefined,
       })),
     })),
     pictures: imageTypeValues.map((type) => {
       const total = ImageTypeExtension.elementCount(type);
-      return { type, finished: Math.min(SharedPrefsUtil.getFinishedIndex(type), total), total };
+      return { type, finished: Math.min(store.getFinishedIndex(type), total), total };
     }),
     tarvo: {
-      highscore: SharedPrefsUtil.getTarvoHighscore(),
-      gamesPlayed: SharedPrefsUtil.getTarvoGamesPlayed(),
+      highscore: store.getTarvoHighscore(),
+      gamesPlayed: store.getTarvoGamesPlayed(),
     },
     coins: {
-      balance: SharedPrefsUtil.getCoinsCount(),
-      earned: SharedPrefsUtil.getCoinsEarned(),
-      spent: SharedPrefsUtil.getCoinsSpent(),
+      balance: store.getCoinsCount(),
+      earned: store.getCoinsEarned(),
+      spent: store.getCoinsSpent(),
     },
   };
 }

@@ -93,6 +93,7 @@ export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationPr
     <Dialog
       title={l10n.restoreProgress}
       class="restore-confirmation"
+      isContentFocusable
       actions={
         <>
           <CloseButton label={l10n.cancel} />

@@ -150,3 +150,12 @@ export class PrefsHandle {
     this.cannotSave.value = true;
   }
 }
+
+/** A store that the device refuses: reads fail, so it runs in memory and never writes over the device. */
+export const refusedStorage: KeyValueStorage = {
+  entries: () => {
+    throw new Error('The device refused its storage');
+  },
+  read: () => undefined,
+  write: () => false,
+};

@@ -14,6 +14,8 @@ import {
   languageKey,
   lastRatingTimestampKey,
   profilesKey,
+  recentAnswersKey,
+  reviewKey,
   solvedOnDayKey,
   soundOnKey,
   splitChildKey,
@@ -37,6 +39,12 @@ describe('each child’s keys', () => {
     [historyKey(addition), 'historyMentalCalculationAddition', 'p2.historyMentalCalculationAddition'],
     [historySinceKey, 'historySince', 'p2.historySince'],
     [solvedOnDayKey('2026-12-20'), 'solved2026-12-20', 'p2.solved2026-12-20'],
+    [reviewKey(addition), 'reviewMentalCalculationAddition', 'p2.reviewMentalCalculationAddition'],
+    [
+      recentAnswersKey(addition),
+      'recentAnswersMentalCalculationAddition',
+      'p2.recentAnswersMentalCalculationAddition',
+    ],
     // the device's, shared by every child
     [languageKey, 'language', 'language'],
     [soundOnKey, 'soundOn', 'soundOn'],
@@ -85,9 +93,28 @@ describe('a day the history may hold', () => {
     ['9999-12-31', false],
     ['2016-12-20', true],
     ['2026-02-30', false],
+    ['2024-02-29', true], // a leap year
+    ['2000-02-29', true], // divisible by 400
+    ['1900-02-29', false], // a century, not divisible by 400
+    ['2026-04-31', false],
+    ['2026-13-01', false],
+    ['2026-00-10', false],
+    ['2026-12-00', false],
+    ['0999-01-01', false], // never written with four digits
+    ['2026-1-05', false],
   ])('%s: %s, on the evening of 20 December 2026', (day, isRecorded) => {
     const now = new Date(2026, 11, 20, 23, 30).getTime();
     setPlatform({ clock: { ...platform.clock, now: () => now } });
     expect(isRecordedDay(day)).toBe(isRecorded);
+  });
+
+  it('moves on with the clock past midnight, and back', () => {
+    let now = new Date(2026, 11, 20, 23, 59).getTime();
+    setPlatform({ clock: { ...platform.clock, now: () => now } });
+    expect(isRecordedDay('2026-12-22')).toBe(false);
+    now = new Date(2026, 11, 21, 0, 1).getTime();
+    expect(isRecordedDay('2026-12-22')).toBe(true);
+    now = new Date(2026, 11, 19, 12).getTime();
+    expect(isRecordedDay('2026-12-21')).toBe(false);
   });
 });

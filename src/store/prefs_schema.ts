@@ -139,8 +139,24 @@ export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowK
  * device's clock (a day recorded where it is already tomorrow counts), e.g. never "9999-12-31".
  */
 export function isRecordedDay(text: unknown): text is string {
-  const latest = dayAfter(dayOf(platform.clock.now()));
+  const latest = latestRecordedDay(platform.clock.now());
   return isDay(text) && latest !== undefined && text <= latest;
+}
+
+// Tomorrow, kept for as long as today lasts: the store asks for every day key it holds at open.
+let latestDay: { from: number; until: number; day: string | undefined } | undefined;
+
+/** The day after the one `now` falls on, e.g. "2026-12-21" all through 2026-12-20. */
+function latestRecordedDay(now: number): string | undefined {
+  if (!(latestDay && now >= latestDay.from && now < latestDay.until)) {
+    const date = new Date(now);
+    latestDay = {
+      from: new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime(),
+      until: new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime(),
+      day: dayAfter(dayOf(now)),
+    };
+  }
+  return latestDay.day;
 }
 
 /** A type's stored history, or undefined when it is garbled or holds a day from the future. */

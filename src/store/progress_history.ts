@@ -29,12 +29,26 @@ export function dayOf(millis: number): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
+const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days in `month` (1 to 12) of `year` in the calendar the device counts in, e.g. 29 for 2028-02. */
+function daysInMonth(year: number, month: number): number {
+  const isLeap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && isLeap ? 29 : (monthLengths[month - 1] ?? 0);
+}
+
+/**
+ * A day as written by `dayOf`, by pattern and arithmetic alone (the store checks thousands of day
+ * keys at open, and a trip through `Date` for each took tens of milliseconds): "2026-02-30" is no
+ * day, nor a year before 1000, which `dayOf` never writes with four digits.
+ */
 function parseDay(day: string): [year: number, month: number, date: number] | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  const match = dayPattern.exec(day);
   if (!match) return undefined;
   const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  // Through the calendar and back: "2026-02-30" is no day.
-  return dayOf(new Date(year, month - 1, date, 12).getTime()) === day ? [year, month, date] : undefined;
+  if (year < 1000 || month < 1 || month > 12 || date < 1 || date > daysInMonth(year, month)) return undefined;
+  return [year, month, date];
 }
 
 /** Whether `text` is a real calendar day written "YYYY-MM-DD". */

@@ -1,19 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
 import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { SharedPrefsUtil as Prefs, resetPrefsForTest } from './shared_prefs_util';
+import type { KeyValueStorage } from '../platform/platform';
+import { PrefsStore } from './prefs_store';
+import { SharedPrefsUtil } from './shared_prefs_util';
+import { openTestStore, testStoreHost } from './test_store';
+
+let now = 1_700_000_000_123.9; // ms; the rating clock stores whole milliseconds
+let asked = 0; // the times the store asked the browser to keep its data
+const host = (storage: KeyValueStorage) =>
+  testStoreHost(storage, { clock: { now: () => now }, requestPersistentStorage: () => asked++ });
+let Prefs: PrefsStore; // each test's own store
 
 async function openWith(initial: Record<string, string> = {}): Promise<MemoryStorage> {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage, clock: { ...platform.clock, now: () => 1_700_000_000_123.9 } });
+  Prefs = new PrefsStore(host(storage));
   await Prefs.initPrefs();
   return storage;
 }
 
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
+beforeEach(() => {
+  now = 1_700_000_000_123.9;
+  asked = 0;
+  Prefs = new PrefsStore(host(new MemoryStorage())); // not yet open
+});
 
 // Each integer value: how to read and write it, and its key.
 const integerKeys = [
@@ -143,7 +154,7 @@ describe('preference store', () => {
     const storage = await openWith();
     expect(Prefs.getLastRatingTimestamp()).toBe(1_700_000_000_123);
     expect(storage.read('lastRatingTimestamp')).toBe('1700000000123');
-    setPlatform({ clock: { ...platform.clock, now: () => 5 } });
+    now = 5;
     expect(Prefs.getLastRatingTimestamp()).toBe(1_700_000_000_123);
     Prefs.setLastRatingTimestamp(99);
     expect(Prefs.getLastRatingTimestamp()).toBe(99);
@@ -152,7 +163,7 @@ describe('preference store', () => {
   describe('before it is open', () => {
     it('gives defaults and writes nothing', () => {
       const storage = new MemoryStorage();
-      setPlatform({ storage: async () => storage });
+      Prefs = new PrefsStore(host(storage));
       Prefs.setCoinsCount(5);
       Prefs.setExerciseIsEnabledForImage(ExerciseType.rounding, true);
       Prefs.setShowRatingFirstTime();
@@ -165,7 +176,8 @@ describe('preference store', () => {
 
   it('opens once: a repeated call yields the same store', async () => {
     let opened = 0;
-    setPlatform({
+    Prefs = new PrefsStore({
+      ...host(new MemoryStorage()),
       storage: async () => {
         opened++;
         return new MemoryStorage();
@@ -174,146 +186,6 @@ describe('preference store', () => {
     expect(await Promise.all([Prefs.initPrefs(), Prefs.initPrefs()])).toEqual([true, true]);
     expect(await Prefs.initPrefs()).toBe(true);
     expect(opened).toBe(1);
-  });
-});
-
-describe('counts', () => {
-  const max = Number.MAX_SAFE_INTEGER;
-
-  it.each([
-    ['-5', '0'],
-    ['-0', '0'],
-    ['1.5', '0'],
-    ['NaN', '0'],
-    ['', '0'],
-    ['9007199254740992', '0'],
-  ])('a stored %j reads as 0 and is stored as 0 at once', async (stored, repaired) => {
-    const storage = await openWith({ coCount: stored, tarvoHS: stored, hsRounding: stored, planets: stored });
-    expect([
-      Prefs.getCoinsCount(),
-      Prefs.getTarvoHighscore(),
-      Prefs.getExerciseHighscore(ExerciseType.rounding),
-      Prefs.getFinishedIndex(ImageType.planets),
-    ]).toEqual([0, 0, 0, 0]);
-    for (const key of ['coCount', 'tarvoHS', 'hsRounding', 'planets'])
-      expect(storage.read(key)).toBe(repaired);
-  });
-
-  it('a broken rating clock is removed, so the next read starts it anew', async () => {
-    const storage = await openWith({ lastRatingTimestamp: '-3' });
-    expect(storage.read('lastRatingTimestamp')).toBeUndefined();
-    expect(Prefs.getLastRatingTimestamp()).toBe(1_700_000_000_123);
-  });
-
-  it('leaves valid values, difficulty levels and keys of others untouched', async () => {
-    const initial = { coCount: String(max), dlRounding: '7', imageExerciseRounding: 'yes', other: '-1' };
-    const storage = await openWith(initial);
-    expect(Object.fromEntries(storage.entries())).toEqual(initial);
-  });
-
-  it.each([
-    ['a fraction', 2.7, '2'],
-    ['a negative count', -4, '0'],
-    ['past the top', max + 10, String(max)],
-  ])('a setter given %s stores %s', async (_, value, stored) => {
-    const storage = await openWith();
-    Prefs.setCoinsCount(value);
-    Prefs.setExerciseHighscore(ExerciseType.additionWall, value);
-    expect([storage.read('coCount'), storage.read('hsAdditionWall')]).toEqual([stored, stored]);
-  });
-
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('a setter given %d stores nothing', async (value) => {
-    const storage = await openWith({ coCount: '4' });
-    Prefs.setCoinsCount(value);
-    expect(storage.read('coCount')).toBe('4');
-  });
-
-  it('a balance at the top stays at the top', async () => {
-    const storage = await openWith({ coCount: String(max) });
-    expect(Prefs.increaseCoinsCount(1)).toBe(max);
-    expect(storage.read('coCount')).toBe(String(max));
-  });
-});
-
-describe('changes that depend on the stored value', () => {
-  // Each row: the operation, the key, the value this tab saw at open, the value another tab stored
-  // since, the operation's result, and what is stored afterwards.
-  it.each([
-    ['coins up', () => Prefs.increaseCoinsCount(1), 'coCount', '1', '2', 3, '3'],
-    ['a game bought with the coin left there', () => Prefs.spendCoinsOnGame(1), 'coCount', '5', '1', 0, '0'],
-    [
-      'no game: the last coin was spent there',
-      () => Prefs.spendCoinsOnGame(1),
-      'coCount',
-      '1',
-      '0',
-      undefined,
-      '0',
-    ],
-    [
-      'no game for fewer coins than it costs',
-      () => Prefs.spendCoinsOnGame(4),
-      'coCount',
-      '9',
-      '3',
-      undefined,
-      '3',
-    ],
-    [
-      'a high score beaten here but not there',
-      () => Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 3),
-      'hsRounding',
-      '0',
-      '8',
-      false,
-      '8',
-    ],
-    [
-      'a high score beaten there too',
-      () => Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 9),
-      'hsRounding',
-      '0',
-      '8',
-      true,
-      '9',
-    ],
-    ['a tie', () => Prefs.setTarvoHighscoreIfGreater(8), 'tarvoHS', '2', '8', false, '8'],
-    [
-      'a finished index only forward',
-      () => Prefs.setFinishedIndexIfGreater(ImageType.dinosaurs, 2),
-      'dinosaurs',
-      '1',
-      '3',
-      false,
-      '3',
-    ],
-  ] as const)('%s', async (_, operation, key, atOpen, meanwhile, result, stored) => {
-    const storage = await openWith({ [key]: atOpen });
-    storage.write([[key, meanwhile]]); // another tab, whose storage event has not arrived yet
-    expect(operation()).toBe(result);
-    expect(storage.read(key)).toBe(stored);
-  });
-
-  it('before the store is open, decides against the defaults and stores nothing', () => {
-    expect(Prefs.increaseCoinsCount(2)).toBeUndefined();
-    expect(Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 1)).toBe(true);
-    expect(Prefs.setFinishedIndexIfGreater(ImageType.planets, 0)).toBe(false);
-  });
-});
-
-describe('keeping the data', () => {
-  it('asks the browser once, at the first reward stored, not at open', async () => {
-    let asked = 0;
-    setPlatform({ requestPersistentStorage: () => asked++ });
-    await openWith({ coCount: '4', hsRounding: '6' });
-    Prefs.setExerciseDifficultyLevelIndex(ExerciseType.rounding, 'hard');
-    Prefs.spendCoinsOnGame(1);
-    Prefs.setExerciseHighscoreIfGreater(ExerciseType.rounding, 6);
-    expect(asked).toBe(0);
-    Prefs.increaseCoinsCount(1);
-    Prefs.setTarvoHighscore(3);
-    Prefs.setFinishedIndexIfGreater(ImageType.planets, 1);
-    expect(asked).toBe(1);
   });
 });
 
@@ -339,5 +211,17 @@ describe('the language setting', () => {
     expect(Prefs.exportValues()).toEqual({ coCount: 3 });
     Prefs.replaceAllValues({ coCount: 9 });
     expect(Prefs.getLanguage()).toBe('en');
+  });
+});
+
+describe('the static face', () => {
+  it('serves the store it was handed, so every static call reads and writes that store', async () => {
+    const first = await openTestStore({ coCount: '3' });
+    const second = await openTestStore({ coCount: '8' });
+    SharedPrefsUtil.serve(first);
+    expect([SharedPrefsUtil.current, SharedPrefsUtil.getCoinsCount()]).toEqual([first, 3]);
+    SharedPrefsUtil.serve(second);
+    SharedPrefsUtil.increaseCoinsCount(1);
+    expect([first.getCoinsCount(), second.getCoinsCount()]).toEqual([3, 9]);
   });
 });

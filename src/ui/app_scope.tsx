@@ -1,11 +1,14 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedModels } from './shared_models';
 
 interface AppScope {
   l10n: AppLocalizations;
   models: SharedModels;
+  /** The app's preference store, made at the app root once the screens after the splash are loaded. */
+  store?: PrefsStore;
 }
 
 /**
@@ -14,7 +17,7 @@ interface AppScope {
  */
 export const outsideAppScope: Partial<AppScope> & Pick<AppScope, 'models'> = { models: new SharedModels() };
 
-const AppScopeContext = createContext<Partial<AppScope> & Pick<AppScope, 'models'>>(outsideAppScope);
+export const AppScopeContext = createContext<Partial<AppScope> & Pick<AppScope, 'models'>>(outsideAppScope);
 
 /** Hands the active texts and the shared models to every screen below the app root. */
 export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ComponentChildren }) {

@@ -1,6 +1,6 @@
 import './dialog.css';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { NavigatorState } from './navigator_state';
 import { useNavigator, useRoute } from './navigator_view';
 
@@ -28,16 +28,44 @@ interface DialogProps {
   class?: string;
   /** The ids of what a screen reader reads after the title when the dialog opens, e.g. its question. */
   describedBy?: string;
+  /** The content may be taller than the screen and hold no control: it takes focus, so the keyboard can scroll it. */
+  isContentFocusable?: boolean;
+}
+
+/**
+ * Whether the element's content is taller than the element, followed as either changes size: a
+ * region that scrolls must take the keyboard's focus, so its rows can be scrolled without a pointer.
+ */
+function useIsScrollable(element: { current: HTMLElement | null }): boolean {
+  const [isScrollable, setScrollable] = useState(false);
+  useEffect(() => {
+    const box = element.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setScrollable(box.scrollHeight > box.clientHeight + 1));
+    observer.observe(box);
+    for (const child of box.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [element]);
+  return isScrollable;
 }
 
 /**
  * A modal dialog drawn in the browser's top layer. Escape and a tap beside it close it through the
  * navigator, so the history entry of its route goes with it.
  */
-export function Dialog({ title, children, actions, class: className, describedBy }: DialogProps) {
+export function Dialog({
+  title,
+  children,
+  actions,
+  class: className,
+  describedBy,
+  isContentFocusable = false,
+}: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const close = useCloseDialog();
   const titleId = useId();
+  const content = useRef<HTMLDivElement>(null);
+  const isScrollable = useIsScrollable(content);
 
   useEffect(() => {
     const element = dialog.current;
@@ -64,7 +92,14 @@ export function Dialog({ title, children, actions, class: className, describedBy
         <h2 class="dialog-title" id={titleId}>
           {title}
         </h2>
-        <div class="dialog-content">{children}</div>
+        {/* Scrolled by the keyboard too: a tab stop where it scrolls now, or may scroll and holds no control. */}
+        <div
+          ref={content}
+          class="dialog-content"
+          tabIndex={isContentFocusable || isScrollable ? 0 : undefined}
+        >
+          {children}
+        </div>
         {actions && <div class="dialog-actions">{actions}</div>}
       </div>
     </dialog>

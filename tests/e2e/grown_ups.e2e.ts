@@ -187,3 +187,47 @@ function todayShort(page: Page, language: 'en' | 'de'): Promise<string> {
     language,
   );
 }
+
+// A dialog whose content scrolls takes the keyboard's focus, so axe finds nothing at any width.
+test('the restore table and the resting check have no accessibility finding at 320, 390 and 844 wide', async ({
+  page,
+}) => {
+  const sizes = [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ];
+  await preferLanguages(page, ['en']);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('quibbo.coCount', '7');
+    localStorage.setItem('quibbo.hsMentalCalculationAddition', '12');
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: en.settings }).first().click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: en.saveProgress }).click(),
+  ]);
+  const backup = await download.path();
+  await page.getByRole('button', { name: en.restoreProgress }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), answerGrownUpsCheck(page, 'en')]);
+  await chooser.setFiles(backup);
+  const confirmation = page.getByRole('dialog', { name: en.restore });
+  await expect(confirmation.getByRole('table')).toBeVisible();
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await expectAccessible(page);
+  }
+  await confirmation.getByRole('button', { name: en.cancel }).click();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: en.progress, exact: true }).click();
+  for (let i = 0; i < 3; i++) await answerGrownUpsCheck(page, 'en', 1999);
+  await expect(grownUpsCheck(page, 'en')).toContainText(en.grownUpsPause);
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await expectAccessible(page);
+  }
+});

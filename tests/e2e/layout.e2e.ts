@@ -181,3 +181,103 @@ for (const { width, height, language } of sizes) {
     });
   });
 }
+
+// A small phone upright and a phone on its side, in both languages: the new screens fit as a whole.
+for (const { width, height } of [
+  { width: 844, height: 390 },
+  { width: 320, height: 568 },
+]) {
+  for (const language of ['en', 'de'] as const) {
+    test.describe(`${width} × ${height} (${language}), the tabs, long division and the check`, () => {
+      test.use({ viewport: { width, height } });
+      test.beforeEach(async ({ page }) => {
+        await preferLanguages(page, [language]);
+        await page.addInitScript((coins) => {
+          localStorage.setItem('quibbo.coCount', coins);
+          localStorage.setItem('quibbo.dlLongDivision', '2');
+          // Every draw at its top: 1341 / 9, the longest division, eight rows of grid.
+          Math.random = () => 0.9999;
+        }, largestBalance);
+        await openHome(page);
+      });
+
+      test('the first card of each tab stands whole at first sight, and every card and label scrolls into sight clear of the worm', async ({
+        page,
+      }) => {
+        const tabs = [
+          ['.learn-card'],
+          ['.image-tile-picture', '.image-tile-label'],
+          ['.games-card-title', '.games-card-highscore', '.games-card-price'],
+        ];
+        for (const [index, selectors] of tabs.entries()) {
+          await page.locator('.bottom-nav-item').nth(index).click();
+          const list = page.locator('.tab-content');
+          const wormBody = await boxOf(page.locator('.worm-coins-row .worm-coins-fill'));
+          const listBox = await boxOf(list);
+          const clear = { ...listBox, height: wormBody.y - listBox.y };
+          // At first sight the first card stands whole with its label, before any scroll.
+          for (const selector of selectors ?? []) {
+            expectInside(
+              [await boxOf(list.locator(selector).first())],
+              clear,
+              `first ${selector} at first sight`,
+            );
+          }
+          for (const selector of selectors ?? []) {
+            const parts = await list.locator(selector).all();
+            expect(parts.length, selector).toBeGreaterThan(0);
+            for (const part of parts) {
+              await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+              expectInside([await boxOf(part)], clear, `${selector} on tab ${index + 1}`);
+            }
+          }
+        }
+      });
+
+      test('long division at Hard: the step text, the next cell, the grid and every key at once, no scroll', async ({
+        page,
+      }) => {
+        await page.locator('.learn-card[data-exercise-type="longDivision"]').click();
+        const task = page.locator('.exercise-menu-layer-shown .long-division');
+        await expect(task.locator('.long-division-row')).toHaveCount(8);
+        const content = page.locator('.exercise-menu-content');
+        await expectNoScrolling(content, 'the practice screen');
+        const frame = await boxOf(content);
+        for (const [what, locator] of [
+          ['step text', task.locator('.long-division-step')],
+          ['next cell', task.locator('.grid-field-next')],
+          ['grid', task.locator('.long-division-grid')],
+          ['keys', task.locator('.keyboard-key')],
+        ] as const) {
+          expectInside(await boxesOf(locator), frame, what);
+        }
+        const cell = await boxOf(task.locator('.grid-field').first());
+        expect(cell.height, 'cell size').toBeGreaterThanOrEqual(26);
+      });
+
+      test("the grown-ups' check: the question, the year and every key in the dialog, no scroll", async ({
+        page,
+      }) => {
+        await page.locator('.app-bar-menu').first().click();
+        await page
+          .locator('.settings-entry-button')
+          .filter({ hasText: /^(Progress|Fortschritt)$/ })
+          .click();
+        const check = page.locator('.grown-ups-check');
+        await expect(check.locator('.keyboard-ok')).toBeVisible();
+        const surface = await boxOf(check.locator('.dialog-surface'));
+        expectInside([surface], { x: 0, y: 0, width, height }, 'the dialog');
+        await expectNoScrolling(check.locator('.dialog-content'), 'the check');
+        for (const selector of [
+          '.grown-ups-question',
+          '.grown-ups-year',
+          '.grown-ups-answer',
+          '.keyboard-key',
+          '.dialog-button',
+        ]) {
+          expectInside(await boxesOf(check.locator(selector)), surface, selector);
+        }
+      });
+    });
+  }
+}

@@ -123,3 +123,38 @@ test('a task answered wrong comes back 3rd, labelled, until answered right in tw
   expect(await page.evaluate(() => localStorage.getItem('quibbo.dlMentalCalculationAddition'))).toBe('1');
   await expect(button(page, en.tryIt)).toHaveCount(0);
 });
+
+test('on a picture, 1 sheet in 3 poses a task to practise, labelled, and right answers on two sheets let it go', async ({
+  page,
+}) => {
+  test.slow(); // up to twelve sheets
+  await preferLanguages(page, ['en']);
+  await seedRandomNumbers(page, 3);
+  await page.addInitScript(() => {
+    if (localStorage.getItem('quibbo.reviewMentalCalculationAddition') === null)
+      localStorage.setItem('quibbo.reviewMentalCalculationAddition', '3,4:1:0');
+  });
+  await openHome(page);
+  await page.locator('.bottom-nav').getByRole('button', { name: en.images }).click();
+  await page.locator('.image-tile[data-image-type="animalsJungle"][data-image-number="1"]').click();
+  const sheet = page.locator('.computation-overlay');
+  const stored = () => page.evaluate(() => localStorage.getItem('quibbo.reviewMentalCalculationAddition'));
+  let labelled = 0;
+  for (let field = 0; field < 12 && labelled < 2; field++) {
+    await page.locator('.image-field:not([disabled])').first().click();
+    await waitUntilTaskTakesKeys(page);
+    const question = (await sheet.locator('.mental-calculation-question').textContent()) ?? '';
+    const isAgain = (await sheet.getByText(en.reviewAgain, { exact: true }).count()) > 0;
+    if (isAgain) {
+      labelled++;
+      expect(question.trim()).toBe('3 + 4 =');
+      if (labelled === 1) await expectAccessible(page);
+    }
+    const [, a, b] = /(\d+) \+ (\d+)/.exec(question) ?? [];
+    for (const digit of String(Number(a) + Number(b))) await page.keyboard.press(digit);
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    if (isAgain) await expect.poll(stored).toBe(labelled === 1 ? '3,4:1:1' : '');
+  }
+  expect(labelled).toBe(2);
+});

@@ -6,6 +6,7 @@ import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { EntryState } from './entry_state';
 
@@ -56,6 +57,7 @@ export class AdditionWallState extends ChangeNotifier {
   constructor(
     private readonly onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super();
     this.generateWallValues();
@@ -173,6 +175,6 @@ export class AdditionWallState extends ChangeNotifier {
   }
 
   private _level(): DifficultyLevelType {
-    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.additionWall);
+    return this.store.getExerciseDifficultyLevelIndex(ExerciseType.additionWall);
   }
 }

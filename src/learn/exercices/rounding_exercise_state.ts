@@ -9,6 +9,7 @@ import {
 } from '../../enums/rounding_position';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { platform, type RandomSource } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
 import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import type { TaskNumbers } from '../review_tasks';
 import { roundingNumberRange, roundingPositionsForLevel } from './task_ranges';
@@ -40,6 +41,7 @@ export class RoundingExerciseState extends TypedAnswerState {
     private readonly random: RandomSource = platform.random,
     localeName: string = platform.localeName(), // whose grouping the numbers show, e.g. "de_AT"
     reviewTask?: TaskNumbers, // [starting number, unit] of a task kept for review, posed instead of a new one
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super(onAnswer);
     this.numberFormatter = createNumberFormatter(localeName);
@@ -112,7 +114,7 @@ export class RoundingExerciseState extends TypedAnswerState {
   }
 
   private _level(): DifficultyLevelType {
-    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
+    return this.store.getExerciseDifficultyLevelIndex(ExerciseType.rounding);
   }
 
   private _computeMinNumber(): number {

@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../../../foundation/change_notifier';
+import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { SoundUtil } from '../../../utils/sound_util';
 import { GameState } from '../../game_state';
@@ -23,8 +24,11 @@ export class GameManager {
   /** The best score as stored, read at creation and at every reset; only the game-over overlay writes it. */
   highScore: number;
 
-  constructor(private readonly game: GameManagerGame) {
-    this.highScore = SharedPrefsUtil.getTarvoHighscore();
+  constructor(
+    private readonly game: GameManagerGame,
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
+  ) {
+    this.highScore = this.store.getTarvoHighscore();
   }
 
   /** True before the first game and between games. */
@@ -64,7 +68,7 @@ export class GameManager {
   /** Clears a finished game: score 0, the best score read again, level 1. `state` is left to the game. */
   reset(): void {
     this.score.value = 0;
-    this.highScore = SharedPrefsUtil.getTarvoHighscore();
+    this.highScore = this.store.getTarvoHighscore();
     this.game.levelManager.reset();
   }
 }

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { SoundUtil } from '../../../utils/sound_util';
 import { LongDivisionUtil } from './long_division_util';
@@ -33,6 +34,7 @@ export class LongDivisionExerciseState extends ChangeNotifier {
   constructor(
     private readonly onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super();
     this.generateQuestion();
@@ -93,7 +95,7 @@ export class LongDivisionExerciseState extends ChangeNotifier {
   }
 
   private _level(): DifficultyLevelType {
-    return SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.longDivision);
+    return this.store.getExerciseDifficultyLevelIndex(ExerciseType.longDivision);
   }
 
   private _computeMinNumber(): number {

@@ -4,6 +4,7 @@ import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import type { TaskNumbers } from '../../review_tasks';
 import { TypedAnswerState } from '../typed_answer_state';
@@ -46,6 +47,7 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
     onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
     reviewTask?: TaskNumbers, // the five numbers of a series kept for review, posed instead of a new one
+    private readonly store: PrefsStore = SharedPrefsUtil.current,
   ) {
     super(onAnswer);
     const kept = reviewTask && numberSeriesTypeOf(reviewTask);
@@ -92,7 +94,7 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
   }
 
   private _generateQuestion(): void {
-    const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
+    const level = this.store.getExerciseDifficultyLevelIndex(ExerciseType.numberSeries);
     const type = this._getRandomNumberSeriesTypesForLevel(level);
     this._setValues(type, NumberSeriesTypeExtension.computeNumberSeriesValues(type, level, this.random));
   }

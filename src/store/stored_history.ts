@@ -1,0 +1,122 @@
+import type { DifficultyLevelType } from '../enums/difficulty_level_type';
+import type { ExerciseType } from '../enums/exercise_type';
+import type { StorageChange } from '../platform/platform';
+import type { ChildPrefs } from './child_prefs';
+import {
+  coinsEarnedKey,
+  coinsKey,
+  coinsSpentKey,
+  decodeRecordedHistory,
+  encodeCount,
+  historyKey,
+  historySinceKey,
+  isRecordedDay,
+  solvedBeforeKey,
+  solvedOnDayKey,
+  tarvoGamesKey,
+} from './prefs_schema';
+import {
+  emptyExerciseHistory,
+  encodeExerciseHistory,
+  foldOldDays,
+  type LevelHistory,
+  maxHistoryDays,
+} from './progress_history';
+import type { StoredCounts } from './stored_counts';
+import { dayKeysOf } from './stored_values';
+
+/** The open store's history for the progress page: per type and level, per day, and coins. */
+export class StoredHistory {
+  constructor(
+    private readonly handle: ChildPrefs,
+    private readonly counts: StoredCounts,
+    /** The level stored for a type now, under which an answer is counted. */
+    private readonly levelOf: (type: ExerciseType) => DifficultyLevelType,
+  ) {}
+
+  dayKeys = (): string[] => dayKeysOf(this.handle);
+
+  /** A practice run of `type` has begun on `day`, e.g. "2026-12-20". */
+  recordRun(type: ExerciseType, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) => ({ runs: level.runs + 1 }));
+  }
+
+  recordAnswer(type: ExerciseType, isCorrect: boolean, day: string): void {
+    this.begin(day);
+    this.updateLevel(type, day, (level) =>
+      isCorrect ? { solved: level.solved + 1 } : { wrong: level.wrong + 1 },
+    );
+    if (isCorrect) this.addSolvedOnDay(day);
+  }
+
+  recordCoinsEarned(count: number, day: string): void {
+    this.begin(day);
+    this.counts.update(coinsEarnedKey, (current) => current + count);
+  }
+
+  /**
+   * Buys one worm game for `count` coins from the balance on the device now, in one write that also
+   * counts the coins spent and the game played: another tab that spent the last coin a moment ago is
+   * seen, so one coin buys one game. Returns the new balance; undefined, changing nothing, when the
+   * balance is short.
+   */
+  spendCoinsOnGame(count: number, day: string): number | undefined {
+    const coins = this.counts.current(coinsKey);
+    if (coins < count) return undefined;
+    this.handle.set([
+      [coinsKey, encodeCount(coins - count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) + count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) + 1) ?? '0'],
+      ...(isRecordedDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+    ]);
+    return this.counts.get(coinsKey);
+  }
+
+  /**
+   * Undoes `spendCoinsOnGame` for a game that never really began, from the values on the device now:
+   * the coins come back, and neither they nor the game count as spent or played. Returns the new balance.
+   */
+  refundCoinsOfGame(count: number): number {
+    this.handle.set([
+      [coinsKey, encodeCount(this.counts.current(coinsKey) + count) ?? '0'],
+      [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) - count) ?? '0'],
+      [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) - 1) ?? '0'],
+    ]);
+    return this.counts.get(coinsKey);
+  }
+
+  /** The first record of all starts the history: its day is the one the progress page counts from. */
+  private begin(day: string): void {
+    if (!isRecordedDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
+  }
+
+  /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
+  private updateLevel(
+    type: ExerciseType,
+    day: string,
+    change: (level: LevelHistory) => Partial<LevelHistory>,
+  ): void {
+    const level = this.levelOf(type);
+    this.handle.update(historyKey(type), (text) => {
+      const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
+      return encodeExerciseHistory({
+        ...history,
+        [level]: { ...history[level], ...change(history[level]), lastDay: day },
+      });
+    });
+  }
+
+  /** One more task solved on `day`; past 400 days, the oldest fold into the total before them. */
+  private addSolvedOnDay(day: string): void {
+    this.counts.update(solvedOnDayKey(day), (current) => current + 1);
+    const keys = this.dayKeys();
+    if (keys.length <= maxHistoryDays) return;
+    const days = new Map(keys.map((key) => [key.slice('solved'.length), this.counts.get(key)]));
+    const { folded, solved } = foldOldDays(days);
+    this.handle.set([
+      ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
+      [solvedBeforeKey, encodeCount(this.counts.get(solvedBeforeKey) + solved) ?? '0'],
+    ]);
+  }
+}
