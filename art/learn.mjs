@@ -168,6 +168,41 @@ ${lines}`;
   return doc(`${sheet}${emoji('pencil', { x: x0 + paperW - 34, y: y0 + 86, size: 120, rotate: 8 })}`);
 }
 
+/**
+ * The times tables as a teacher writes them up: a square of 1 to 3 times 1 to 3 on a slightly turned
+ * card, the factors in its head row and column, 3 × 3 = 9 in sticker yellow, and a star earned.
+ */
+function timesTables() {
+  const cell = 48;
+  const n = 4; // the corner and three factors
+  const side = n * cell;
+  const x0 = 200 - side / 2 - 20;
+  const y0 = 120 - side / 2;
+  const card = `<rect x="${x0}" y="${y0 + 7}" width="${side}" height="${side}" rx="16" fill="${navy}" opacity="0.35"/>
+<rect x="${x0}" y="${y0}" width="${side}" height="${side}" rx="16" fill="#F7FAFF" stroke="${navy}" stroke-width="6"/>
+<path d="M ${x0 + 3} ${y0 + cell} L ${x0 + side - 3} ${y0 + cell} M ${x0 + cell} ${y0 + 3} L ${x0 + cell} ${y0 + side - 3}" stroke="${navy}" stroke-width="5"/>`;
+  let grid = '';
+  for (let i = 2; i < n; i++) {
+    grid += `<path d="M ${x0 + 4} ${y0 + i * cell} L ${x0 + side - 4} ${y0 + i * cell} M ${x0 + i * cell} ${y0 + 4} L ${x0 + i * cell} ${y0 + side - 4}" stroke="#B9D0EC" stroke-width="2"/>`;
+  }
+  const at = (c, r) => ({ x: x0 + c * cell + cell / 2, y: y0 + r * cell + 36 });
+  const ink = (c, r, t, fill = navy) =>
+    `<path d="${textPathData(t, { size: 34, ...at(c, r), anchor: 'middle' })}" fill="${fill}"/>`;
+  const writing = [sticker('×', { size: 38, ...at(0, 0), fill: yellow })];
+  for (let k = 1; k < n; k++) writing.push(ink(k, 0, String(k), '#3F6FA8'), ink(0, k, String(k), '#3F6FA8'));
+  for (let r = 1; r < n; r++) {
+    for (let c = 1; c < n; c++) {
+      if (r === n - 1 && c === n - 1) continue;
+      writing.push(ink(c, r, String(r * c)));
+    }
+  }
+  const last = at(n - 1, n - 1);
+  const highlight = `<rect x="${x0 + (n - 1) * cell + 5}" y="${y0 + (n - 1) * cell + 5}" width="${cell - 10}" height="${cell - 10}" rx="9" fill="${navy}"/>
+${sticker('9', { size: 36, x: last.x, y: last.y, fill: yellow })}`;
+  const square = `<g transform="rotate(4 ${x0 + side / 2} ${y0 + side / 2})">${card}${grid}${writing.join('')}${highlight}</g>`;
+  return doc(`${square}${emoji('glowing-star', { x: x0 + side - 18, y: y0 + 96, size: 92, rotate: 12 })}`);
+}
+
 export async function renderLearn() {
   const dir = join(assets, 'learnSection');
   const pictures = {
@@ -179,6 +214,7 @@ export async function renderLearn() {
     mental_calculation_multiplication: calculation('6', '×', '7'),
     mental_calculation_division: calculation('24', '/', '6'),
     long_division: longDivision(),
+    times_tables: timesTables(),
   };
   for (const [name, svg] of Object.entries(pictures)) {
     await writeWebp(join(dir, `${name}.webp`), svg, W);

@@ -74,8 +74,8 @@ Used in: the service worker (sw.js and workbox-*.js) and its registration in the
       'Fluent Emoji Flat',
       `Source: https://github.com/microsoft/fluentui-emoji (through @iconify-json/fluent-emoji-flat)
 Licence: MIT
-Used in: the topic pictures, the icons, the children's pictures, the long-division learn picture and the under-construction
-worm under public/assets/,
+Used in: the topic pictures, the icons, the children's pictures, the long-division and times-tables learn
+pictures and the under-construction worm under public/assets/,
 placed in scenes drawn for this app, some of them recoloured.
 ${emoji}`,
       mit.trimEnd(),

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyboardEvent } from '../enums/keyboard_event';
 import { storageOfTabs } from '../platform/fake_device_storage';
 import { ManualClock } from '../platform/manual_clock';
 import type { KeyValueStorage } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
+import { PrefsStore } from '../store/prefs_store';
+import { testStoreHost } from '../store/test_store';
 import { GrownUpsCheckState } from './grown_ups_check_state';
 import { computePauseMs, type GrownUpsCheckStore, GrownUpsRest } from './grown_ups_rest';
 import { keyboardEventOfDigit } from './keyboard_util';
@@ -20,13 +22,9 @@ beforeEach(() => {
 
 /** Opens the app in a new tab, or starts it again after a restart: a store of its own on the device's storage. */
 async function openTab(): Promise<{ store: GrownUpsCheckStore; rest: GrownUpsRest }> {
-  const storage = tabs[opened++];
-  vi.resetModules(); // a module graph of its own, as each tab has
-  const { setPlatform } = await import('../platform/platform');
-  const { SharedPrefsUtil } = await import('../store/shared_prefs_util');
-  setPlatform({ storage: async () => storage as KeyValueStorage, clock });
-  await SharedPrefsUtil.initPrefs();
-  return { store: SharedPrefsUtil, rest: new GrownUpsRest(SharedPrefsUtil, clock) };
+  const store = new PrefsStore(testStoreHost(tabs[opened++], { clock }));
+  await store.initPrefs();
+  return { store, rest: new GrownUpsRest(store, clock) };
 }
 
 // The first year asked is 2019; every later draw gives 2010.

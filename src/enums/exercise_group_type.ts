@@ -17,7 +17,7 @@ const sectionExercises: Record<ExerciseGroupType, readonly ExerciseType[]> = {
   numbers: [ExerciseType.rounding, ExerciseType.numberSeries],
   addition: [ExerciseType.mentalCalculationAddition, ExerciseType.additionWall],
   subtraction: [ExerciseType.mentalCalculationSubtraction],
-  multiplication: [ExerciseType.mentalCalculationMultiplication],
+  multiplication: [ExerciseType.mentalCalculationMultiplication, ExerciseType.timesTables],
   division: [ExerciseType.mentalCalculationDivision, ExerciseType.longDivision],
 };
 

@@ -8,6 +8,7 @@ export const ExerciseType = {
   mentalCalculationMultiplication: 'mentalCalculationMultiplication',
   mentalCalculationDivision: 'mentalCalculationDivision',
   longDivision: 'longDivision',
+  timesTables: 'timesTables',
 } as const;
 export type ExerciseType = (typeof ExerciseType)[keyof typeof ExerciseType];
 export const exerciseTypeValues: readonly ExerciseType[] = Object.values(ExerciseType);

@@ -10,6 +10,7 @@ const imagePaths: Record<ExerciseType, string> = {
   mentalCalculationMultiplication: 'assets/learnSection/mental_calculation_multiplication.webp',
   mentalCalculationDivision: 'assets/learnSection/mental_calculation_division.webp',
   longDivision: 'assets/learnSection/long_division.webp',
+  timesTables: 'assets/learnSection/times_tables.webp',
 };
 
 /** Titles and pictures of the exercise types. The info sheet's content: `getInfoWidget` in exercise_util. */
@@ -28,6 +29,8 @@ export const ExerciseTypeExtension = {
         return l10n.exerciseTitleAdditionWall;
       case ExerciseType.longDivision:
         return l10n.exerciseTitleLongDivision;
+      case ExerciseType.timesTables:
+        return l10n.exerciseTitleTimesTables;
       case ExerciseType.mentalCalculationAddition:
       case ExerciseType.mentalCalculationSubtraction:
       case ExerciseType.mentalCalculationMultiplication:

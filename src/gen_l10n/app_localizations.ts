@@ -29,6 +29,7 @@ export interface AppLocalizations {
   readonly exerciseTitleMentalCalculation: string;
   readonly exerciseTitleAdditionWall: string;
   readonly exerciseTitleLongDivision: string;
+  readonly exerciseTitleTimesTables: string;
   readonly sectionNumbers: string;
   readonly sectionAddition: string;
   readonly sectionSubtraction: string;
@@ -52,6 +53,7 @@ export interface AppLocalizations {
   readonly infoRounding: string;
   readonly infoLongDivision: string;
   readonly infoAdditionWall: string;
+  readonly infoTimesTables: string;
   // Number series, rounding and long division
   readonly whichNumberComesNext: string;
   readonly theSearchedNumberIs: string;
@@ -169,6 +171,20 @@ export interface AppLocalizations {
   /** The restore confirmation's history row, e.g. (12, 230) → "12 days, 230 tasks". */
   readonly progressHistory: string;
   readonly progressHistorySummary: (days: number, solved: number, isMore?: boolean) => string;
+  /** The times tables' chart: how many of the 100 facts are known, e.g. (23, 100). */
+  readonly timesTablesKnown: (known: number, total: number) => string;
+  /** A chart cell for screen readers, e.g. ("7 x 8", "known") → "7 x 8: known". */
+  readonly timesTablesCell: (fact: string, knowledge: string) => string;
+  readonly timesTablesFactKnown: string;
+  readonly timesTablesFactRightOnce: string;
+  readonly timesTablesFactNotYet: string;
+  /** The legend's lines, one per symbol. */
+  readonly timesTablesLegendKnown: string;
+  readonly timesTablesLegendRightOnce: string;
+  readonly timesTablesLegendNotYet: string;
+  /** The median time of a right answer, its seconds already formatted, e.g. "3.4". */
+  readonly timesTablesAnswerTime: (seconds: string) => string;
+  readonly timesTablesAnswerTimeNote: string;
   readonly saveProgress: string;
   readonly restoreProgress: string;
   readonly restoreProgressQuestion: string;

@@ -60,6 +60,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   exerciseTitleMentalCalculation: 'Kopfrechnen',
   exerciseTitleAdditionWall: 'Rechenmauer',
   exerciseTitleLongDivision: 'Schriftliche Division',
+  exerciseTitleTimesTables: 'Einmaleins',
   sectionNumbers: 'Zahlen',
   sectionAddition: 'Addition',
   sectionSubtraction: 'Subtraktion',
@@ -92,6 +93,8 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Berechne das Ergebnis in vier Schritten:\n1. Dividieren\n2. Multiplizieren\n3. Subtrahieren\n4. Herunterholen',
   infoAdditionWall:
     'Der Wert im Feld einer Rechenmauer entspricht immer der Summe der beiden darunter liegenden Felder. Im folgenden Beispiel wäre der Wert die Summe aus 6 und 10, also 16.',
+  infoTimesTables:
+    'Rechne und trage das Ergebnis ein.\nEinfach: die Einer-, Zweier-, Fünfer- und Zehnerreihe.\nMittel: dazu die Dreier-, Vierer- und Neunerreihe und Geteiltaufgaben.\nSchwer: alle Reihen, halb Mal- und halb Geteiltaufgaben.',
   whichNumberComesNext: 'Welche Zahl folgt als Nächste?',
   theSearchedNumberIs: 'Die gesuchte Zahl ist',
   roundToTheNearest: 'Runde auf den nächsten',
@@ -183,6 +186,16 @@ export const AppLocalizationsDe: AppLocalizations = {
   nothingToPractise: 'Nichts zu üben',
   timesAnsweredWrong: (count) => `${count}-mal falsch beantwortet`,
   progressHistory: 'Verlauf',
+  timesTablesKnown: (known, total) => `Gekonnt: ${known} von ${total}`,
+  timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
+  timesTablesFactKnown: 'gekonnt',
+  timesTablesFactRightOnce: 'mindestens einmal richtig',
+  timesTablesFactNotYet: 'noch nicht richtig',
+  timesTablesLegendKnown: 'Gekonnt: die letzten 3 Antworten richtig',
+  timesTablesLegendRightOnce: 'Mindestens einmal richtig',
+  timesTablesLegendNotYet: 'Noch nicht richtig oder noch nicht geübt',
+  timesTablesAnswerTime: (seconds) => `Zeit für eine richtige Antwort: ${seconds} s`,
+  timesTablesAnswerTimeNote: 'Der Median der letzten 20 richtigen Antworten. Das Kind sieht keine Uhr.',
   progressHistorySummary: (days, solved, isMore) =>
     `${days} ${days === 1 ? 'Tag' : 'Tage'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Fortschritt sichern',

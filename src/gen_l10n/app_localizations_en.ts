@@ -57,6 +57,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   exerciseTitleMentalCalculation: 'Mental Calculation',
   exerciseTitleAdditionWall: 'Addition Wall',
   exerciseTitleLongDivision: 'Long division',
+  exerciseTitleTimesTables: 'Times tables',
   sectionNumbers: 'Numbers',
   sectionAddition: 'Addition',
   sectionSubtraction: 'Subtraction',
@@ -89,6 +90,8 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Calculate the result of the computation, by repeating the four steps:\n1. Division\n2. Multiplication\n3. Subtraction\n4. Bring down',
   infoAdditionWall:
     'The value of a field in the addition wall is always the sum of the two fields below. In this example the value is the sum of 6 and 10 which is 16.',
+  infoTimesTables:
+    'Calculate and enter the result.\nEasy: the 1, 2, 5 and 10 times tables.\nMedium: the 3, 4 and 9 times tables too, and dividing.\nHard: all times tables, with as much dividing as multiplying.',
   whichNumberComesNext: 'Which number comes next?',
   theSearchedNumberIs: 'The searched number is',
   roundToTheNearest: 'Round to the nearest',
@@ -183,6 +186,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   nothingToPractise: 'Nothing to practise',
   timesAnsweredWrong: (count) => (count === 1 ? 'answered wrong once' : `answered wrong ${count} times`),
   progressHistory: 'History',
+  timesTablesKnown: (known, total) => `Known: ${known} of ${total}`,
+  timesTablesCell: (fact, knowledge) => `${fact}: ${knowledge}`,
+  timesTablesFactKnown: 'known',
+  timesTablesFactRightOnce: 'right at least once',
+  timesTablesFactNotYet: 'not yet right',
+  timesTablesLegendKnown: 'Known: the last 3 answers right',
+  timesTablesLegendRightOnce: 'Right at least once',
+  timesTablesLegendNotYet: 'Not yet right, or not met yet',
+  timesTablesAnswerTime: (seconds) => `Time for a right answer: ${seconds} s`,
+  timesTablesAnswerTimeNote: 'The median of the last 20 right answers. The child sees no timer.',
   progressHistorySummary: (days, solved, isMore) =>
     `${days} ${days === 1 ? 'day' : 'days'}, ${tasks(solved, isMore)}`,
   saveProgress: 'Save progress',

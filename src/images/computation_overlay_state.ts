@@ -99,6 +99,7 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
       (state === ExerciseAnswerState.answeredCorrect || state === ExerciseAnswerState.answeredWrong)
     ) {
       this.store.recordExerciseAnswer(type, state === ExerciseAnswerState.answeredCorrect);
+      feedback?.recordAnswer?.(this.store);
       // A right answer closes the sheet, so it is the sheet's only one: it counts as one right run.
       const task = feedback?.task;
       if (task && state === ExerciseAnswerState.answeredCorrect) this.store.recordReviewRight(type, task);

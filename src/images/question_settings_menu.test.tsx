@@ -51,7 +51,7 @@ describe('QuestionSettingsMenu', () => {
       ['Numbers', ['rounding', 'numberSeries']],
       ['Addition', ['mentalCalculationAddition', 'additionWall']],
       ['Subtraction', ['mentalCalculationSubtraction']],
-      ['Multiplication', ['mentalCalculationMultiplication']],
+      ['Multiplication', ['mentalCalculationMultiplication', 'timesTables']],
       ['Division', ['mentalCalculationDivision', 'longDivision']],
     ]);
     expect(screen.getAllByRole('switch').filter((node) => (node as HTMLInputElement).checked)).toEqual([

@@ -271,7 +271,7 @@ describe('LearnMenuView', () => {
       ['Numbers', ['rounding', 'numberSeries']],
       ['Addition', ['mentalCalculationAddition', 'additionWall']],
       ['Subtraction', ['mentalCalculationSubtraction']],
-      ['Multiplication', ['mentalCalculationMultiplication']],
+      ['Multiplication', ['mentalCalculationMultiplication', 'timesTables']],
       ['Division', ['mentalCalculationDivision', 'longDivision']],
     ]);
     expect(screen.getAllByRole('button', { name: /^Mental Calculation/ })).toHaveLength(4);

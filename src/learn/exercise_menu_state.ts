@@ -50,6 +50,7 @@ interface AnsweredTask {
   runEnd: { solvedCount: number; coins: number } | undefined;
   review: { task: TaskNumbers; isCorrect: boolean } | undefined; // what the review list learns of it
   heldSuggestion: LevelSuggestion | undefined; // the level suggestion the run's end shows
+  recordAnswer: AnswerFeedback['recordAnswer']; // the task's own record, e.g. of a times-table fact
 }
 
 /** A task view under its key, with when it came into sight. */
@@ -337,8 +338,19 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
       runEnd,
       review,
       heldSuggestion: this.isRunOver ? this.levelSuggestion : undefined,
+      recordAnswer: feedback?.recordAnswer,
     };
-    this.dependencies.storeAfterPaint(() => this._storeAnswer(answer));
+    let isStored = false;
+    const storeOnce = () => {
+      if (isStored) return;
+      isStored = true;
+      this._storeAnswer(answer);
+    };
+    // One tab at a time, as a game's purchase, so two tabs ending runs at once both keep their
+    // coins; a browser that refuses the lock still stores, as a single tab.
+    this.dependencies.storeAfterPaint(() => {
+      platform.runExclusive('coins', storeOnce).catch(storeOnce);
+    });
   }
 
   /**
@@ -384,14 +396,24 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   }
 
   /**
-   * Everything an answer stores, in one place, after the frame that showed it: the history, and at a
+   * Everything an answer stores, in one place, after the frame that showed it: the history (and the
+   * task's own record, such as a times-table fact's), and at a
    * run's end the high score, the coins and the review prompt's clock. Each is a read-modify-write
    * against the device's copy, so what another tab stored meantime is kept. It runs even when the
    * screen has been left meanwhile.
    */
-  private _storeAnswer({ type, isCorrect, isRunStart, runEnd, review, heldSuggestion }: AnsweredTask): void {
+  private _storeAnswer({
+    type,
+    isCorrect,
+    isRunStart,
+    runEnd,
+    review,
+    heldSuggestion,
+    recordAnswer,
+  }: AnsweredTask): void {
     if (isRunStart) this.store.recordExerciseRun(type);
     if (isCorrect !== undefined) this.store.recordExerciseAnswer(type, isCorrect);
+    recordAnswer?.(this.store);
     if (review?.isCorrect) this.store.recordReviewRight(type, review.task);
     else if (review) this.store.recordReviewWrong(type, review.task);
     // Once shown, a suggestion waits for 20 more answers, from the answer that ended the run.

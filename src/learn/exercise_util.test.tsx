@@ -84,7 +84,7 @@ describe('catalogue', () => {
       ['rounding', 'numberSeries'],
       ['mentalCalculationAddition', 'additionWall'],
       ['mentalCalculationSubtraction'],
-      ['mentalCalculationMultiplication'],
+      ['mentalCalculationMultiplication', 'timesTables'],
       ['mentalCalculationDivision', 'longDivision'],
     ]);
   });
@@ -120,6 +120,7 @@ describe('catalogue', () => {
     ],
     ['mentalCalculationDivision', 'Mental Calculation', 'Kopfrechnen', 'mental_calculation_division'],
     ['longDivision', 'Long division', 'Schriftliche Division', 'long_division'],
+    ['timesTables', 'Times tables', 'Einmaleins', 'times_tables'],
   ] as const)('%s is "%s" / "%s" with its picture', (type, en, de, picture) => {
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsEn)).toBe(en);
     expect(ExerciseTypeExtension.getTitle(type, AppLocalizationsDe)).toBe(de);

@@ -9,6 +9,7 @@ import { LongDivisionExercise } from './exercices/long_division/long_division_ex
 import { MentalCalculation } from './exercices/mental_calculation';
 import { NumberSeriesExercise } from './exercices/number_series/number_series_exercise';
 import { RoundingExercise } from './exercices/rounding';
+import { TimesTables } from './exercices/times_tables/times_tables';
 import type { TaskNumbers } from './review_tasks';
 
 /**
@@ -70,6 +71,8 @@ export class ExerciseUtil {
         );
       case ExerciseType.mentalCalculationDivision:
         return <MentalCalculation onAnswer={onAnswer} operationType="division" reviewTask={reviewTask} />;
+      case ExerciseType.timesTables:
+        return <TimesTables onAnswer={onAnswer} reviewTask={reviewTask} />;
     }
   }
 

@@ -18,6 +18,8 @@ import { MentalCalculationExerciseUtil } from '../utils/mental_calculation_exerc
 import { MentalCalculationState } from './exercices/mental_calculation_state';
 import { NumberSeriesExerciseState } from './exercices/number_series/number_series_exercise_state';
 import { RoundingExerciseState } from './exercices/rounding_exercise_state';
+import { TimesTablesExerciseUtil } from './exercices/times_tables/times_tables_exercise_util';
+import { TimesTablesState } from './exercices/times_tables/times_tables_state';
 import type { TypedAnswerState } from './exercices/typed_answer_state';
 import { ExerciseMenuState, isReviewPosition } from './exercise_menu_state';
 import { isReviewTask, reviewTypes, type TaskNumbers } from './review_tasks';
@@ -49,6 +51,11 @@ function makeTask(
   if (operation !== undefined) {
     const util = new MentalCalculationExerciseUtil(random);
     const state = new MentalCalculationState(operation, onAnswer, util, reviewTask);
+    return { state, correct: () => state.question.result, reviewTask };
+  }
+  if (type === ExerciseType.timesTables) {
+    const util = new TimesTablesExerciseUtil({ random });
+    const state = new TimesTablesState(onAnswer, undefined, util, reviewTask);
     return { state, correct: () => state.question.result, reviewTask };
   }
   if (type === ExerciseType.numberSeries) {

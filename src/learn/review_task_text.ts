@@ -8,6 +8,7 @@ import { RoundingPositionExtension, roundingPositionValues } from '../enums/roun
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { taskText } from '../gen_l10n/task_text';
 import { createNumberFormatter } from './exercices/rounding_exercise_state';
+import { questionOfTaskNumbers } from './exercices/times_tables/times_tables_tasks';
 import type { TaskNumbers } from './review_tasks';
 
 const operationOf = (type: ExerciseType): ArithmeticOperationType | undefined =>
@@ -27,6 +28,10 @@ export function computeReviewTaskText(
 ): string {
   const operation = operationOf(type);
   if (operation) return taskText(numbers[0] ?? 0, operation, numbers[1] ?? 0, l10n.localeName);
+  if (type === ExerciseType.timesTables) {
+    const { firstNumber, secondNumber, operationType } = questionOfTaskNumbers(numbers);
+    return taskText(firstNumber, operationType, secondNumber, l10n.localeName);
+  }
   if (type === ExerciseType.numberSeries) return `${numbers.slice(0, 4).join(', ')}, ?`;
   const [number = 0, unit = 0] = numbers;
   const position = roundingPositionValues.find((value) => RoundingPositionExtension.unit(value) === unit);

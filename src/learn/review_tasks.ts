@@ -8,6 +8,7 @@ import {
   roundingNumberRange,
   roundingPositionsForLevel,
 } from './exercices/task_ranges';
+import { isTimesTablesTask } from './exercices/times_tables/times_tables_tasks';
 
 /**
  * A typed-answer task by the numbers it was posed with, so it can be posed again exactly so:
@@ -73,6 +74,7 @@ export const reviewTaskKinds: Readonly<Partial<Record<ExerciseType, ReviewTaskKi
   [ExerciseType.mentalCalculationSubtraction]: calculation(ArithmeticOperationType.subtraction),
   [ExerciseType.mentalCalculationMultiplication]: calculation(ArithmeticOperationType.multiplication),
   [ExerciseType.mentalCalculationDivision]: calculation(ArithmeticOperationType.division),
+  [ExerciseType.timesTables]: { numberCount: 3, isPosable: isTimesTablesTask },
 };
 
 /** The types with a review list, in declaration order. */

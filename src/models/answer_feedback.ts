@@ -1,5 +1,6 @@
 import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import type { TaskNumbers } from '../learn/review_tasks';
+import type { PrefsStore } from '../store/prefs_store';
 
 /** What a task tells its host beside right or wrong, for a hint on the wrong-answer line. */
 export interface AnswerFeedback {
@@ -12,6 +13,11 @@ export interface AnswerFeedback {
    * the right values of its wrong fields, bottom row first. Empty after a right answer.
    */
   readonly rightAnswers?: readonly string[];
+  /**
+   * The task's own record of this answer, e.g. how a times-table fact went; the host stores it in
+   * its store with its other records of the answer, and only for the answer it takes.
+   */
+  readonly recordAnswer?: (store: PrefsStore) => void;
 }
 
 /** How a task view reports its answer, once; tasks without hints pass no feedback. */

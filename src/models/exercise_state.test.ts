@@ -17,11 +17,11 @@ beforeEach(resetPrefsForTest);
 afterEach(resetPlatform);
 
 describe('ExerciseState', () => {
-  it('holds the stored high score of all eight types in declaration order, 0 when absent or foreign', async () => {
-    await open({ hsRounding: '12', hsLongDivision: '3', hsAdditionWall: 'x' });
+  it('holds the stored high score of every type in declaration order, 0 when absent or foreign', async () => {
+    await open({ hsRounding: '12', hsLongDivision: '3', hsAdditionWall: 'x', hsTimesTables: '7' });
     const state = new ExerciseState();
     expect(Object.keys(state.highscores)).toEqual(exerciseTypeValues);
-    expect(Object.values(state.highscores)).toEqual([0, 12, 0, 0, 0, 0, 0, 3]);
+    expect(Object.values(state.highscores)).toEqual([0, 12, 0, 0, 0, 0, 0, 3, 7]);
   });
 
   it('setNewHighscore changes one entry and notifies, without writing the store', async () => {

@@ -140,6 +140,8 @@ export interface Platform {
   hasBeenTapped: () => boolean;
   /** One tab at a time: the purchase of a game, so that two tabs never both spend the last coin. */
   runExclusive: RunExclusive;
+  /** Runs `task` once the device has a moment with nothing else to do, or within 2 s regardless. */
+  runWhenIdle: (task: () => void) => void;
 }
 
 export const mathRandom: RandomSource = {
@@ -193,6 +195,9 @@ const defaults: Platform = {
     stop: () => {},
   },
   hasBeenTapped: () => false,
+  runWhenIdle: (task) => {
+    host.setTimeout(task, 0);
+  },
   // One tab: the task runs at once, in the caller's own task.
   runExclusive: (_, task) => {
     try {

@@ -60,6 +60,7 @@ describe('a task read with the device voice', () => {
     mentalCalculationSubtraction: [/^[A-Z][a-z -]* minus [a-z -]+ equals\?$/],
     mentalCalculationMultiplication: [/^[A-Z][a-z -]* times [a-z -]+ equals\?$/],
     mentalCalculationDivision: [/^[A-Z][a-z -]* divided by [a-z -]+ equals\?$/],
+    timesTables: [/^[A-Z][a-z -]* (times|divided by) [a-z -]+ equals\?$/],
     longDivision: [/^One, Division: How many times does [a-z -]+ go into [a-z -]+\?$/],
   };
 

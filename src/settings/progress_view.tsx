@@ -16,6 +16,7 @@ import { useL10n } from '../ui/app_scope';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
 import { formatDay, ProgressChart } from './progress_chart';
 import { computeProgressReport, computeShareOfRight, type ProgressReport } from './progress_view_state';
+import { TimesTablesChartCard } from './times_tables_chart';
 
 type Exercise = ProgressReport['sections'][number]['exercises'][number];
 
@@ -169,6 +170,8 @@ export function ProgressView() {
             </div>
           ))}
         </section>
+
+        <TimesTablesChartCard profileId={shown.id} />
 
         <section class="progress-card" aria-labelledby="progress-pictures">
           <h2 class="progress-card-title" id="progress-pictures">

@@ -32,6 +32,7 @@ import {
   soundOnKey,
   tarvoGamesKey,
   tarvoHighscoreKey,
+  timesTablesFactsKey,
 } from './prefs_schema';
 import { dayOf, type ExerciseHistory, emptyExerciseHistory } from './progress_history';
 import { emptyRecentAnswers, type LevelSuggestion, type RecentAnswers } from './recent_answers';
@@ -40,6 +41,14 @@ import { raisesCount, StoredCounts } from './stored_counts';
 import { type GrownUpsCheckRecord, readGrownUpsCheck, writeGrownUpsCheck } from './stored_grown_ups_check';
 import { StoredHistory } from './stored_history';
 import { StoredPractice } from './stored_practice';
+import {
+  decodeTimesTablesFacts,
+  emptyTimesTablesFacts,
+  encodeTimesTablesFacts,
+  type Fact,
+  recordFactAnswer,
+  type TimesTablesFacts,
+} from './times_tables_facts';
 
 /** What a store needs from its host; the platform is one. */
 export interface PrefsStoreHost {
@@ -212,6 +221,30 @@ export abstract class ChildValues {
     direction: LevelSuggestion['direction'],
   ) => this.practice?.holdLevelSuggestion(type, level, direction);
 
+  /** How each times-table fact went; none answered yet while nothing (or nothing readable) is stored. */
+  getTimesTablesFacts = (): TimesTablesFacts =>
+    decodeTimesTablesFacts(this.handle?.get(timesTablesFactsKey)) ?? emptyTimesTablesFacts;
+  /** A times-table fact was answered at `now` (ms since the epoch); a right answer took `millis`. */
+  recordTimesTablesAnswer(fact: Fact, answer: { isCorrect: boolean; now: number; millis: number }): void {
+    this.handle?.update(timesTablesFactsKey, (text) =>
+      encodeTimesTablesFacts(
+        recordFactAnswer(decodeTimesTablesFacts(text) ?? emptyTimesTablesFacts, fact, answer),
+      ),
+    );
+  }
+
+  /**
+   * Puts right what another program left: a count that is no count reads and is stored as its
+   * default (`StoredCounts.repair`), and times-table facts that cannot be read whole are dropped,
+   * every other value left as it is.
+   */
+  protected repair(): void {
+    this.counts?.repair();
+    const facts = this.handle?.get(timesTablesFactsKey);
+    if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
+      this.handle?.set([[timesTablesFactsKey, undefined]]);
+  }
+
   /** Every getter and setter reads and writes `prefs` from now on. */
   protected serve(prefs: ChildPrefs | undefined): void {
     this.handle = prefs;
@@ -221,6 +254,7 @@ export abstract class ChildValues {
       this.counts &&
       new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
     this.practice = prefs && new StoredPractice(prefs);
+    this.history?.foldWhenIdle(); // what an earlier session left past 400 days
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */

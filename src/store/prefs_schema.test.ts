@@ -21,6 +21,7 @@ import {
   splitChildKey,
   sumCounts,
   tarvoHighscoreKey,
+  timesTablesFactsKey,
 } from './prefs_schema';
 
 describe('each child’s keys', () => {
@@ -45,6 +46,7 @@ describe('each child’s keys', () => {
       'recentAnswersMentalCalculationAddition',
       'p2.recentAnswersMentalCalculationAddition',
     ],
+    [timesTablesFactsKey, 'timesTablesFacts', 'p2.timesTablesFacts'],
     // the device's, shared by every child
     [languageKey, 'language', 'language'],
     [soundOnKey, 'soundOn', 'soundOn'],

@@ -7,6 +7,7 @@ import { readAloudSettingValues } from '../read_aloud/read_aloud_setting';
 import { dayAfter, dayOf, decodeExerciseHistory, type ExerciseHistory, isDay } from './progress_history';
 import { decodeRecentAnswers } from './recent_answers';
 import { decodeReviewList } from './review_list';
+import { decodeTimesTablesFacts } from './times_tables_facts';
 
 // The keys the store knows, what each holds, and how a value is read from and written to text.
 
@@ -20,6 +21,7 @@ const keySuffix: Record<ExerciseType, string> = {
   mentalCalculationMultiplication: 'MentalCalculationMultiplication',
   mentalCalculationDivision: 'MentalCalculationDivision',
   longDivision: 'LongDivision',
+  timesTables: 'TimesTables',
 };
 
 export const coinsKey = 'coCount';
@@ -45,6 +47,8 @@ export const tarvoGamesKey = 'tarvoGames';
 // Practice that adapts: the tasks answered wrong, to pose again, and the last answers per level.
 export const reviewKey = (type: ExerciseType) => `review${keySuffix[type]}`;
 export const recentAnswersKey = (type: ExerciseType) => `recentAnswers${keySuffix[type]}`;
+// How each fact of the times tables went, and the times of the last right answers (times_tables_facts.ts).
+export const timesTablesFactsKey = 'timesTablesFacts';
 // The grown-ups' check, for the whole device whichever child uses it: the wrong answers in a row
 // since the last right one, e.g. 4, and when the keypad's rest ends, in ms since the epoch.
 export const grownUpsWrongInRowKey = 'grownUpsWrongInRow';
@@ -93,7 +97,8 @@ export function splitChildKey(storeKey: string): { id: number; key: string } | u
 /**
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
  * a day "YYYY-MM-DD" no later than tomorrow, a type's history (`decodeRecordedHistory`), a type's
- * recent answers (`decodeRecentAnswers`), when tasks are read aloud, or the review list of the type named (`decodeReviewList`).
+ * recent answers (`decodeRecentAnswers`), the review list of the type named (`decodeReviewList`),
+ * the times-table facts (`decodeTimesTablesFacts`), or when tasks are read aloud.
  */
 export type ValueKind =
   | 'count'
@@ -103,6 +108,7 @@ export type ValueKind =
   | 'history'
   | 'recentAnswers'
   | 'readAloud'
+  | 'timesTablesFacts'
   | ReviewKind;
 type ReviewKind = `review:${ExerciseType}`;
 const reviewKind = (type: ExerciseType): ReviewKind => `review:${type}`;
@@ -127,6 +133,7 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [readAloudKey, 'readAloud'],
   ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
   ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
+  [timesTablesFactsKey, 'timesTablesFacts'],
   [grownUpsWrongInRowKey, 'count'],
   [grownUpsRestUntilKey, 'count'],
 ]);
@@ -232,6 +239,8 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
     case 'readAloud':
       return readAloudSettingValues.some((setting) => setting === value);
+    case 'timesTablesFacts':
+      return typeof value === 'string' && decodeTimesTablesFacts(value) !== undefined;
     default: {
       const type = exerciseTypeValues.find((candidate) => reviewKind(candidate) === kind);
       return type !== undefined && typeof value === 'string' && decodeReviewList(type, value) !== undefined;

@@ -32,7 +32,7 @@ export class PrefsStore extends ChildValues {
       .then((storage) => {
         this.device = new PrefsHandle(storage, () => {
           this.followProfiles();
-          this.counts?.repair();
+          this.repair();
           this.notifyListeners();
         });
         this.profiles = new StoredProfiles(this.device);
@@ -145,7 +145,7 @@ export class PrefsStore extends ChildValues {
     const id = this.profiles?.follow();
     if (!this.device || id === undefined || this.handle?.id === id) return;
     this.serve(new ChildPrefs(this.device, id));
-    this.counts?.repair();
+    this.repair();
   }
 
   /** Child `id`'s view of the store; the current child's when `id` is absent; undefined while not open. */

@@ -16,6 +16,7 @@ const suffixes = [
   'MentalCalculationMultiplication',
   'MentalCalculationDivision',
   'LongDivision',
+  'TimesTables',
 ];
 
 /** A value under every key the app stores, each different, as the device holds them. */
@@ -45,6 +46,7 @@ const everyKey: Record<string, string> = {
   tarvoGames: '6',
   soundOn: 'false',
   readAloud: 'always',
+  timesTablesFacts: '2x5:3,1,2,29467380;7x8:0,2,0,|34,52',
   reviewMentalCalculationMultiplication: '7,8:2:1;6,9:1:0',
   reviewNumberSeries: '7,11,15,19,23:1:0',
   reviewRounding: '4567,100:3:0',
@@ -179,6 +181,7 @@ describe('ProgressBackup', () => {
     ['a version of 1e-9 past 1', fileWith({ coCount: 5 }, { version: 1.000000001 })],
     ['a day that is no date', fileWith({ 'solved2026-02-30': 5 })],
     ['a garbled history', fileWith({ historyRounding: '1,2,3' })],
+    ['garbled times-table facts', fileWith({ timesTablesFacts: '11x2:1,0,1,5|' })],
     ['a day from the future', fileWith({ 'solved9999-12-31': 5 }, { version: 2 })],
     ['a history begun in the future', fileWith({ historySince: '9999-12-31' }, { version: 2 })],
     [

@@ -36,10 +36,12 @@ export type BackupReadResult =
   | { ok: false; reason: 'notABackup' | 'newerVersion' };
 
 const format = 'quibbo-progress';
-const version = 3; // 2 added the history of the progress page, 3 every child of the device, with its review lists and recent answers
-const oldestVersion = 1; // a file of version 1 restores with an empty history
-// A full backup of one child is about 1.5 KB, plus up to 400 days of history; six children take
-// six times that. Anything far larger is no backup.
+// 2 added the history of the progress page; 3 every child of the device, with its review lists,
+// recent answers and times-table facts.
+const version = 3;
+const oldestVersion = 1; // a file of version 1 restores with an empty history, one of 2 with none of 3's
+// A full backup of one child is about 1.5 KB (3.5 KB with all 100 times-table facts), plus up to
+// 400 days of history; six children take six times that. Anything far larger is no backup.
 const maxTextLength = 512 * 1024;
 const fileKeys = ['format', 'version', 'date', 'values'];
 const childKeys = ['id', 'name', 'animal', 'values'];

@@ -144,10 +144,32 @@ describe('recording the history', () => {
       const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved.value;
       const before = total();
       SharedPrefsUtil.recordExerciseAnswer(ExerciseType.numberSeries, true);
+      await new Promise((resolve) => setTimeout(resolve, 10)); // the fold runs when idle
       const days = [...storage.entries()].filter(([key]) => key.startsWith('solved2'));
       expect([days.length, storage.read('solvedBefore')]).toEqual([after, String(folded)]);
       expect(total()).toBe(before + 1);
       expect(storage.read('solved2025-01-01')).toBe(kept >= 400 ? undefined : '1');
     },
   );
+
+  it('folds 300 days past the 400 in writes of 50 days, each when idle, keeping every solved task', async () => {
+    const idle: (() => void)[] = [];
+    setPlatform({ runWhenIdle: (task) => idle.push(task) });
+    await openWith({ ...daysFrom2025(700), solvedBefore: '7' }); // up to 2026-12-01
+    expect(idle).toHaveLength(1); // the open asks for the fold
+    const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved.value;
+    const before = total();
+    const dayCount = () => [...storage.entries()].filter(([key]) => key.startsWith('solved2')).length;
+    SharedPrefsUtil.recordExerciseAnswer(ExerciseType.numberSeries, true);
+    expect([dayCount(), idle.length]).toEqual([701, 1]); // the answer itself folds nothing
+    const counts: number[] = [];
+    let previous = dayCount();
+    while (idle.length > 0) {
+      idle.shift()?.();
+      counts.push(previous - dayCount());
+      previous = dayCount();
+    }
+    expect([dayCount(), total()]).toEqual([400, before + 1]);
+    expect(counts).toEqual([50, 50, 50, 50, 50, 50, 1]);
+  });
 });

@@ -116,10 +116,13 @@ export function encodeExerciseHistory(history: ExerciseHistory): string {
 }
 
 /**
- * Which days to fold so that at most `maxHistoryDays` stay: the oldest, with the sum of their
- * solved tasks, which then count in the total before the kept days.
+ * Which days to fold so that at most `maxHistoryDays` stay: the oldest, at most `limit` of them, with
+ * the sum of their solved tasks, which then count in the total before the kept days.
  */
-export function foldOldDays(days: ReadonlyMap<string, number>): { folded: string[]; solved: number } {
-  const folded = [...days.keys()].sort().slice(0, Math.max(0, days.size - maxHistoryDays));
+export function foldOldDays(
+  days: ReadonlyMap<string, number>,
+  limit = Number.POSITIVE_INFINITY,
+): { folded: string[]; solved: number } {
+  const folded = [...days.keys()].sort().slice(0, Math.max(0, Math.min(limit, days.size - maxHistoryDays)));
   return { folded, solved: folded.reduce((sum, day) => sum + (days.get(day) ?? 0), 0) };
 }

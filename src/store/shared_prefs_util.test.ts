@@ -189,6 +189,35 @@ describe('preference store', () => {
   });
 });
 
+describe('the times-table facts', () => {
+  const others = { coCount: '12', historySince: '2026-12-01', hsTimesTables: '4', dlTimesTables: '2' };
+
+  it('a hostile value is dropped at open, every other value kept as it was', async () => {
+    const storage = await openWith({
+      ...others,
+      timesTablesFacts: '7x8:1,0,1,5|<img src=x onerror=alert(1)>',
+    });
+    expect(Object.fromEntries(storage.entries())).toEqual(others);
+    expect(Prefs.getTimesTablesFacts().facts.size).toBe(0);
+    expect(Prefs.exportValues()).not.toHaveProperty('timesTablesFacts');
+  });
+
+  it('adds each answer to what the device holds now, and leaves a readable value alone at open', async () => {
+    const storage = await openWith({ ...others, timesTablesFacts: '7x8:1,0,1,5|30' });
+    storage.write([['timesTablesFacts', '7x8:2,0,2,6|30,40']]); // another tab answered meanwhile
+    Prefs.recordTimesTablesAnswer(
+      { first: 7, second: 8 },
+      { isCorrect: true, now: 7 * 60_000, millis: 2000 },
+    );
+    Prefs.recordTimesTablesAnswer(
+      { first: 2, second: 5 },
+      { isCorrect: false, now: 8 * 60_000, millis: 900 },
+    );
+    expect(storage.read('timesTablesFacts')).toBe('2x5:0,1,0,;7x8:3,0,3,7|30,40,20');
+    expect(storage.read('coCount')).toBe('12');
+  });
+});
+
 describe('the language setting', () => {
   it.each([
     [undefined, 'device'],

@@ -30,6 +30,7 @@ import { PrefsStore } from './prefs_store';
 import type { LevelSuggestion, RecentAnswers } from './recent_answers';
 import type { ReviewList } from './review_list';
 import type { GrownUpsCheckRecord } from './stored_grown_ups_check';
+import type { Fact, TimesTablesFacts } from './times_tables_facts';
 
 export type { GrownUpsCheckRecord };
 
@@ -130,6 +131,9 @@ export const SharedPrefsUtil = {
   updateGrownUpsCheck: (
     compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
   ): GrownUpsCheckRecord | undefined => store().updateGrownUpsCheck(compute),
+  getTimesTablesFacts: (): TimesTablesFacts => store().getTimesTablesFacts(),
+  recordTimesTablesAnswer: (fact: Fact, answer: { isCorrect: boolean; now: number; millis: number }): void =>
+    store().recordTimesTablesAnswer(fact, answer),
   getSoundOn: (): boolean => store().getSoundOn(),
   setSoundOn: (isOn: boolean): void => store().setSoundOn(isOn),
   getReadAloud: (): ReadAloudSetting => store().getReadAloud(),

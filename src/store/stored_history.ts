@@ -1,6 +1,6 @@
 import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import type { ExerciseType } from '../enums/exercise_type';
-import type { StorageChange } from '../platform/platform';
+import { platform, type StorageChange } from '../platform/platform';
 import type { ChildPrefs } from './child_prefs';
 import {
   coinsEarnedKey,
@@ -13,6 +13,7 @@ import {
   isRecordedDay,
   solvedBeforeKey,
   solvedOnDayKey,
+  sumCounts,
   tarvoGamesKey,
 } from './prefs_schema';
 import {
@@ -25,8 +26,12 @@ import {
 import type { StoredCounts } from './stored_counts';
 import { dayKeysOf } from './stored_values';
 
+const foldSliceDays = 50; // days folded in one write: some milliseconds, even at 4× CPU slowdown
+
 /** The open store's history for the progress page: per type and level, per day, and coins. */
 export class StoredHistory {
+  private isFoldPending = false;
+
   constructor(
     private readonly handle: ChildPrefs,
     private readonly counts: StoredCounts,
@@ -107,16 +112,39 @@ export class StoredHistory {
     });
   }
 
-  /** One more task solved on `day`; past 400 days, the oldest fold into the total before them. */
+  /** One more task solved on `day`; past 400 days, the oldest then fold into the total before them. */
   private addSolvedOnDay(day: string): void {
     this.counts.update(solvedOnDayKey(day), (current) => current + 1);
-    const keys = this.dayKeys();
-    if (keys.length <= maxHistoryDays) return;
-    const days = new Map(keys.map((key) => [key.slice('solved'.length), this.counts.get(key)]));
-    const { folded, solved } = foldOldDays(days);
+    this.foldWhenIdle();
+  }
+
+  /**
+   * Past 400 days, folds the oldest into the total before them, 50 days a write, each when the
+   * device is idle: thousands of days (after a long gap, or stored by hand) never make one long
+   * write. Each write takes its days away and adds them to the total together, from the values on
+   * the device then, so a slice is counted once even if another tab folds too.
+   */
+  foldWhenIdle(): void {
+    if (this.isFoldPending || this.dayKeys().length <= maxHistoryDays) return;
+    this.isFoldPending = true;
+    platform.runWhenIdle(() => {
+      this.isFoldPending = false;
+      this.foldSlice();
+      this.foldWhenIdle();
+    });
+  }
+
+  private foldSlice(): void {
+    const days = new Map(this.dayKeys().map((key) => [key.slice('solved'.length), 0]));
+    const { folded } = foldOldDays(days, foldSliceDays);
+    if (folded.length === 0) return;
+    const solved = sumCounts([
+      this.counts.current(solvedBeforeKey),
+      ...folded.map((foldedDay) => this.counts.current(solvedOnDayKey(foldedDay))),
+    ]);
     this.handle.set([
       ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
-      [solvedBeforeKey, encodeCount(this.counts.get(solvedBeforeKey) + solved) ?? '0'],
+      [solvedBeforeKey, encodeCount(solved.value) ?? '0'],
     ]);
   }
 }

@@ -14,9 +14,11 @@ interface Guard {
   isShown: () => boolean;
   /** Whether a key press counts now: shown, and for at least 300 ms. */
   acceptsInput: () => boolean;
+  /** Since when the child sees the task, on the platform clock; undefined while out of sight. */
+  visibleSince: () => number | undefined;
 }
 
-const openGuard: Guard = { isShown: () => true, acceptsInput: () => true };
+const openGuard: Guard = { isShown: () => true, acceptsInput: () => true, visibleSince: () => undefined };
 const GuardContext = createContext<Guard>(openGuard);
 
 /** Tells the task views below when they came into sight; without it, a task is shown as it is made. */
@@ -32,12 +34,17 @@ export function NewTaskGuard({ children }: { children?: ComponentChildren }) {
   const [guard] = useState<Guard>(() => {
     const madeAt = platform.clock.now();
     const shownAt = () => (presence ? presence.shownAt : madeAt);
+    const visibleSince = () => {
+      const since = shownAt();
+      return since === undefined ? undefined : Math.max(since, madeAt);
+    };
     return {
       isShown: () => shownAt() !== undefined,
       acceptsInput: () => {
-        const since = shownAt();
-        return since !== undefined && platform.clock.now() - Math.max(since, madeAt) >= newTaskInputDelayMs;
+        const since = visibleSince();
+        return since !== undefined && platform.clock.now() - since >= newTaskInputDelayMs;
       },
+      visibleSince,
     };
   });
   return <GuardContext.Provider value={guard}>{children}</GuardContext.Provider>;
@@ -46,6 +53,11 @@ export function NewTaskGuard({ children }: { children?: ComponentChildren }) {
 /** Whether a key press counts now; always true outside a task. */
 export function useAcceptsInput(): () => boolean {
   return useContext(GuardContext).acceptsInput;
+}
+
+/** Since when the task is in sight (ms on the platform clock); undefined outside a task or out of sight. */
+export function useVisibleSince(): () => number | undefined {
+  return useContext(GuardContext).visibleSince;
 }
 
 /** Whether the task is in sight; always true outside a task. */

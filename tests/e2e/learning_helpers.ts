@@ -10,6 +10,7 @@ export const exerciseTypes = [
   'additionWall',
   'mentalCalculationSubtraction',
   'mentalCalculationMultiplication',
+  'timesTables',
   'mentalCalculationDivision',
 ] as const;
 export type LearnType = (typeof exerciseTypes)[number];

@@ -52,6 +52,9 @@ async function toPractise(page: Page): Promise<string[]> {
     .locator('.progress-section', {
       has: page.getByRole('heading', { name: en.sectionMultiplication, exact: true }),
     })
+    .locator('.progress-exercise', {
+      has: page.getByRole('heading', { name: en.exerciseTitleMentalCalculation, exact: true }),
+    })
     .locator('.progress-practise');
   await expect(list).toBeVisible();
   const tasks = await list.locator('li').allTextContents();

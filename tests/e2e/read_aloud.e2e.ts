@@ -62,6 +62,7 @@ const spokenForms: Record<LearnType, RegExp> = {
   mentalCalculationSubtraction: /^[A-Z][a-z -]* minus [a-z -]+ equals\?$/,
   mentalCalculationMultiplication: /^[A-Z][a-z -]* times [a-z -]+ equals\?$/,
   mentalCalculationDivision: /^[A-Z][a-z -]* divided by [a-z -]+ equals\?$/,
+  timesTables: /^[A-Z][a-z -]* (times|divided by) [a-z -]+ equals\?$/,
 };
 
 async function setReadAloud(page: Page, setting: 'off' | 'onTap' | 'always'): Promise<void> {

@@ -5,6 +5,7 @@ import {
   card,
   gameOverText,
   languages,
+  layout,
   openGame,
   openGamesTab,
   startButton,
@@ -134,3 +135,36 @@ test('Play, then Back at once, takes no coin and counts no game', async ({ page 
   await expect(balance(page)).toHaveText('2');
   expect(await storedLedger(page)).toEqual(['2', '1', '1']);
 });
+
+test('in intro a tap on the playfield itself plays as the button does', async ({ page }) => {
+  await openGamesTab(page, 'en', { coCount: '2' });
+  await openGame(page);
+  const { view } = await layout(page);
+  // On the worm, which a child taps first.
+  await page.touchscreen.tap(view.x + view.width * 0.4, view.y + view.height * 0.6);
+  await expect(startButton(page)).toHaveCount(0);
+  await expect.poll(() => storedCoins(page)).toBe('1');
+});
+
+// A laptop window, and one whose height dropped: the score line stands whole above the field.
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 1280, height: 740 },
+]) {
+  test.describe(`the worm game at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('shows the score line whole, above the field', async ({ page }) => {
+      await openGamesTab(page, 'de', { coCount: '1' });
+      await openGame(page);
+      const { view } = await layout(page);
+      const score = await page.locator('.tarvo-score').boundingBox();
+      const line = await page.locator('.tarvo-score-display').boundingBox();
+      expect(line?.height ?? 0, 'score line height').toBeGreaterThanOrEqual(28);
+      expect((score?.y ?? 0) + (score?.height ?? 0), 'score above the field').toBeLessThanOrEqual(
+        view.y + 0.5,
+      );
+      await expect(page.locator('.tarvo-score')).toHaveText(`${texts.de.score}: 0`);
+    });
+  });
+}

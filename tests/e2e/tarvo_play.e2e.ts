@@ -265,6 +265,24 @@ test('a change of the screen while playing holds the game, keeps its score and g
   await expect(resume).toBeVisible();
   const held = await snapshot(page);
   expect([held.state, held.paused, held.score]).toEqual(['playing', true, 4]);
+  // Continue covers neither the head nor the cell it steps into next (the worm runs up).
+  const view = await page.locator('.game-widget').boundingBox();
+  const button = await resume.boundingBox();
+  const [headColumn = 0, headRow = 0] = held.positions.at(-1) ?? [];
+  for (const [column, row] of [
+    [headColumn, headRow],
+    [headColumn, headRow - 1],
+  ] as const) {
+    const side = (view?.width ?? 0) / 12;
+    const cell = { x: (view?.x ?? 0) + (column + 1) * side, y: (view?.y ?? 0) + (row + 2) * side };
+    const overlaps =
+      button !== null &&
+      button.x < cell.x + side &&
+      cell.x < button.x + button.width &&
+      button.y < cell.y + side &&
+      cell.y < button.y + button.height;
+    expect(overlaps, `Continue over the cell (${column}, ${row})`).toBe(false);
+  }
   await frames(page, 60); // a second of frames at 60 Hz, more than a step's 0.6 s
   expect((await snapshot(page)).positions).toEqual(held.positions);
   await expect(page.locator('.tarvo-score-value')).toHaveText('4');

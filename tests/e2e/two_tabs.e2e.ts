@@ -51,3 +51,26 @@ test('two tabs of the app keep one balance and one high score', async ({ context
     '6',
   ]);
 });
+
+test('two tabs finishing a run at the same moment keep both rewards', async ({ context }) => {
+  const pages = [await context.newPage(), await context.newPage()];
+  for (const page of pages) {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.bringToFront();
+    await card(page, 'mentalCalculationAddition').click();
+    for (let solved = 1; solved <= 5; solved++) {
+      await answerTask(page, 'mentalCalculationAddition', { correct: true });
+      if (solved < 5) await page.getByRole('button', { name: 'Next Exercise' }).click();
+    }
+  }
+  // The tab behind gets no frames: its reward is stored by the fallback, the other's after its paint.
+  await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Finish' }).click()));
+  for (const page of pages) await expect(resultPanel(page)).toContainText('You receive: 1');
+  await expect.poll(() => stored(pages[0] as Page, 'coCount')).toBe('2');
+  for (const page of pages) {
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(balance(page)).toHaveText('2');
+  }
+});

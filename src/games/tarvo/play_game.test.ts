@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImageCardButtonState } from '../../models/image_card_button_state';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageCardButtonState } from '../../models/image_card_button_state';
 import { storageOfTabs } from '../../platform/fake_device_storage';
 import { ManualClock } from '../../platform/manual_clock';
-import { type KeyValueStorage, resetPlatform, setPlatform } from '../../platform/platform';
+import type { KeyValueStorage } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
+import { PrefsStore } from '../../store/prefs_store';
+import { testStoreHost } from '../../store/test_store';
 import { GameState } from '../game_state';
 import { type GameCoins, PlayGame } from './play_game';
 import { TarvoGame } from './tarvo_game';
@@ -12,22 +14,13 @@ let clock: ManualClock;
 
 beforeEach(() => {
   clock = new ManualClock();
-  setPlatform({ clock });
 });
-afterEach(resetPlatform);
 
-/** Opens the app in a tab of its own (a module graph of its own, as each tab has) on the device's storage. */
+/** Opens the app in a tab of its own: a store of its own on the device's storage, and its progress model. */
 async function openTab(storage: KeyValueStorage) {
-  vi.resetModules();
-  const platform = await import('../../platform/platform');
-  const { SharedPrefsUtil } = await import('../../store/shared_prefs_util');
-  const { ImageCardButtonState } = await import('../../models/image_card_button_state');
-  platform.setPlatform({ storage: async () => storage, clock });
-  await SharedPrefsUtil.initPrefs();
-  return {
-    coins: new ImageCardButtonState() as ImageCardButtonState,
-    stored: (key: string) => storage.read(key),
-  };
+  const store = new PrefsStore(testStoreHost(storage, { clock }));
+  await store.initPrefs();
+  return { coins: new ImageCardButtonState(store), stored: (key: string) => storage.read(key) };
 }
 
 /** Taps Play once, in a single tab, where the purchase runs in the tap; returns whether a game started. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { type Direction, directionOpposite } from './enums/direction';
 import { FieldPosition } from './fieldPosition';
-import { cellToWorld, computeGapX, computeGapY, computeTileSize, computeViewportSize } from './playfield';
+import {
+  cellToWorld,
+  computeGapX,
+  computeGapY,
+  computeTileSize,
+  computeViewportSize,
+  continuePlace,
+} from './playfield';
 
 describe('playfield › tile size', () => {
   it.each([
@@ -45,5 +52,22 @@ describe('playfield › positions', () => {
     const copy = cell.copy();
     copy.move('up');
     expect(cell.coordinates).toEqual({ x: 3, y: 7 });
+  });
+});
+
+describe('where Continue stands', () => {
+  // Above the middle (rows 1 to 4) unless the head or its next cell is there; then below (rows 8 to 11).
+  it.each<[number, number, Direction, 'top' | 'bottom']>([
+    [4, 8, 'up', 'top'],
+    [4, 6, 'up', 'top'],
+    [4, 5, 'up', 'bottom'],
+    [4, 2, 'down', 'bottom'],
+    [4, 0, 'down', 'bottom'],
+    [4, 0, 'up', 'top'],
+    [0, 4, 'left', 'bottom'],
+    [9, 11, 'right', 'top'],
+    [5, 12, 'down', 'top'],
+  ])('with the head at (%i, %i) going %s: %s', (column, row, direction, place) => {
+    expect(continuePlace(new FieldPosition(column, row), direction)).toBe(place);
   });
 });

@@ -1,3 +1,4 @@
+import type { Direction } from './enums/direction';
 import type { FieldPosition } from './fieldPosition';
 import type { Vector2 } from './vector2';
 
@@ -51,4 +52,16 @@ export function computeGapX(tileSize: Vector2): number {
 /** The world's centre down, 8T: where the camera's view is centred. */
 export function computeGapY(tileSize: Vector2): number {
   return (tileSize.y * worldRows) / 2;
+}
+
+/**
+ * Where Continue stands over a held game, so it covers neither the worm's head nor the cell the head
+ * steps into next: over grid rows 1 to 4 ("top"), or over rows 8 to 11 ("bottom") when the head or
+ * that cell lies in rows 1 to 4. Its centre is 3 tiles above the field's centre, or 4 below.
+ */
+export function continuePlace(head: FieldPosition, direction: Direction): 'top' | 'bottom' {
+  const ahead = head.copy();
+  ahead.move(direction);
+  const isInTopRows = (cell: FieldPosition) => cell.row >= 1 && cell.row <= 4;
+  return isInTopRows(head) || isInTopRows(ahead) ? 'bottom' : 'top';
 }

@@ -78,8 +78,9 @@ export function TarvoScreen() {
   }, [game, navigator, isTopmost]);
 
   // One finger steers: a second finger or another mouse button is no tap. In intro a tap plays.
+  const isTap = (event: PointerEvent) => event.isPrimary && event.button <= 0;
   const onTapAreaPointerDown = (event: PointerEvent) => {
-    if (!event.isPrimary || event.button > 0) return;
+    if (!isTap(event)) return;
     if (game.gameManager.isIntro()) {
       play();
       return;
@@ -96,7 +97,7 @@ export function TarvoScreen() {
       <AppBar title={<FittedText text={l10n.tarvo} class="tarvo-title" />} canGoBack />
       <main
         class="tarvo-body"
-        style={{ '--tarvo-view-width': `${12 * tileSize}px` }}
+        style={{ '--tarvo-view-width': `${12 * tileSize}px`, '--tarvo-tile': `${tileSize}px` }}
         onPointerDown={onTapAreaPointerDown}
         aria-describedby="tarvo-steering-hint"
       >
@@ -104,7 +105,13 @@ export function TarvoScreen() {
           {l10n.tarvoSteeringHint}
         </p>
         <ScoreDisplay game={game} />
-        <div class="tarvo-game-view">
+        {/* The field keeps its taps from the tap area; in intro a tap on it plays all the same. */}
+        <div
+          class="tarvo-game-view"
+          onPointerDownCapture={(event) => {
+            if (isTap(event) && game.gameManager.isIntro()) play();
+          }}
+        >
           <GameWidget
             game={game}
             tileSize={tileSize}

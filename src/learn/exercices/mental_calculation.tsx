@@ -11,7 +11,7 @@ import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import type { TaskNumbers } from '../review_tasks';
-import { MentalCalculationState } from './mental_calculation_state';
+import { type CalculationState, MentalCalculationState } from './mental_calculation_state';
 
 interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
@@ -19,19 +19,15 @@ interface MentalCalculationProps {
   reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [7, 8]
 }
 
-/** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
-export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
-  const latestOnAnswer = useRef(onAnswer);
-  latestOnAnswer.current = onAnswer;
-  const [state] = useState(
-    () =>
-      new MentalCalculationState(
-        operationType,
-        (answer, feedback) => latestOnAnswer.current(answer, feedback),
-        MentalCalculationExerciseUtil.shared,
-        reviewTask,
-      ),
-  );
+/** The latest `onAnswer` of a task view, so that the state made once always reports to the current host. */
+export function useLatestOnAnswer(onAnswer: OnAnswer): OnAnswer {
+  const latest = useRef(onAnswer);
+  latest.current = onAnswer;
+  return (answer, feedback) => latest.current(answer, feedback);
+}
+
+/** A computation such as "12 + 7 =" with the answer typed so far, and the keys until it is judged. */
+export function CalculationView({ state }: { state: CalculationState }) {
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   const { height } = useScreenSize();
@@ -56,4 +52,13 @@ export function MentalCalculation({ operationType, onAnswer, reviewTask }: Menta
       )}
     </div>
   );
+}
+
+/** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
+export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
+  const report = useLatestOnAnswer(onAnswer);
+  const [state] = useState(
+    () => new MentalCalculationState(operationType, report, MentalCalculationExerciseUtil.shared, reviewTask),
+  );
+  return <CalculationView state={state} />;
 }

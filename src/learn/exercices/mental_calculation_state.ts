@@ -23,25 +23,12 @@ function questionOf(operationType: ArithmeticOperationType, [first = 0, second =
 /** 18 digits stay below 2^63, so the answer is always a valid 64-bit whole number; more digits are ignored. */
 export const maxAnswerDigits = 18;
 
-/** One mental-calculation task: its computation, the typed answer and, once judged, the outcome. */
-export class MentalCalculationState extends TypedAnswerState {
-  readonly question: Question;
-
-  constructor(
-    operationType: ArithmeticOperationType,
-    onAnswer: OnAnswer,
-    util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
-    reviewTask?: TaskNumbers, // posed as kept instead of a new draw
-  ) {
-    super(onAnswer);
-    this.question = reviewTask
-      ? questionOf(operationType, reviewTask)
-      : util.generateQuestionForArithmeticType(operationType);
-  }
-
-  get taskNumbers(): TaskNumbers {
-    return [this.question.firstNumber, this.question.secondNumber];
-  }
+/**
+ * A task that poses one computation and takes its whole-number result from the keys: mental
+ * calculation and the times tables.
+ */
+export abstract class CalculationState extends TypedAnswerState {
+  abstract readonly question: Question;
 
   /** "12 + 7 =", "24 / 6 =" in English, "24 : 6 =" in German. */
   computeQuestionText(language: SupportedLanguage): string {
@@ -71,5 +58,26 @@ export class MentalCalculationState extends TypedAnswerState {
 
   protected _correctDigits(): string {
     return String(this.question.result);
+  }
+}
+
+/** One mental-calculation task: its computation, the typed answer and, once judged, the outcome. */
+export class MentalCalculationState extends CalculationState {
+  readonly question: Question;
+
+  constructor(
+    operationType: ArithmeticOperationType,
+    onAnswer: OnAnswer,
+    util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
+    reviewTask?: TaskNumbers, // posed as kept instead of a new draw
+  ) {
+    super(onAnswer);
+    this.question = reviewTask
+      ? questionOf(operationType, reviewTask)
+      : util.generateQuestionForArithmeticType(operationType);
+  }
+
+  get taskNumbers(): TaskNumbers {
+    return [this.question.firstNumber, this.question.secondNumber];
   }
 }

@@ -15,6 +15,8 @@ import { gridColumnCount } from './long_division/long_division_util';
 import { MentalCalculationState } from './mental_calculation_state';
 import { NumberSeriesExerciseState } from './number_series/number_series_exercise_state';
 import { RoundingExerciseState } from './rounding_exercise_state';
+import { TimesTablesExerciseUtil } from './times_tables/times_tables_exercise_util';
+import { TimesTablesState } from './times_tables/times_tables_state';
 import type { TypedAnswerState } from './typed_answer_state';
 
 type OnAnswer = (state: ExerciseAnswerState) => void;
@@ -107,6 +109,11 @@ const tasks: readonly (readonly [ExerciseType, (random: RandomSource, onAnswer: 
       (random, onAnswer) => typed(new NumberSeriesExerciseState(onAnswer, random), 3),
     ],
     [ExerciseType.additionWall, (random, onAnswer) => wall(new AdditionWallState(onAnswer, random))],
+    [
+      ExerciseType.timesTables,
+      (random, onAnswer) =>
+        typed(new TimesTablesState(onAnswer, undefined, new TimesTablesExerciseUtil({ random })), 18),
+    ],
     [
       ExerciseType.longDivision,
       (random, onAnswer) => longDivision(new LongDivisionExerciseState(onAnswer, random)),

@@ -1,7 +1,7 @@
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { KeyboardEvent } from '../../enums/keyboard_event';
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { OnAnswer } from '../../models/answer_feedback';
+import type { AnswerFeedback, OnAnswer } from '../../models/answer_feedback';
 import type { TaskNumbers } from '../review_tasks';
 import { hasSwappedDigits } from './swapped_digits';
 
@@ -47,11 +47,17 @@ export abstract class TypedAnswerState extends ChangeNotifier {
       hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
       rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
       task: this.taskNumbers,
+      ...this._answerRecord(),
     });
   }
 
   /** The task by its numbers, as a review list keeps it, e.g. [7, 8] for 7 x 8. */
   abstract get taskNumbers(): TaskNumbers;
+
+  /** What the task itself records of its answer, for the host to store; nothing unless a task says. */
+  protected _answerRecord(): Pick<AnswerFeedback, 'recordAnswer'> {
+    return {};
+  }
 
   /** Applies a digit or delete key to the answer. */
   protected abstract _computeAnswerGuess(event: KeyboardEvent): void;

@@ -55,6 +55,10 @@ export function installBrowserPlatform(): void {
     speech: createDeviceSpeech(),
     voiceBank,
     hasBeenTapped: createTapWatch(),
+    runWhenIdle: (task) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+      else setTimeout(task, 50);
+    },
   };
   setPlatform(browser);
   // The test build lets a browser test steer the clock and the random numbers, and measure the

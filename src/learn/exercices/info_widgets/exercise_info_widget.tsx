@@ -4,6 +4,7 @@ import { InfoLongDivision } from './info_long_division';
 import { InfoMentalCalculation } from './info_mental_calculation';
 import { InfoNumberSeries } from './info_number_series';
 import { InfoRounding } from './info_rounding';
+import { InfoTimesTables } from './info_times_tables';
 
 /** The content of a type's info sheet; the four mental-calculation types share one. */
 export function ExerciseInfoWidget({ type }: { type: ExerciseType }) {
@@ -16,6 +17,8 @@ export function ExerciseInfoWidget({ type }: { type: ExerciseType }) {
       return <InfoAdditionWall width={82} height={54} />;
     case ExerciseType.longDivision:
       return <InfoLongDivision />;
+    case ExerciseType.timesTables:
+      return <InfoTimesTables />;
     case ExerciseType.mentalCalculationAddition:
     case ExerciseType.mentalCalculationSubtraction:
     case ExerciseType.mentalCalculationMultiplication:

@@ -1,0 +1,78 @@
+import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
+import { ExerciseType } from '../../../enums/exercise_type';
+import { platform, type RandomSource } from '../../../platform/platform';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import {
+  computeFactKnowledge,
+  type Fact,
+  factIndex,
+  type TimesTablesFacts,
+} from '../../../store/times_tables_facts';
+import {
+  computeLevelFacts,
+  computeQuestion,
+  divisionsInFour,
+  type TimesTablesTask,
+} from './times_tables_tasks';
+
+const recentCount = 5; // a fact comes back after 5 other tasks at the soonest
+const newFactsInFour = 3; // while new facts remain, 3 tasks in 4 bring one, the fourth a fact met before
+const notKnownWeight = 3; // among facts met before, one not yet known comes 3 times as often as a known one
+
+interface Sources {
+  random?: RandomSource; // read from the platform at every draw unless given
+  level?: () => DifficultyLevelType;
+  facts?: () => TimesTablesFacts;
+}
+
+/**
+ * Draws the times-table tasks of both hosts, so that a fact is not repeated within 5 tasks. Facts
+ * the child has not met yet come first: while there are any, 3 tasks in 4 bring one, and the
+ * fourth a fact met before.
+ */
+export class TimesTablesExerciseUtil {
+  private static instance: TimesTablesExerciseUtil | undefined;
+
+  static get shared(): TimesTablesExerciseUtil {
+    TimesTablesExerciseUtil.instance ??= new TimesTablesExerciseUtil();
+    return TimesTablesExerciseUtil.instance;
+  }
+
+  private recentFacts: number[] = []; // the last 5 facts drawn, as `factIndex`, newest last
+  private drawCount = 0; // tasks drawn since the start, which sets the turn of a fact met before
+
+  constructor(private readonly sources: Sources = {}) {}
+
+  generateTask(): TimesTablesTask {
+    const random = this.sources.random ?? platform.random;
+    const level =
+      this.sources.level?.() ?? SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.timesTables);
+    const facts = (this.sources.facts ?? SharedPrefsUtil.getTimesTablesFacts)().facts;
+    const candidates = computeLevelFacts(level).filter((fact) => !this.recentFacts.includes(factIndex(fact)));
+    const met = candidates.filter((fact) => facts.has(factIndex(fact)));
+    const notMet = candidates.filter((fact) => !facts.has(factIndex(fact)));
+    const isTurnOfMet = this.drawCount % (newFactsInFour + 1) === newFactsInFour;
+    const fact =
+      (isTurnOfMet && met.length > 0) || notMet.length === 0
+        ? this._drawWeighted(
+            met,
+            (one) => (computeFactKnowledge(facts.get(factIndex(one))) === 'known' ? 1 : notKnownWeight),
+            random,
+          )
+        : notMet[random.nextInt(notMet.length)];
+    const drawn = fact ?? { first: 1, second: 1 }; // no level has 5 facts or fewer
+    this.drawCount++;
+    this.recentFacts = [...this.recentFacts, factIndex(drawn)].slice(-recentCount);
+    const isDivision = random.nextInt(4) < divisionsInFour[level];
+    return { fact: drawn, question: computeQuestion(drawn, isDivision, level) };
+  }
+
+  private _drawWeighted(facts: readonly Fact[], weight: (fact: Fact) => number, random: RandomSource) {
+    const weights = facts.map(weight);
+    let draw = random.nextInt(weights.reduce((sum, w) => sum + w, 0));
+    return facts.find((_, i) => {
+      draw -= weights[i] ?? 0;
+      return draw < 0;
+    });
+  }
+}
