@@ -6,6 +6,9 @@
 //   T2  long division: a digit → painted, and OK → painted, over the same keypad
 //   T3  the progress page with 400 practised days: the grown-ups' OK → the page painted, over a page
 //       that puts the same page, as the app painted it, in at a tap
+//   T4  the store's open (both copies read and checked; the test build's measure), median of a few
+//       starts, with 0 days of history, 400, 4,000 as stored (the first start, before they fold),
+//       and the same device once the 4,000 have folded, over the open with 0 days
 // TAPS, CPU_SLOWDOWN and DPR change the run.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +19,8 @@ import { startPreview } from '../tests/preview_server.mjs';
 import { writeProgressFloor, writeTapsPages } from './taps_pages.mjs';
 
 const taps = Number(process.env.TAPS ?? 30);
+// ONLY=t1,t4 runs those measures alone.
+const wants = (measure) => !process.env.ONLY || process.env.ONLY.split(',').includes(measure);
 const cpuSlowdown = Number(process.env.CPU_SLOWDOWN ?? 4);
 const frameMs = 1000 / 60;
 const newTaskPauseMs = 320; // a new task's keys ignore presses this long
@@ -304,19 +309,73 @@ async function t3(browser, url, dir) {
   return figures;
 }
 
+/** `count` practised days ending today, in the device's local storage before the app starts. */
+function seedDays(count) {
+  if (localStorage.getItem('quibbo.seeded')) return;
+  localStorage.setItem('quibbo.seeded', '1');
+  const text = (date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const today = new Date();
+  for (let day = 0; day < count; day++) {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - day, 12);
+    localStorage.setItem(`quibbo.solved${text(date)}`, String(1 + (day % 17)));
+  }
+  if (count > 0)
+    localStorage.setItem(
+      'quibbo.historySince',
+      text(new Date(today.getFullYear(), today.getMonth(), today.getDate() - count + 1, 12)),
+    );
+}
+
+/** One start of the app: how long its store took to open. */
+async function storeOpen(page, url) {
+  await page.goto(url);
+  await homeScreen(page);
+  return page.evaluate(() => performance.getEntriesByName('quibbo-store-open')[0]?.duration ?? Number.NaN);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * T4: per case, a new device: the first start (the one that meets the days as stored), then, after
+ * the idle fold and the mirror's clean-up have had their time, further starts.
+ */
+async function t4(browser, url) {
+  const starts = Number(process.env.STORE_STARTS ?? 5);
+  const figures = {};
+  for (const days of [0, 400, 4000]) {
+    const page = await phonePage(browser);
+    await page.addInitScript(seedDays, days);
+    await throttle(page);
+    const first = await storeOpen(page, url);
+    await page.waitForTimeout(days > 400 ? 8000 : 2000); // the fold, 50 days a write when idle
+    const later = [];
+    for (let start = 0; start < starts; start++) later.push(await storeOpen(page, url));
+    const dayKeys = await page.evaluate(
+      () => Object.keys(localStorage).filter((key) => /^quibbo\.solved\d/.test(key)).length,
+    );
+    figures[days] = { first, later: median(later), dayKeys };
+    await page.context().close();
+  }
+  return figures;
+}
+
 const dir = mkdtempSync(join(tmpdir(), 'quibbo-bench-taps-'));
 cpSync('dist', dir, { recursive: true });
 writeTapsPages(dir);
 const server = await startPreview(dir);
+const testServer = await startPreview('dist-test');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const figures = {};
 try {
-  figures.t1 = await t1(browser, server.url);
-  figures.t2 = await t2(browser, server.url);
-  figures.t3 = await t3(browser, server.url, dir);
+  if (wants('t1')) figures.t1 = await t1(browser, server.url);
+  if (wants('t2')) figures.t2 = await t2(browser, server.url);
+  if (wants('t3')) figures.t3 = await t3(browser, server.url, dir);
+  if (wants('t4')) figures.t4 = await t4(browser, testServer.url);
 } finally {
   await browser.close();
   await server.stop();
+  await testServer.stop();
   rmSync(dir, { recursive: true, force: true });
 }
 
@@ -327,9 +386,27 @@ const row = (name, app, floor, goal) =>
   line(name, `${ms(app)} / ${ms(floor)}`, `${(app / floor).toFixed(2)} x`, goal);
 console.log(`\n${cpuSlowdown}x CPU, p75 of ${taps} taps, app / floor page`);
 line('Measure', 'Figure', 'Ratio', 'Goal');
-const { t1: o, t2: d, t3: p } = figures;
-row('T1 OK -> badge painted', o.app.ok.painted, o.floor.ok.painted, '<= 1.3 x');
-row('T1 OK -> first oscillator start()', o.app.ok.sound, o.floor.ok.sound, '<= 1.3 x');
-row('T2 long division: digit -> painted', d.app.digit.painted, d.floor.digit.painted, '<= 1.5 x');
-row('T2 long division: OK -> painted', d.app.ok.painted, d.floor.ok.painted, '<= 1.5 x');
-row('T3 progress page, 400 days: OK -> painted', p.app.open.painted, p.floor.open.painted, '<= 80 ms');
+const { t1: o, t2: d, t3: p, t4: s } = figures;
+if (o) {
+  row('T1 OK -> badge painted', o.app.ok.painted, o.floor.ok.painted, '<= 1.3 x');
+  row('T1 OK -> first oscillator start()', o.app.ok.sound, o.floor.ok.sound, '<= 1.3 x');
+}
+if (d) {
+  row('T2 long division: digit -> painted', d.app.digit.painted, d.floor.digit.painted, '<= 1.5 x');
+  row('T2 long division: OK -> painted', d.app.ok.painted, d.floor.ok.painted, '<= 1.5 x');
+}
+if (p) row('T3 progress page, 400 days: OK -> painted', p.app.open.painted, p.floor.open.painted, '<= 80 ms');
+if (s)
+  console.log(
+    `\nT4 the store's open, ${cpuSlowdown}x CPU, over the open with 0 days (first start; median of later ones)`,
+  );
+for (const days of s ? [0, 400, 4000] : []) {
+  const { first, later, dayKeys } = s[days];
+  line(`   ${days} days: first start`, ms(first), `${(first / s[0].first).toFixed(2)} x`, '');
+  line(
+    `   ${days} days: later starts (${dayKeys} day keys kept)`,
+    ms(later),
+    `${(later / s[0].later).toFixed(2)} x`,
+    'flat',
+  );
+}

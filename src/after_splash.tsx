@@ -20,9 +20,13 @@ export { UpdatePrompt } from './ui/update_prompt';
  * serves, and opens it; the home screen, the first that reads it, waits for this.
  */
 export async function openStore(): Promise<PrefsStore> {
+  const openedAt = performance.now();
   const store = new PrefsStore(platform);
   SharedPrefsUtil.serve(store);
   await store.initPrefs();
+  // The test build tells bench:taps how long the open took, both copies read and checked.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__)
+    performance.measure('quibbo-store-open', { start: openedAt });
   return store;
 }
 

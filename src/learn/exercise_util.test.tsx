@@ -14,7 +14,9 @@ import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
 import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { AppScopeProvider } from '../ui/app_scope';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
+import { SharedModels } from '../ui/shared_models';
 import { ExerciseUtil } from './exercise_util';
 
 async function openStore(values: Record<string, string> = {}): Promise<void> {
@@ -185,4 +187,56 @@ describe('createNewTaskWidget', () => {
     render(<div>{ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}</div>);
     expect(document.querySelector('.mental-calculation-question')?.textContent).toContain(` ${sign} `);
   });
+});
+
+describe('the signs of every task type', () => {
+  beforeEach(async () => {
+    resetPlatform();
+    setPlatform({ random: seededRandom(5) });
+    await openStore();
+  });
+
+  // The line that writes the task; the types without an operation write none of the four signs.
+  const taskLines: Record<ExerciseType, string> = {
+    numberSeries: '.number-series-text',
+    rounding: '.rounding-row',
+    mentalCalculationAddition: '.mental-calculation-question',
+    additionWall: '.wall',
+    mentalCalculationSubtraction: '.mental-calculation-question',
+    mentalCalculationMultiplication: '.mental-calculation-question',
+    mentalCalculationDivision: '.mental-calculation-question',
+    longDivision: '.long-division-question',
+    timesTables: '.mental-calculation-question',
+  };
+  const signs: Partial<Record<ExerciseType, { en: string; de: string }>> = {
+    mentalCalculationAddition: { en: '+', de: '+' },
+    mentalCalculationSubtraction: { en: '-', de: '-' },
+    mentalCalculationMultiplication: { en: 'x', de: '·' },
+    mentalCalculationDivision: { en: '/', de: ':' },
+    longDivision: { en: '/', de: ':' },
+    timesTables: { en: 'x', de: '·' }, // on easy, multiplication only
+  };
+
+  it.each(exerciseTypeValues.flatMap((type) => [[type, 'en'] as const, [type, 'de'] as const]))(
+    '%s in %s',
+    (type, language) => {
+      const l10n = language === 'en' ? AppLocalizationsEn : AppLocalizationsDe;
+      render(
+        <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
+          {ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}
+        </AppScopeProvider>,
+      );
+      const line = document.querySelector(taskLines[type])?.textContent ?? '';
+      expect(line).not.toBe('');
+      const sign = signs[type]?.[language];
+      if (sign)
+        expect(line.split(/\s+/).slice(0, 4)).toEqual([
+          expect.stringMatching(/^\d+$/),
+          sign,
+          expect.stringMatching(/^\d+$/),
+          '=',
+        ]);
+      else expect(line).not.toMatch(/[x/·:]/);
+    },
+  );
 });

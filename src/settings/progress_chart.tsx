@@ -22,16 +22,28 @@ export type DayFormat = keyof typeof dayFormats;
 // Making a formatter costs far more than using one: the page writes some 50 days a render.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** A stored day, e.g. "2026-12-20", in the app's language, e.g. "dayAndMonth" → "20 Dec". */
-export function formatDay(day: string, language: SupportedLanguage, format: DayFormat): string {
-  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+function formatterOf(language: SupportedLanguage, format: DayFormat): Intl.DateTimeFormat {
   const name = `${language} ${format}`;
   let formatter = formatters.get(name);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(language, dayFormats[format]);
     formatters.set(name, formatter);
   }
-  return formatter.format(new Date(year, month - 1, date, 12));
+  return formatter;
+}
+
+/** A stored day, e.g. "2026-12-20", in the app's language, e.g. "dayAndMonth" → "20 Dec". */
+export function formatDay(day: string, language: SupportedLanguage, format: DayFormat): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  return formatterOf(language, format).format(new Date(year, month - 1, date, 12));
+}
+
+/**
+ * Makes the page's formatters of `language` ahead, e.g. while the grown-ups' check before it is
+ * open: the first of each takes some 15 ms at 4× CPU slowdown, which the page's first frame would wait for.
+ */
+export function prepareDayFormats(language: SupportedLanguage): void {
+  for (const format of Object.keys(dayFormats) as DayFormat[]) formatterOf(language, format);
 }
 
 /**

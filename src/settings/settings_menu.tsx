@@ -13,6 +13,7 @@ import { ChildrenSettings } from './children_settings';
 import { CreditsOverlay } from './credits_overlay';
 import { LanguageSettingEntry } from './language_setting_entry';
 import { ProgressBackupEntries } from './progress_backup_entries';
+import { prepareDayFormats } from './progress_chart';
 import { ProgressView } from './progress_view';
 import { ReadAloudSettingEntry } from './read_aloud_setting_entry';
 import { SettingsEntry } from './settings_entry';
@@ -45,8 +46,10 @@ export function SettingsView() {
   const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
   const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
   // For grown-ups only: what the child practised is theirs to read, behind the check.
-  const openProgressPage = () =>
+  const openProgressPage = () => {
     showDialog(navigator, () => <GrownUpsCheck onPassed={() => navigator.push(() => <ProgressView />)} />);
+    platform.runWhenIdle(() => prepareDayFormats(l10n.localeName)); // while the grown-up types the year
+  };
   // For grown-ups only: a child must not delete a sibling, nor take a sibling's name.
   const openChildrenSettings = () =>
     showDialog(navigator, () => (

@@ -125,19 +125,22 @@ export class StoredHistory {
    * the device then, so a slice is counted once even if another tab folds too.
    */
   foldWhenIdle(): void {
-    if (this.isFoldPending || this.dayKeys().length <= maxHistoryDays) return;
+    if (this.isFoldPending) return;
     this.isFoldPending = true;
+    // Even the count of days waits for the idle moment: it reads every key.
     platform.runWhenIdle(() => {
       this.isFoldPending = false;
-      this.foldSlice();
-      this.foldWhenIdle();
+      if (this.foldSlice()) this.foldWhenIdle();
     });
   }
 
-  private foldSlice(): void {
-    const days = new Map(this.dayKeys().map((key) => [key.slice('solved'.length), 0]));
+  /** Folds up to 50 of the oldest days past the 400; returns whether more are left to fold. */
+  private foldSlice(): boolean {
+    const keys = this.dayKeys();
+    if (keys.length <= maxHistoryDays) return false;
+    const days = new Map(keys.map((key) => [key.slice('solved'.length), 0]));
     const { folded } = foldOldDays(days, foldSliceDays);
-    if (folded.length === 0) return;
+    if (folded.length === 0) return false;
     const solved = sumCounts([
       this.counts.current(solvedBeforeKey),
       ...folded.map((foldedDay) => this.counts.current(solvedOnDayKey(foldedDay))),
@@ -146,5 +149,6 @@ export class StoredHistory {
       ...folded.map((foldedDay): StorageChange => [solvedOnDayKey(foldedDay), undefined]),
       [solvedBeforeKey, encodeCount(solved.value) ?? '0'],
     ]);
+    return keys.length - folded.length > maxHistoryDays;
   }
 }

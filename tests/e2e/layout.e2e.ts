@@ -253,6 +253,22 @@ for (const { width, height } of [
         }
         const cell = await boxOf(task.locator('.grid-field').first());
         expect(cell.height, 'cell size').toBeGreaterThanOrEqual(26);
+
+        // A wrong entry adds its line to the step text: the text, the marked cell and the keys stay in sight.
+        // A new task's keys take presses only after its first 300 ms.
+        await expect(async () => {
+          await page.keyboard.press('5');
+          await expect(task.locator('.grid-field-entry')).toHaveCount(1, { timeout: 200 });
+        }).toPass();
+        await page.keyboard.press('Enter');
+        await expect(task.locator('.long-division-try-again')).toBeVisible();
+        for (const [what, locator] of [
+          ['step text', task.locator('.long-division-step')],
+          ['wrong cell', task.locator('.grid-field-wrong')],
+          ['keys', task.locator('.keyboard-key')],
+        ] as const) {
+          expectInside(await boxesOf(locator), frame, `${what} after a wrong entry`);
+        }
       });
 
       test("the grown-ups' check: the question, the year and every key in the dialog, no scroll", async ({

@@ -74,3 +74,23 @@ test('two tabs finishing a run at the same moment keep both rewards', async ({ c
     await expect(balance(page)).toHaveText('2');
   }
 });
+
+test('a language chosen in one tab shows in the other tab’s drop-down, which can choose the device’s again', async ({
+  context,
+}) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  for (const page of tabs) {
+    await preferLanguages(page, ['en']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+  }
+  const [first, second] = tabs as [Page, Page];
+  await first.getByRole('combobox', { name: 'Language' }).selectOption('de');
+  const inSecond = second.getByRole('combobox', { name: 'Sprache' });
+  await expect(inSecond).toHaveValue('de');
+  await inSecond.selectOption('device');
+  for (const page of tabs) {
+    await expect(page.getByRole('combobox', { name: 'Language' })).toHaveValue('device');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  }
+});

@@ -98,6 +98,21 @@ describe('the draw', () => {
     expect(repeats).toEqual([]);
   });
 
+  it('keeps a fact posed from the review list out of the next 5 draws too', () => {
+    const facts = met(computeLevelFacts('easy').slice(0, 6)); // few met facts, so 2 × 5 would soon come
+    const util = new TimesTablesExerciseUtil({
+      random: seededRandom(9),
+      level: () => 'easy',
+      facts: () => facts,
+    });
+    for (let round = 0; round < 200; round++) {
+      const reviewed = { first: 2, second: 5 };
+      util.notePosed(reviewed);
+      const next = Array.from({ length: 5 }, () => name(util.generateTask().fact));
+      expect(next).not.toContain('2x5');
+    }
+  });
+
   it('brings new facts first, three in four tasks, the fourth a fact met before', () => {
     const known = [
       { first: 2, second: 2 },

@@ -62,9 +62,14 @@ export class TimesTablesExerciseUtil {
         : notMet[random.nextInt(notMet.length)];
     const drawn = fact ?? { first: 1, second: 1 }; // no level has 5 facts or fewer
     this.drawCount++;
-    this.recentFacts = [...this.recentFacts, factIndex(drawn)].slice(-recentCount);
+    this.notePosed(drawn);
     const isDivision = random.nextInt(4) < divisionsInFour[level];
     return { fact: drawn, question: computeQuestion(drawn, isDivision, level) };
+  }
+
+  /** A fact posed from the review list, not drawn: it too stays out of the next 5 draws. */
+  notePosed(fact: Fact): void {
+    this.recentFacts = [...this.recentFacts, factIndex(fact)].slice(-recentCount);
   }
 
   private _drawWeighted(facts: readonly Fact[], weight: (fact: Fact) => number, random: RandomSource) {

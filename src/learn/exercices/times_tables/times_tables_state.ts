@@ -27,6 +27,7 @@ export class TimesTablesState extends CalculationState {
     super(onAnswer);
     this.question = reviewTask ? questionOfTaskNumbers(reviewTask) : util.generateTask().question;
     this.fact = factOfQuestion(this.question);
+    if (reviewTask) util.notePosed(this.fact);
   }
 
   get taskNumbers(): TaskNumbers {
