@@ -2,7 +2,6 @@ import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
-import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 
@@ -27,8 +26,12 @@ function soundAfterFirstPaint(): SoundPlayer {
   return { play: (name) => player?.play(name) };
 }
 
+/** Fullscreen and the orientation lock, whose code also comes after the first paint: neither can hold it up. */
+const screenAfterFirstPaint = () => afterFirstPaint(500).then(() => import('./screen'));
+
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
+  const screen = screenAfterFirstPaint();
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
     preferredLanguages: () => navigator.languages ?? [navigator.language],
@@ -40,9 +43,9 @@ export function installBrowserPlatform(): void {
     loadAssetText,
     copyText,
     saveTextFile,
-    hideSystemBars: requestFullscreen,
-    showSystemBars: exitFullscreen,
-    lockPortrait,
+    hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),
+    showSystemBars: () => void screen.then((module) => module.exitFullscreen()).catch(() => {}),
+    lockPortrait: () => screen.then((module) => module.lockPortrait()).catch(() => {}),
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
