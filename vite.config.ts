@@ -145,6 +145,9 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'static',
     assetsInlineLimit: 0,
+    // No polyfill in the entry: a browser without modulepreload merely fetches a chunk's imports
+    // when it runs them, and the entry stays what the splash needs.
+    modulePreload: { polyfill: false },
     // The privacy page is the app's own, one per language, so it opens offline and under the same policy.
     rolldownOptions: {
       input: { app: 'index.html', privacyEn: 'privacy/en.html', privacyDe: 'privacy/de.html' },

@@ -1,5 +1,6 @@
 import './grid_field.css';
 import './entry_marks.css';
+import { Component } from 'preact';
 import { type BorderType, type CellMark, gridBoxDecoration } from './border_type';
 
 interface GridFieldProps {
@@ -24,7 +25,7 @@ const lineColor = (width: number) => (width >= 2 ? 'var(--very-dark-color)' : 'v
  * which would make the bracket barely thicker than the grid lines, while shadows keep the widths.
  * Screen readers read the grid by rows, so a cell is hidden from them.
  */
-export function GridField({ text, borderType, mark }: GridFieldProps) {
+function GridFieldCell({ text, borderType, mark }: GridFieldProps) {
   const { left, top, right, bottom } = gridBoxDecoration(borderType);
   // The first shadow is painted on top: ink goes over the faint squares where they meet.
   const boxShadow = [
@@ -41,4 +42,19 @@ export function GridField({ text, borderType, mark }: GridFieldProps) {
       {text}
     </div>
   );
+}
+
+/**
+ * A cell that renders again only when its own text, border or mark changed: a tap changes one or
+ * two of the grid's cells, and the others are left as they are.
+ */
+export class GridField extends Component<GridFieldProps> {
+  override shouldComponentUpdate(next: GridFieldProps): boolean {
+    const { text, borderType, mark } = this.props;
+    return next.text !== text || next.borderType !== borderType || next.mark !== mark;
+  }
+
+  override render() {
+    return <GridFieldCell {...this.props} />;
+  }
 }

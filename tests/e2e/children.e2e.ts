@@ -144,4 +144,46 @@ test('a family: a second child, each child’s own coins, two tabs, and a backup
   await switchButton(page).click();
   await childButton(page, 'Mia').click();
   await expect(balance(page)).toHaveText('2');
+
+  // The progress page shows one child at a time, starting with the one practising.
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await answerGrownUpsCheck(page, 'en');
+  const coinsNow = page.locator('.progress-figure', { hasText: 'Now' }).locator('dd');
+  await expect(page.getByRole('radio', { name: 'Mia' })).toBeChecked();
+  await expect(coinsNow).toHaveText('2');
+  await page.getByRole('radio', { name: 'Child 1' }).check();
+  await expect(coinsNow).toHaveText('7');
+  await expectAccessible(page);
+});
+
+test('a list of children that is no list of ours leaves the first child usable and runs nothing', async ({
+  page,
+}) => {
+  await preferLanguages(page, ['en']);
+  await page.goto('./');
+  await page.evaluate(() => {
+    const hostile = '<img src=x onerror="window.pwned=1">';
+    localStorage.setItem('quibbo.coCount', '7');
+    localStorage.setItem('quibbo.p2.coCount', '3');
+    localStorage.setItem('quibbo.currentProfile', '__proto__');
+    localStorage.setItem(
+      'quibbo.profiles',
+      JSON.stringify({
+        nextId: '2.5',
+        profiles: [{ id: 2, name: hostile, animal: 'dragon' }, { id: '__proto__' }, { id: 2 }],
+      }),
+    );
+  });
+  await page.reload();
+  // One readable entry, child 2, under its default name; the first child's values wait, untouched.
+  await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+  await expect(balance(page)).toHaveText('3');
+  await expect(switchButton(page)).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [(window as { pwned?: number }).pwned, localStorage.getItem('quibbo.coCount')]),
+  ).toEqual([undefined, '7']);
+  await page.evaluate(() => localStorage.setItem('quibbo.profiles', 'x'.repeat(1024 * 1024)));
+  await page.reload();
+  await expect(balance(page)).toHaveText('7');
 });

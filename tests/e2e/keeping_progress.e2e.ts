@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
+import { answerGrownUpsCheck } from './grown_ups_helpers';
 import { answerTask, balance, card, cardHighscore, resultPanel } from './learning_helpers';
 
 // The keys' guard runs on the test build's clock, which the answers move past it.
@@ -88,9 +89,93 @@ async function openAppIn(
   await preferLanguages(page, ['en']);
   await prepare(page);
   await page.goto(baseURL);
-  await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
+  // The home screen, or with two children or more "Who is practising?".
+  await expect(page.locator('.bottom-nav, .profile-picker')).toBeVisible({ timeout: 10_000 });
   return page;
 }
+
+/** Kills the browser as a phone does, without a chance to write anything more. */
+async function kill(started: { process: ChildProcess }): Promise<void> {
+  if (started.process.pid) process.kill(-started.process.pid, 'SIGKILL');
+  await new Promise((resolve) => started.process.once('exit', resolve));
+}
+
+/** The children's settings, behind the grown-ups' check. */
+async function openChildrenSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByRole('button', { name: 'Children' }).click();
+  await answerGrownUpsCheck(page, 'en');
+  await expect(page.getByRole('heading', { level: 1, name: 'Children' })).toBeVisible();
+}
+
+test('a child added, renamed or deleted 1 second before the browser is killed loses nothing of any child', async ({
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const profile = await mkdtemp(join(tmpdir(), 'quibbo-profile-'));
+  const url = baseURL ?? '';
+  const picker = (page: Page) => page.locator('.profile-picker-button');
+  try {
+    let browser = await startChromium(profile);
+    let page = await openAppIn(browser.browser, url);
+    await page.evaluate(() => localStorage.setItem('quibbo.coCount', '7'));
+    await page.reload();
+    await expect(balance(page)).toHaveText('7');
+    await finishRun(page, 5); // a coin and a high score, stored the usual way
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(balance(page)).toHaveText('8');
+
+    const steps: [string, (page: Page) => Promise<void>, string[]][] = [
+      [
+        'added',
+        async (page) => {
+          await page.getByRole('button', { name: 'Add a child' }).click();
+          await page.getByRole('textbox', { name: 'Name' }).fill('Mia');
+          await page.getByRole('button', { name: 'Save' }).click();
+        },
+        ['Child 1', 'Mia'],
+      ],
+      [
+        'renamed',
+        async (page) => {
+          await page.getByRole('button', { name: 'Change Mia' }).click();
+          await page.getByRole('textbox', { name: 'Name' }).fill('Mila');
+          await page.getByRole('button', { name: 'Save' }).click();
+        },
+        ['Child 1', 'Mila'],
+      ],
+      [
+        'deleted',
+        async (page) => {
+          await page.getByRole('button', { name: 'Delete Mila' }).click();
+          await page
+            .getByRole('dialog', { name: 'Delete Mila' })
+            .getByRole('button', { name: 'Delete' })
+            .click();
+        },
+        [],
+      ],
+    ];
+    for (const [, change, children] of steps) {
+      if (await picker(page).count()) await picker(page).first().click();
+      await openChildrenSettings(page);
+      await change(page);
+      await page.waitForTimeout(1000);
+      await kill(browser);
+
+      browser = await startChromium(profile);
+      page = await openAppIn(browser.browser, url);
+      await expect(page.locator('.profile-picker-name')).toHaveText(children);
+      if (children.length > 0) await picker(page).first().click();
+      await expect(balance(page)).toHaveText('8');
+      await expect(cardHighscore(page, 'mentalCalculationAddition')).toHaveText('5');
+    }
+    await browser.browser.close();
+    await kill(browser);
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+});
 
 test('a reward survives the browser being killed 1 second later', async ({ baseURL }) => {
   test.setTimeout(90_000);

@@ -3,7 +3,6 @@ import { type Platform, setPlatform } from '../platform';
 import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
-import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
 import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 import { createVoiceBank } from './voice_bank';
@@ -29,9 +28,13 @@ function soundAfterFirstPaint(): SoundPlayer {
   return { play: (name) => player?.play(name) };
 }
 
+/** Fullscreen and the orientation lock, whose code also comes after the first paint: neither can hold it up. */
+const screenAfterFirstPaint = () => afterFirstPaint(500).then(() => import('./screen'));
+
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
   const voiceBank = createVoiceBank();
+  const screen = screenAfterFirstPaint();
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
     preferredLanguages: () => navigator.languages ?? [navigator.language],
@@ -43,9 +46,9 @@ export function installBrowserPlatform(): void {
     loadAssetText,
     copyText,
     saveTextFile,
-    hideSystemBars: requestFullscreen,
-    showSystemBars: exitFullscreen,
-    lockPortrait,
+    hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),
+    showSystemBars: () => void screen.then((module) => module.exitFullscreen()).catch(() => {}),
+    lockPortrait: () => screen.then((module) => module.lockPortrait()).catch(() => {}),
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
