@@ -7,6 +7,7 @@ import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { RecordingVoiceBank } from '../platform/fake_device_speech';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
@@ -34,7 +35,12 @@ async function open(
   l10n: AppLocalizations = AppLocalizationsEn,
 ) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage, clock: { ...platform.clock, now: () => now } });
+  // A device with the read-aloud recordings kept: its speakers are enabled, with no line beside them.
+  setPlatform({
+    storage: async () => storage,
+    clock: { ...platform.clock, now: () => now },
+    voiceBank: new RecordingVoiceBank(),
+  });
   await SharedPrefsUtil.initPrefs();
   const models = new SharedModels();
   const navigator = new NavigatorState();

@@ -10,6 +10,8 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { SpeakerButton } from '../read_aloud/speaker_button';
+import { SpokenForms } from '../read_aloud/spoken_forms';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { afterNextPaint, soonAfterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
@@ -157,6 +159,20 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             <p class={`answer-line exercise-menu-answer exercise-menu-answer-${state.answerState}`}>
               <AnswerBadge isRight={state.answerState === ExerciseAnswerState.answeredCorrect} />
               {state.computeAnswerText(l10n)}
+              <SpeakerButton
+                speech={() =>
+                  SpokenForms.text(
+                    [
+                      state.computeAnswerText(l10n),
+                      state.computeRightAnswerText(l10n),
+                      state.computeHintText(l10n),
+                    ]
+                      .filter((line) => line !== '')
+                      .join('\n'),
+                    l10n,
+                  )
+                }
+              />
             </p>
           )}
           {state.computeRightAnswerText(l10n) && (

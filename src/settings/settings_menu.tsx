@@ -15,6 +15,7 @@ import { LanguageSettingEntry } from './language_setting_entry';
 import { ProgressBackupEntries } from './progress_backup_entries';
 import { prepareDayFormats } from './progress_chart';
 import { ProgressView } from './progress_view';
+import { ReadAloudSettingEntry } from './read_aloud_setting_entry';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
 import { SoundSwitchEntry } from './sound_switch_entry';
@@ -65,6 +66,7 @@ export function SettingsView() {
       <main class="settings-content">
         <ul class="settings-entries">
           <SoundSwitchEntry />
+          <ReadAloudSettingEntry />
           <SettingsEntry label={l10n.credits} onClick={_showCreditsOverlay} />
           <SettingsEntry label={l10n.privacy} onClick={openPrivacyPage} />
           <LanguageSettingEntry />

@@ -45,6 +45,7 @@ const everyKey: Record<string, string> = {
   coinsSpent: '6',
   tarvoGames: '6',
   soundOn: 'false',
+  readAloud: 'always',
   timesTablesFacts: '2x5:3,1,2,29467380;7x8:0,2,0,|34,52',
   reviewMentalCalculationMultiplication: '7,8:2:1;6,9:1:0',
   reviewNumberSeries: '7,11,15,19,23:1:0',
