@@ -63,6 +63,7 @@ export class FakeDeviceSpeech implements DeviceSpeech {
 export class RecordingVoiceBank implements VoiceBank {
   readonly played: { language: string; sentences: readonly (readonly string[])[] }[] = [];
   readonly kept: string[] = [];
+  readonly prepared: { language: string; sentences: readonly (readonly string[])[] }[] = [];
   stopCount = 0;
 
   constructor(public bankState: VoiceBankState = 'kept') {}
@@ -82,6 +83,10 @@ export class RecordingVoiceBank implements VoiceBank {
     if (this.bankState === 'missing') return false;
     this.played.push({ language, sentences });
     return true;
+  }
+
+  prepare(language: string, sentences: readonly (readonly string[])[]): void {
+    this.prepared.push({ language, sentences });
   }
 
   stop(): void {

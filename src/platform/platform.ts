@@ -93,6 +93,8 @@ export interface VoiceBank {
    * before; resolves when it has ended or was stopped, to false when the recordings could not be had.
    */
   play(language: string, sentences: readonly (readonly string[])[]): Promise<boolean>;
+  /** Where the recordings are kept already, decodes those of `sentences`, so that a tap plays at once. */
+  prepare(language: string, sentences: readonly (readonly string[])[]): void;
   stop(): void;
 }
 
@@ -195,6 +197,7 @@ const defaults: Platform = {
     state: async () => 'missing',
     keep: async () => false,
     play: async () => false,
+    prepare: () => {},
     stop: () => {},
   },
   hasBeenTapped: () => false,

@@ -103,6 +103,20 @@ export class ReadAloudUtil extends ChangeNotifier {
       );
   }
 
+  /**
+   * Gets ready to read `speech` with the recordings, in a moment when the device is idle: where the
+   * bank is kept, its recordings are decoded now rather than at the tap.
+   */
+  prepare(speech: Speech, language: SupportedLanguage): void {
+    if (this.deviceVoice(language)) return;
+    platform.runWhenIdle(() =>
+      platform.voiceBank.prepare(
+        language,
+        speech.map((sentence) => sentence.pieces),
+      ),
+    );
+  }
+
   /** With "Always", and once a tap has let the page play sound, reads a task that has just appeared. */
   readIfAlways(speech: Speech, language: SupportedLanguage, owner?: unknown): void {
     if (SharedPrefsUtil.getReadAloud() === 'always' && platform.hasBeenTapped())

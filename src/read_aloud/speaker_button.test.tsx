@@ -148,6 +148,14 @@ describe('the speaker without a device voice', () => {
     ]);
   });
 
+  it('has the recordings of what it reads decoded while the device is idle, before a tap', async () => {
+    await install([onlineVoice]);
+    setPlatform({ runWhenIdle: (task) => task() });
+    render(<SpeakerButton speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />);
+    expect(bank.prepared).toEqual([{ language: 'en', sentences: [['six', 'times', 'seven', 'equals?']] }]);
+    expect(bank.played).toEqual([]);
+  });
+
   it('is disabled, and says why, while there are neither a voice nor recordings', async () => {
     await install([], 'missing');
     render(<SpeakerButton speech={() => SpokenForms.text('1', enL10n())} />);

@@ -38,6 +38,10 @@ export function SpeakerButton({ speech, isTask = false }: SpeakerButtonProps) {
   useEffect(() => {
     if (!readAloud.deviceVoice(language)) readAloud.learnBankState(language);
   }, [readAloud, language]);
+  // What the speaker reads when it first appears, its recordings decoded before the tap.
+  useEffect(() => {
+    if (SharedPrefsUtil.getReadAloud() !== 'off') readAloud.prepare(latestSpeech.current(), language);
+  }, [readAloud, language]);
   const lineId = useId();
 
   if (setting === 'off') return null;

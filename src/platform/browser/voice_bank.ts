@@ -30,6 +30,7 @@ export function createVoiceBank(): VoiceBank & { player(): Promise<VoiceBankPlay
     keep: async (language) => (await player()).keep(language),
     play: (language, sentences) =>
       loaded ? loaded.play(language, sentences) : player().then((bank) => bank.play(language, sentences)),
+    prepare: (language, sentences) => loaded?.prepare(language, sentences),
     stop: () => loaded?.stop(),
     player,
   };

@@ -213,11 +213,23 @@ export function createVoiceBankPlayer(target: EventTarget = window): VoiceBankPl
     playing = [];
   };
 
+  let decoder: BaseAudioContext | undefined; // before the first reading has made the context
+  const state = async (language: string): Promise<VoiceBankState> => {
+    const cache = await openCache();
+    if (await cache?.match(completeMarker(language))) return 'kept';
+    return navigator.onLine === false ? 'missing' : 'fetchable';
+  };
+
   return {
-    async state(language): Promise<VoiceBankState> {
-      const cache = await openCache();
-      if (await cache?.match(completeMarker(language))) return 'kept';
-      return navigator.onLine === false ? 'missing' : 'fetchable';
+    state,
+    prepare(language, sentences) {
+      state(language)
+        .then((kept) => {
+          if (kept !== 'kept') return; // nothing is fetched before the first reading asks for it
+          decoder ??= context ?? new OfflineAudioContext(1, 1, 16000); // the bank's own rate
+          return clips(language, sentences, decoder);
+        })
+        .catch(() => {}); // the reading decodes again
     },
     keep,
     async play(language, sentences) {
