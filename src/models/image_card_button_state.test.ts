@@ -1,19 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageType } from '../enums/image_type';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { openTestStore } from '../store/test_store';
 import { ImageCardButtonState } from './image_card_button_state';
 
+/** A model over a store of the test's own, opened over `initial` as the device holds it. */
 async function open(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  const model = new ImageCardButtonState();
+  const store = await openTestStore(storage);
+  const model = new ImageCardButtonState(store);
   let notifications = 0;
   model.addListener(() => notifications++);
-  return { storage, model, notifications: () => notifications };
+  return { storage, store, model, notifications: () => notifications };
 }
 
 /** Uncovers every field but (2, 3), the bottom-right one. */
@@ -22,9 +21,6 @@ function solveAllButLast(model: ImageCardButtonState, type: ImageType, number: n
     for (let column = 0; column < 4; column++)
       if (row !== 2 || column !== 3) model.setFieldSolved(row, column, type, number);
 }
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ImageCardButtonState', () => {
   it('starts from the stored balance with a covered 3 × 4 grid, without notifying', async () => {
@@ -146,9 +142,9 @@ describe('ImageCardButtonState', () => {
   ])(
     'setIndexForIfGreater from stored %d with image %d raises: %s, index then %d',
     async (stored, number, raised, index) => {
-      const { model, storage, notifications } = await open({ dinosaurs: String(stored) });
+      const { model, store, storage, notifications } = await open({ dinosaurs: String(stored) });
       expect(model.setIndexForIfGreater(ImageType.dinosaurs, number)).toBe(raised);
-      expect(SharedPrefsUtil.getFinishedIndex(ImageType.dinosaurs)).toBe(index);
+      expect(store.getFinishedIndex(ImageType.dinosaurs)).toBe(index);
       expect(notifications()).toBe(raised ? 1 : 0);
       if (!raised) expect(storage.read('dinosaurs')).toBe(String(stored));
     },
@@ -246,9 +242,7 @@ describe('ImageCardButtonState', () => {
 describe('with another tab open', () => {
   async function openTab(initial: Record<string, string>) {
     const storage = new FakeDeviceStorage(initial);
-    setPlatform({ storage: async () => storage });
-    await SharedPrefsUtil.initPrefs();
-    return { storage, model: new ImageCardButtonState() };
+    return { storage, model: new ImageCardButtonState(await openTestStore(storage)) };
   }
 
   it('shows its balance at once and builds on it', async () => {
