@@ -33,6 +33,19 @@ function largePicturesCacheName(): string {
 }
 const largePicturesCache = largePicturesCacheName();
 
+/**
+ * The cache of the read-aloud recordings (public/voice/, made by `npm run voice`), which are not
+ * precached either: named after their contents, so that a new bank is fetched into a cache of its own.
+ */
+function voiceCacheName(): string {
+  const root = 'public/voice';
+  const hash = createHash('sha256');
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' }).sort())
+    if (/\.(mp3|json)$/.test(file)) hash.update(file).update(readFileSync(`${root}/${file}`));
+  return `quibbo-voice-${hash.digest('hex').slice(0, 12)}`;
+}
+const voiceCache = voiceCacheName();
+
 // The policy goes into the built page only: the dev server injects inline styles for hot reload.
 // Inline styles are allowed one by one, by the hash of their text.
 const contentSecurityPolicy = (styleHashes: string[]) =>
@@ -123,6 +136,7 @@ export default defineConfig({
     // branch it guards.
     __TEST_HOOKS__: JSON.stringify(process.env.QUIBBO_TEST_HOOKS === '1'),
     __LARGE_PICTURES_CACHE__: JSON.stringify(largePicturesCache),
+    __VOICE_CACHE__: JSON.stringify(voiceCache),
   },
   server: { host: '127.0.0.1' },
   // Port 0: every preview gets a free port of its own and prints it.
@@ -131,6 +145,9 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'static',
     assetsInlineLimit: 0,
+    // No polyfill in the entry: a browser without modulepreload merely fetches a chunk's imports
+    // when it runs them, and the entry stays what the splash needs.
+    modulePreload: { polyfill: false },
     // The privacy page is the app's own, one per language, so it opens offline and under the same policy.
     rolldownOptions: {
       input: { app: 'index.html', privacyEn: 'privacy/en.html', privacyDe: 'privacy/de.html' },
@@ -185,9 +202,16 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: { cacheName: largePicturesCache },
           },
+          // The read-aloud recordings, kept by the app at their first use
+          // (src/platform/browser/voice_bank_player.ts).
+          {
+            urlPattern: /\/voice\/[a-z]+\/[^/]+$/,
+            handler: 'CacheFirst',
+            options: { cacheName: voiceCache },
+          },
         ],
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,jpg,json,svg}'],
-        globIgnores: ['**/*@2x.jpg'],
+        globIgnores: ['**/*@2x.jpg', 'voice/**'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
       },

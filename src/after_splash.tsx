@@ -3,8 +3,10 @@
 // prompt, and the preference store. Whatever a new screen imports lands here by itself.
 import './styles.css';
 import type { LanguageSetting } from './gen_l10n/app_language';
+import { chooseLanguage } from './gen_l10n/app_language';
 import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { platform } from './platform/platform';
+import { ReadAloudUtil } from './read_aloud/read_aloud_util';
 import { PrefsStore } from './store/prefs_store';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { ImageLoadingUtil } from './utils/image_loading_util';
@@ -46,6 +48,13 @@ export function followLanguageSetting(
   });
 }
 
-/** Keeps the pictures' large copies on a device whose screen shows them, for offline play. */
-export const keepPicturesOffline = (): void =>
+/**
+ * Keeps the pictures' large copies on a device whose screen shows them, for offline play, and with
+ * "Always" the read-aloud recordings of the app's language where the device has no voice for it.
+ */
+export function keepPicturesOffline(): void {
   keepLargePicturesOffline(ImageLoadingUtil.computeLargeImagePaths());
+  ReadAloudUtil.shared.keepBankSoon(
+    chooseLanguage(platform.preferredLanguages(), SharedPrefsUtil.getLanguage()),
+  );
+}

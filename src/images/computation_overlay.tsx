@@ -8,6 +8,8 @@ import { AnswerBadge } from '../components/answer_badge';
 import { ReviewAgainLabel } from '../components/review_again_label';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { SpeakerButton } from '../read_aloud/speaker_button';
+import { SpokenForms } from '../read_aloud/spoken_forms';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { BottomSheet } from '../ui/bottom_sheet';
 import { type ComputationOverlayConfig, ComputationOverlayState } from './computation_overlay_state';
@@ -62,6 +64,20 @@ export function ComputationOverlay(config: ComputationOverlayConfig) {
                 <p class="answer-line computation-overlay-wrong-text">
                   <AnswerBadge isRight={false} />
                   {l10n.yourAnswerIsNotCorrect}
+                  <SpeakerButton
+                    speech={() =>
+                      SpokenForms.text(
+                        [
+                          l10n.yourAnswerIsNotCorrect,
+                          state.rightAnswers.length > 0 ? l10n.theRightAnswerIs(state.rightAnswers) : '',
+                          state.hasSwappedDigits ? l10n.swappedDigitsHint : '',
+                        ]
+                          .filter((line) => line !== '')
+                          .join('\n'),
+                        l10n,
+                      )
+                    }
+                  />
                 </p>
                 {state.rightAnswers.length > 0 && (
                   <p class="answer-hint answer-right-answer">{l10n.theRightAnswerIs(state.rightAnswers)}</p>

@@ -7,6 +7,7 @@ import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
+import { RecordingVoiceBank } from '../platform/fake_device_speech';
 import { MemoryStorage } from '../platform/memory_storage';
 import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
@@ -34,7 +35,12 @@ async function open(
   l10n: AppLocalizations = AppLocalizationsEn,
 ) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage, clock: { ...platform.clock, now: () => now } });
+  // A device with the read-aloud recordings kept: its speakers are enabled, with no line beside them.
+  setPlatform({
+    storage: async () => storage,
+    clock: { ...platform.clock, now: () => now },
+    voiceBank: new RecordingVoiceBank(),
+  });
   await SharedPrefsUtil.initPrefs();
   const models = new SharedModels();
   const navigator = new NavigatorState();
@@ -47,8 +53,12 @@ async function open(
   return { storage, models, navigator };
 }
 
-const openMenu = (type: ExerciseType, initial: Record<string, string> = {}, l10n = AppLocalizationsEn) =>
-  open(() => <ExerciseMenu exerciseType={type} />, initial, l10n);
+/** The practice screen, once its first frame is painted and the next task then made ready. */
+async function openMenu(type: ExerciseType, initial: Record<string, string> = {}, l10n = AppLocalizationsEn) {
+  const opened = await open(() => <ExerciseMenu exerciseType={type} />, initial, l10n);
+  await nextFrame();
+  return opened;
+}
 
 let now = 0; // the clock's milliseconds
 
@@ -70,11 +80,13 @@ function answerAddition(offset = 0): number {
 
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-/** The frame after which the screen follows a press of Next Exercise. */
+/** One painted frame, and what runs after it. */
 const nextFrame = () => act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 
+/** Next Exercise: the frame that shows the next task, then the one after which the replaced task goes. */
 async function nextExercise() {
   click('Next Exercise');
+  await nextFrame();
   await nextFrame();
 }
 
@@ -142,6 +154,7 @@ describe('ExerciseMenu', () => {
     ]);
     expect(panelText()).toBe('Your result is correct!FinishNext Exercise');
     await nextFrame();
+    await nextFrame(); // the replaced task goes after the frame that shows the next one
     const [shownNow, ready] = layers();
     expect(layers()).toHaveLength(2);
     expect(panelText()).toBe('');

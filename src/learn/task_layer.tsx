@@ -3,6 +3,7 @@
 import { Component, type Ref, type VNode } from 'preact';
 import { ReviewAgainLabel } from '../components/review_again_label';
 import { TaskPresenceContext } from '../ui/new_task_guard';
+import { TaskShownContext } from '../ui/task_shown_context';
 import type { StagedTask } from './exercise_menu_state';
 
 /** The panel of a task that has none yet: the live region that will announce it. */
@@ -55,7 +56,9 @@ export function TaskLayer({ task, isShown, isInert, panel, layerRef }: TaskLayer
         {/* A box of its content's height: a task view's percent heights resolve against it to none. */}
         {/* Before the task, so a screen reader reads it first; it sits in the task's top corner. */}
         {task.reviewTask && <ReviewAgainLabel />}
-        <div class="exercise-menu-task task-box">{task.view}</div>
+        <TaskShownContext.Provider value={isShown}>
+          <div class="exercise-menu-task task-box">{task.view}</div>
+        </TaskShownContext.Provider>
       </TaskPresenceContext.Provider>
       <Panel panel={panel} />
     </div>

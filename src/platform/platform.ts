@@ -58,6 +58,46 @@ export interface SoundPlayer {
   play(name: SoundName): void;
 }
 
+/** One of the device's voices, as the app needs to know it. */
+export interface VoiceInfo {
+  name: string; // "Anna"
+  lang: string; // BCP 47, "de-DE"; some devices write "de_DE"
+  localService: boolean; // false for a voice that speaks through a server
+  default: boolean; // the device's own choice among its voices
+}
+
+/** The device's own speech synthesis; where there is none, it has no voices and says nothing. */
+export interface DeviceSpeech {
+  /** The voices the device has now; many browsers fill the list only after the start. */
+  voices(): readonly VoiceInfo[];
+  /** Calls `onChange` whenever the list of voices changes; the returned function stops it. */
+  subscribe(onChange: () => void): () => void;
+  /** Says `text` after anything queued before; `onEnd` is called once it has ended or failed. */
+  speak(text: string, voice: VoiceInfo, onEnd: () => void): void;
+  cancel(): void;
+}
+
+/**
+ * Whether the recordings of a language can be played: `kept` on the device; `fetchable`, not kept
+ * but the device is online; `missing`, neither.
+ */
+export type VoiceBankState = 'kept' | 'fetchable' | 'missing';
+
+/** The app's own recordings of words and phrases, one bank per language ("en", "de"). */
+export interface VoiceBank {
+  state(language: string): Promise<VoiceBankState>;
+  /** Fetches the language's recordings and keeps them on the device; resolves to whether it could. */
+  keep(language: string): Promise<boolean>;
+  /**
+   * Plays each sentence's recordings in turn, joined with short gaps, stopping whatever played
+   * before; resolves when it has ended or was stopped, to false when the recordings could not be had.
+   */
+  play(language: string, sentences: readonly (readonly string[])[]): Promise<boolean>;
+  /** Where the recordings are kept already, decodes those of `sentences`, so that a tap plays at once. */
+  prepare(language: string, sentences: readonly (readonly string[])[]): void;
+  stop(): void;
+}
+
 export interface AppInfo {
   version: string; // "0.1.0"
   buildNumber: string; // "42"
@@ -96,6 +136,12 @@ export interface Platform {
   /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
   restartApp: () => void;
   sound: SoundPlayer;
+  /** Whether the child asked the device for less motion: animations stand still, the device does not buzz. */
+  prefersReducedMotion: () => boolean;
+  speech: DeviceSpeech;
+  voiceBank: VoiceBank;
+  /** Whether the child has tapped or typed in the page yet: before that, browsers let no sound play. */
+  hasBeenTapped: () => boolean;
   /** One tab at a time: the purchase of a game, so that two tabs never both spend the last coin. */
   runExclusive: RunExclusive;
   /** Runs `task` once the device has a moment with nothing else to do, or within 2 s regardless. */
@@ -140,6 +186,21 @@ const defaults: Platform = {
   requestPersistentStorage: () => {},
   restartApp: () => {},
   sound: { play: () => {} },
+  prefersReducedMotion: () => false,
+  speech: {
+    voices: () => [],
+    subscribe: () => () => {},
+    speak: (_text, _voice, onEnd) => onEnd(),
+    cancel: () => {},
+  },
+  voiceBank: {
+    state: async () => 'missing',
+    keep: async () => false,
+    play: async () => false,
+    prepare: () => {},
+    stop: () => {},
+  },
+  hasBeenTapped: () => false,
   runWhenIdle: (task) => {
     host.setTimeout(task, 0);
   },

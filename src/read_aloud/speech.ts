@@ -18,9 +18,13 @@ export type Speech = readonly SpokenSentence[];
 const sentenceEnd = /\n+|(?<=[^\d\s][.?!])\s+/;
 const numberInText = /\d+/g;
 
-/** A recorded phrase's name: the text between two numbers, without the spaces and joining signs at its ends. */
+/**
+ * A recorded phrase's name: the text between two numbers, without the spaces and joining signs at
+ * its ends; empty where no word is left.
+ */
 export function phraseName(fragment: string): string {
-  return fragment.replace(/^[\s.,;:–-]+/, '').replace(/[\s,;:–-]+$/, '');
+  const name = fragment.replace(/^[\s.,;:–-]+/, '').replace(/[\s,;:–-]+$/, '');
+  return /\p{L}/u.test(name) ? name : ''; // a lone "?" or "." is said by no recording
 }
 
 function capitalized(text: string): string {

@@ -27,6 +27,8 @@ function everySpokenText(l10n: AppLocalizations) {
       l10n.longDivisionStepBringDown,
       l10n.yourResultIsCorrect,
       l10n.yourAnswerIsNotCorrect,
+      l10n.theRightAnswerIs(['1']),
+      l10n.theRightAnswerIs(['1', '2', '3']),
       l10n.swappedDigitsHint,
     ].map((text) => SpokenForms.text(text, l10n)),
   ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chooseVoice, type VoiceInfo } from './voice_choice';
+import type { VoiceInfo } from '../platform/platform';
+import { chooseVoice } from './voice_choice';
 
 const voice = (name: string, lang: string, localService: boolean, isDefault = false): VoiceInfo => ({
   name,

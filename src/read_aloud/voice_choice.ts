@@ -1,12 +1,5 @@
 import type { SupportedLanguage } from '../gen_l10n/app_language';
-
-/** What the app needs to know of one of the device's voices. */
-export interface VoiceInfo {
-  name: string; // "Anna"
-  lang: string; // BCP 47, "de-DE"; some devices write "de_DE"
-  localService: boolean; // false for a voice that speaks through a server
-  default: boolean; // the device's own choice among its voices
-}
+import type { VoiceInfo } from '../platform/platform';
 
 /**
  * The device's voice for the app's language: one that runs on the device (a voice that needs a

@@ -5,6 +5,11 @@ import type { Listener } from '../foundation/change_notifier';
 import { type LanguageSetting, languageSettingValues } from '../gen_l10n/app_language';
 import type { TaskNumbers } from '../learn/review_tasks';
 import type { Clock, KeyValueStorage } from '../platform/platform';
+import {
+  defaultReadAloudSetting,
+  type ReadAloudSetting,
+  readAloudSettingValues,
+} from '../read_aloud/read_aloud_setting';
 import type { ChildPrefs } from './child_prefs';
 import {
   coinsEarnedKey,
@@ -21,6 +26,7 @@ import {
   isRecordedDay,
   languageKey,
   lastRatingTimestampKey,
+  readAloudKey,
   showRatingFirstTimeKey,
   solvedOnDayKey,
   soundOnKey,
@@ -189,6 +195,17 @@ export abstract class ChildValues {
   /** Whether the app plays its sounds; on until a grown-up turns it off in settings. */
   getSoundOn = (): boolean => decodeFlag(this.handle?.get(soundOnKey)) ?? true;
   setSoundOn = (isOn: boolean): void => this.handle?.set([[soundOnKey, String(isOn === true)]]);
+  /** When tasks are read aloud; "onTap" until a grown-up chooses, and for any other stored text. */
+  getReadAloud(): ReadAloudSetting {
+    const stored = this.handle?.get(readAloudKey);
+    return readAloudSettingValues.find((value) => value === stored) ?? defaultReadAloudSetting;
+  }
+  /** Stores the choice and tells every follower at once, so speakers come and go without a reload. */
+  setReadAloud(setting: ReadAloudSetting): void {
+    if (!this.handle || !readAloudSettingValues.includes(setting)) return;
+    this.handle.set([[readAloudKey, setting]]);
+    this.notifyListeners();
+  }
 
   /** `StoredPractice`'s review lists and recent answers of the child practising now. */
   getReviewList = (type: ExerciseType): ReviewList => this.practice?.getReviewList(type) ?? [];

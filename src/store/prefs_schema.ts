@@ -3,6 +3,7 @@ import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { reviewTypes } from '../learn/review_tasks';
 import { platform } from '../platform/platform';
+import { readAloudSettingValues } from '../read_aloud/read_aloud_setting';
 import { dayAfter, dayOf, decodeExerciseHistory, type ExerciseHistory, isDay } from './progress_history';
 import { decodeRecentAnswers } from './recent_answers';
 import { decodeReviewList } from './review_list';
@@ -30,6 +31,7 @@ export const showRatingFirstTimeKey = 'showRatingFirstTime';
 // The grown-up's choice for this device, not the child's progress: no backup holds or replaces it.
 export const languageKey = 'language';
 export const soundOnKey = 'soundOn';
+export const readAloudKey = 'readAloud'; // "off", "onTap" or "always"; the device's, shared by its children
 export const highscoreKey = (type: ExerciseType) => `hs${keySuffix[type]}`;
 export const difficultyKey = (type: ExerciseType) => `dl${keySuffix[type]}`;
 export const imageExerciseKey = (type: ExerciseType) => `imageExercise${keySuffix[type]}`;
@@ -64,6 +66,7 @@ export const currentProfileKey = 'currentProfile';
 export const deviceKeys: ReadonlySet<string> = new Set([
   languageKey,
   soundOnKey,
+  readAloudKey,
   lastRatingTimestampKey,
   showRatingFirstTimeKey,
   profilesKey,
@@ -95,7 +98,7 @@ export function splitChildKey(storeKey: string): { id: number; key: string } | u
  * What a key holds: a count (0 to 2^53 − 1), a difficulty level position (0 to 2), a truth value,
  * a day "YYYY-MM-DD" no later than tomorrow, a type's history (`decodeRecordedHistory`), a type's
  * recent answers (`decodeRecentAnswers`), the review list of the type named (`decodeReviewList`),
- * or the times-table facts (`decodeTimesTablesFacts`).
+ * the times-table facts (`decodeTimesTablesFacts`), or when tasks are read aloud.
  */
 export type ValueKind =
   | 'count'
@@ -104,6 +107,7 @@ export type ValueKind =
   | 'day'
   | 'history'
   | 'recentAnswers'
+  | 'readAloud'
   | 'timesTablesFacts'
   | ReviewKind;
 type ReviewKind = `review:${ExerciseType}`;
@@ -126,6 +130,7 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
   [coinsSpentKey, 'count'],
   [tarvoGamesKey, 'count'],
   [soundOnKey, 'flag'],
+  [readAloudKey, 'readAloud'],
   ...reviewTypes.map((type): [string, ValueKind] => [reviewKey(type), reviewKind(type)]),
   ...exerciseTypeValues.map((type): [string, ValueKind] => [recentAnswersKey(type), 'recentAnswers']),
   [timesTablesFactsKey, 'timesTablesFacts'],
@@ -232,6 +237,8 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
       return typeof value === 'string' && decodeRecordedHistory(value) !== undefined;
     case 'recentAnswers':
       return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
+    case 'readAloud':
+      return readAloudSettingValues.some((setting) => setting === value);
     case 'timesTablesFacts':
       return typeof value === 'string' && decodeTimesTablesFacts(value) !== undefined;
     default: {

@@ -124,6 +124,19 @@ describe('preference store', () => {
     expect(storage.read('soundOn')).toBe('true');
   });
 
+  it.each([
+    [undefined, 'onTap'],
+    ['off', 'off'],
+    ['always', 'always'],
+    ['Always', 'onTap'],
+    ['true', 'onTap'],
+  ])('reads the read-aloud setting stored as %j as %j, and keeps a new choice', async (stored, setting) => {
+    const storage = await openWith(stored === undefined ? {} : { readAloud: stored });
+    expect(Prefs.getReadAloud()).toBe(setting);
+    Prefs.setReadAloud('off');
+    expect([storage.read('readAloud'), Prefs.getReadAloud()]).toEqual(['off', 'off']);
+  });
+
   it('applies the image default only while the key is absent', async () => {
     await openWith();
     Prefs.setExerciseIsEnabledForImage(ExerciseType.mentalCalculationAddition, false);

@@ -7,6 +7,7 @@ import type { TaskNumbers } from '../learn/review_tasks';
 import { platform } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import type { Profile } from '../profiles/profile_list';
+import type { ReadAloudSetting } from '../read_aloud/read_aloud_setting';
 import {
   type CountTotal,
   coinsKey,
@@ -135,6 +136,8 @@ export const SharedPrefsUtil = {
     store().recordTimesTablesAnswer(fact, answer),
   getSoundOn: (): boolean => store().getSoundOn(),
   setSoundOn: (isOn: boolean): void => store().setSoundOn(isOn),
+  getReadAloud: (): ReadAloudSetting => store().getReadAloud(),
+  setReadAloud: (setting: ReadAloudSetting): void => store().setReadAloud(setting),
 
   /** Every value of a child's progress (the current child's unless told), typed, under its key. */
   exportValues: (id?: number): StoredValues => store().exportValues(id),

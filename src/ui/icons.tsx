@@ -93,3 +93,12 @@ export const AddIcon = (props: IconProps) => (
     <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2Z" />
   </Icon>
 );
+
+/** A loudspeaker with two sound waves: the "Read aloud" button. */
+export const SpeakerIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M3 9v6h4l5 5V4L7 9H3Z" />
+    <path d="M14 7.97v8.06A4.5 4.5 0 0 0 16.5 12 4.5 4.5 0 0 0 14 7.97Z" />
+    <path d="M14 3.23v2.06a7 7 0 0 1 0 13.42v2.06a9 9 0 0 0 0-17.54Z" />
+  </Icon>
+);

@@ -13,6 +13,7 @@ const texts = {
     title: 'Settings',
     privacy: 'Privacy',
     sound: 'Sound',
+    readAloud: 'Read aloud',
     language: 'Language',
     progress: 'Progress',
     privacyHeading: 'Privacy in Quibbo',
@@ -36,6 +37,7 @@ const texts = {
     title: 'Einstellungen',
     privacy: 'Datenschutz',
     sound: 'Ton',
+    readAloud: 'Vorlesen',
     language: 'Sprache',
     progress: 'Fortschritt',
     privacyHeading: 'Datenschutz in Quibbo',
@@ -117,6 +119,7 @@ for (const language of ['en', 'de'] as const) {
       await openSettings(page, language);
       await expect(page.locator('.settings-entry')).toHaveText([
         t.sound,
+        new RegExp(`^${t.readAloud}`),
         'Credits',
         t.privacy,
         new RegExp(`^${t.language}`),

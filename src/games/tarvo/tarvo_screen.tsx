@@ -105,11 +105,14 @@ export function TarvoScreen() {
           {l10n.tarvoSteeringHint}
         </p>
         <ScoreDisplay game={game} />
-        {/* The field keeps its taps from the tap area; in intro a tap on it plays all the same. */}
+        {/* The field keeps its taps from the tap area; in intro a tap on it plays all the same, but
+            a tap on the question's speaker only reads. */}
         <div
           class="tarvo-game-view"
           onPointerDownCapture={(event) => {
-            if (isTap(event) && game.gameManager.isIntro()) play();
+            const isOnSpeaker =
+              event.target instanceof Element && event.target.closest('.tarvo-question-speaker');
+            if (isTap(event) && game.gameManager.isIntro() && !isOnSpeaker) play();
           }}
         >
           <GameWidget

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../models/answer_feedback';
+import { SpeakerButton } from '../../read_aloud/speaker_button';
+import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { cssTextStyle } from '../../themes/text_style';
 import { cssColor } from '../../themes/theme_util';
 import { useL10n } from '../../ui/app_scope';
@@ -82,11 +84,29 @@ export function AdditionWall({ onAnswer }: { onAnswer: OnAnswer }) {
     <div class="addition-wall" data-answer-state={state.answerState}>
       <div style={{ height: `${Math.max(0, size.height - 1000)}px` }} />
       <div class="wall">
-        {rows.map((positions) => (
-          <div key={positions[0]} class="wall-row">
-            {positions.map(generateButton)}
-          </div>
-        ))}
+        {rows.map((positions) =>
+          positions.length === 1 ? (
+            // The top field stands alone: the speaker goes beside it, and a gap as wide on its
+            // other side keeps the field in the middle.
+            <div key={positions[0]} class="wall-row wall-row-top">
+              <span class="wall-speaker-balance" />
+              {positions.map(generateButton)}
+              <SpeakerButton
+                isTask
+                speech={() =>
+                  SpokenForms.additionWall(
+                    state.wallEntries.slice(0, 3).map((entry) => entry.correctValue),
+                    l10n,
+                  )
+                }
+              />
+            </div>
+          ) : (
+            <div key={positions[0]} class="wall-row">
+              {positions.map(generateButton)}
+            </div>
+          ),
+        )}
       </div>
       <div class="wall-gap" />
       {isOpen && isFilled && (

@@ -58,7 +58,7 @@ describe('MentalCalculation', () => {
     for (const key of keys) tap(key);
     tap('OK');
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual([outcome]);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(); // the keys are gone; only the speaker stays
     expect(answer()).toBe(keys.join(''));
     fireEvent.keyDown(window, { key: 'Enter' });
     fireEvent.keyDown(window, { key: '5' });

@@ -4,6 +4,8 @@ import { KeyboardWidget } from '../../components/keyboard_widget';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../models/answer_feedback';
+import { SpeakerButton } from '../../read_aloud/speaker_button';
+import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
@@ -37,6 +39,13 @@ export function CalculationView({ state }: { state: CalculationState }) {
       <p class="mental-calculation-row">
         <span class="mental-calculation-question">{state.computeQuestionText(l10n.localeName)} </span>
         <output class="mental-calculation-answer">{state.answerGuess}</output>
+        <SpeakerButton
+          isTask
+          speech={() => {
+            const { firstNumber, operationType, secondNumber } = state.question;
+            return SpokenForms.computation(firstNumber, operationType, secondNumber, l10n);
+          }}
+        />
       </p>
       {state.answerState === ExerciseAnswerState.notAnswered && (
         <KeyboardWidget onKeyboardEvent={(event) => state._keyboardClick(event)} isCompact={false} />

@@ -47,7 +47,7 @@ describe('RoundingExercise', () => {
     for (const key of ['1', '2', '0', '0', '0', '0', 'OK']) tap(key);
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
     expect(answer()).toBe('120,000');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(); // the keys are gone; only the speaker stays
   });
 
   it('in German on an English device groups the numbers as German does, like its texts', async () => {

@@ -6,6 +6,8 @@ import { RoundingPositionExtension } from '../../enums/rounding_position';
 import { appLocaleName } from '../../gen_l10n/app_language';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { platform } from '../../platform/platform';
+import { SpeakerButton } from '../../read_aloud/speaker_button';
+import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
 import { useScreenSize } from '../../ui/use_screen_size';
@@ -37,8 +39,20 @@ export function RoundingExercise({ onAnswer, reviewTask }: RoundingExerciseProps
 
   return (
     <div class="rounding" style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}>
-      <p class="rounding-question">
-        {l10n.roundToTheNearest} {RoundingPositionExtension.getName(state.roundingPosition, l10n)}
+      <p class="rounding-question speaker-line">
+        <span>
+          {l10n.roundToTheNearest} {RoundingPositionExtension.getName(state.roundingPosition, l10n)}
+        </span>
+        <SpeakerButton
+          isTask
+          speech={() =>
+            SpokenForms.rounding(
+              state.startingNumber,
+              RoundingPositionExtension.getName(state.roundingPosition, l10n),
+              l10n,
+            )
+          }
+        />
       </p>
       <div class="rounding-row">
         <span>{state.formatNumber(state.startingNumber)}</span>

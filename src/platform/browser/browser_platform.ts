@@ -1,10 +1,12 @@
 import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
+import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
-import { exitFullscreen, lockPortrait, requestFullscreen } from './screen';
+import { prefersReducedMotion } from './motion';
 import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
+import { createVoiceBank } from './voice_bank';
 
 const deviceStorage = () => import('./device_storage');
 
@@ -27,8 +29,13 @@ function soundAfterFirstPaint(): SoundPlayer {
   return { play: (name) => player?.play(name) };
 }
 
+/** Fullscreen and the orientation lock, whose code also comes after the first paint: neither can hold it up. */
+const screenAfterFirstPaint = () => afterFirstPaint(500).then(() => import('./screen'));
+
 /** Installs the browser's implementations; called once by the entry point. */
 export function installBrowserPlatform(): void {
+  const voiceBank = createVoiceBank();
+  const screen = screenAfterFirstPaint();
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
     preferredLanguages: () => navigator.languages ?? [navigator.language],
@@ -38,23 +45,55 @@ export function installBrowserPlatform(): void {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     },
     loadAssetText,
+    prefersReducedMotion,
     copyText,
     saveTextFile,
-    hideSystemBars: requestFullscreen,
-    showSystemBars: exitFullscreen,
-    lockPortrait,
+    hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),
+    showSystemBars: () => void screen.then((module) => module.exitFullscreen()).catch(() => {}),
+    lockPortrait: () => screen.then((module) => module.lockPortrait()).catch(() => {}),
     requestPersistentStorage: () => {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
     restartApp: () => location.reload(),
     sound: soundAfterFirstPaint(),
     runExclusive,
+    speech: createDeviceSpeech(),
+    voiceBank,
+    hasBeenTapped: createTapWatch(),
     runWhenIdle: (task) => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
       else setTimeout(task, 50);
     },
   };
   setPlatform(browser);
-  // The test build lets a browser test steer the clock and the random numbers.
-  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) installTestPlatform();
+  // The test build lets a browser test steer the clock and the random numbers, and measure the
+  // read-aloud recordings.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
+    Object.assign(window, { __quibboVoice: voiceBankTestHooks(voiceBank) });
+    installTestPlatform();
+  }
+}
+
+/**
+ * What the test build shows of the voice bank: how many recordings have been started, and a
+ * reading rendered offline to its samples, mono at 22.05 kHz, to measure it and write it out.
+ */
+function voiceBankTestHooks(voiceBank: ReturnType<typeof createVoiceBank>) {
+  return {
+    startedSources: async () => (await voiceBank.player()).startedSources(),
+    /** The samples, and the seconds at which each recording after the first of its sentence begins. */
+    async render(language: string, sentences: string[][]): Promise<{ samples: number[]; joins: number[] }> {
+      const { scheduleClips } = await import('./voice_bank_player');
+      const sampleRate = 22050;
+      const player = await voiceBank.player();
+      const clips = await player.clips(language, sentences, new OfflineAudioContext(1, 1, sampleRate));
+      const measure = new OfflineAudioContext(1, 1, sampleRate);
+      const { endTime, starts } = scheduleClips(measure, clips, 0);
+      const context = new OfflineAudioContext(1, Math.ceil(endTime * sampleRate) + 1, sampleRate);
+      scheduleClips(context, clips, 0);
+      const firsts = new Set(clips.map((_, i) => clips.slice(0, i).flat().length));
+      const joins = starts.filter((_, i) => !firsts.has(i));
+      return { samples: [...(await context.startRendering()).getChannelData(0)], joins };
+    },
+  };
 }

@@ -7,6 +7,8 @@ import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { taskText } from '../../../gen_l10n/task_text';
 import type { OnAnswer } from '../../../models/answer_feedback';
+import { SpeakerButton } from '../../../read_aloud/speaker_button';
+import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
@@ -67,10 +69,13 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
         {taskText(state.dividend, 'division', state.divisor, l10n.localeName)}
         {result && ` ${result}`}
       </p>
-      <p class="long-division-step" aria-live="polite">
-        {state.computeCurrentStepText(l10n)}
-        {state.isEntryWrong && <span class="long-division-try-again"> {l10n.longDivisionTryAgain}</span>}
-      </p>
+      <div class="long-division-step-line speaker-line">
+        <p class="long-division-step" aria-live="polite">
+          {state.computeCurrentStepText(l10n)}
+          {state.isEntryWrong && <span class="long-division-try-again"> {l10n.longDivisionTryAgain}</span>}
+        </p>
+        <SpeakerButton isTask speech={() => SpokenForms.text(state.computeCurrentStepText(l10n), l10n)} />
+      </div>
       <ol ref={grid} class="long-division-grid" aria-label={l10n.longDivisionGrid}>
         {rows.map((cells, row) => {
           const label = rowLabel(cells, row, l10n);

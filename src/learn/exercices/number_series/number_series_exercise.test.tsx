@@ -37,7 +37,7 @@ describe('NumberSeriesExercise', () => {
     tap('OK');
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredWrong']);
     expect(screen.getByText('The searched number is 23')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(); // the keys are gone; only the speaker stays
   });
 
   it('adds nothing after a right answer, typed on a physical keyboard', () => {

@@ -4,6 +4,8 @@ import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { platform } from '../../../platform/platform';
+import { SpeakerButton } from '../../../read_aloud/speaker_button';
+import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { useScreenSize } from '../../../ui/use_screen_size';
@@ -35,7 +37,10 @@ export function NumberSeriesExercise({ onAnswer, reviewTask }: NumberSeriesExerc
   const { answerState } = state;
   return (
     <div class="number-series" style={{ '--top-space': `${height > 1000 ? height - 1000 : 10}px` }}>
-      <p class="number-series-question">{l10n.whichNumberComesNext}</p>
+      <p class="number-series-question speaker-line">
+        <span>{l10n.whichNumberComesNext}</span>
+        <SpeakerButton isTask speech={() => SpokenForms.numberSeries(state.shownNumbers, l10n)} />
+      </p>
       <div class="number-series-row">
         <span class="number-series-text">{state.numberSeriesText}</span>
         <output class="number-series-answer">{state.answerGuess}</output>

@@ -63,6 +63,15 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
     return this._numberSeriesText;
   }
 
+  /** The four numbers shown, e.g. [7, 11, 15, 19]. */
+  get shownNumbers(): number[] {
+    return this._numberSeriesText
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '')
+      .map(Number);
+  }
+
   get correctAnswer(): number {
     return this._correctAnswer;
   }
