@@ -261,6 +261,20 @@ for (const { width, height } of [
         ] as const) {
           expectInside(await boxesOf(locator), frame, what);
         }
+        // A wrapped step text shares its words between its lines: no "4?" left alone on the last.
+        const lineWidths = await task.locator('.long-division-step').evaluate((step) => {
+          const range = document.createRange();
+          range.selectNodeContents(step);
+          const widths = new Map<number, number>();
+          for (const { top, width } of range.getClientRects()) {
+            const line = Math.round(top);
+            widths.set(line, (widths.get(line) ?? 0) + width);
+          }
+          return [...widths.values()];
+        });
+        expect(Math.min(...lineWidths), `step text lines ${lineWidths}`).toBeGreaterThanOrEqual(
+          Math.max(...lineWidths) / 3,
+        );
         const cell = await boxOf(task.locator('.grid-field').first());
         expect(cell.height, 'cell size').toBeGreaterThanOrEqual(26);
 
