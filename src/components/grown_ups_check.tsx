@@ -4,6 +4,7 @@ import type { KeyboardEvent } from '../enums/keyboard_event';
 import { platform } from '../platform/platform';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { Dialog, useCloseDialog } from '../ui/dialog';
+import { FittedText } from '../ui/fitted_text';
 import { useListenable } from '../ui/use_listenable';
 import { useScreenSize } from '../ui/use_screen_size';
 import { GrownUpsCheckState } from './grown_ups_check_state';
@@ -59,7 +60,7 @@ export function GrownUpsCheck({ onPassed }: { onPassed: () => void }) {
         {l10n.grownUpsQuestion}
       </p>
       <p class="grown-ups-year" id={yearId}>
-        {l10n.yearInWords(state.year)}
+        <FittedText text={l10n.yearInWords(state.year)} />
       </p>
       <output class="grown-ups-answer" aria-label={l10n.grownUpsAnswer}>
         {state.typed}

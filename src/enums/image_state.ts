@@ -5,7 +5,6 @@ export const ImageState = {
   unsolved: 'unsolved',
 } as const;
 export type ImageState = (typeof ImageState)[keyof typeof ImageState];
-export const imageStateValues: readonly ImageState[] = Object.values(ImageState);
 
 /**
  * `solved` up to the finished index (the highest image number finished, 0 for none), `unsolved`

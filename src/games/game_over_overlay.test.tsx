@@ -11,8 +11,7 @@ import { GameOverOverlay } from './game_over_overlay';
 
 vi.mock('../utils/confetti_util', () => import('../utils/fake_confetti_util'));
 
-const reducedMotion = (matches: boolean) =>
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: matches && query.includes('reduce') }));
+const reducedMotion = (isReduced: boolean) => setPlatform({ prefersReducedMotion: () => isReduced });
 
 /** `meanwhile` is written to the device behind this tab's back, as another tab would. */
 async function showGameOver(
@@ -41,10 +40,7 @@ describe('GameOverOverlay', () => {
     resetPrefsForTest();
     reducedMotion(false);
   });
-  afterEach(() => {
-    resetPlatform();
-    vi.unstubAllGlobals();
-  });
+  afterEach(resetPlatform);
 
   it.each([
     // score, stored best, text, best afterwards, emitters playing

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
-import { prefersReducedMotion } from '../platform/browser/game_host';
+import { platform } from '../platform/platform';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { ConfettiController } from '../ui/confetti_controller';
-import { ConfettiUtil } from '../utils/confetti_util';
+import { useConfettiPair } from '../utils/confetti_pair';
 import { SoundUtil } from '../utils/sound_util';
 
 const confettiPlayingTimeMs = 1500;
@@ -26,10 +25,9 @@ export function checkAndSaveHighscore(score: number, best: number, showConfetti:
  */
 export function GameOverOverlay({ score }: { score: number }) {
   const l10n = useL10n();
+  const pair = useConfettiPair(confettiPlayingTimeMs);
   const [confetti] = useState(() => ({
-    left: new ConfettiController(confettiPlayingTimeMs),
-    right: new ConfettiController(confettiPlayingTimeMs),
-    isReducedMotion: prefersReducedMotion(),
+    isReducedMotion: platform.prefersReducedMotion(),
     shouldPlay: false,
   }));
   const [isNewBest] = useState(() => {
@@ -41,15 +39,8 @@ export function GameOverOverlay({ score }: { score: number }) {
   });
   // The emitters listen from their own effects, which run before this one.
   useEffect(() => {
-    if (confetti.shouldPlay) {
-      confetti.left.play();
-      confetti.right.play();
-    }
-    return () => {
-      confetti.left.dispose();
-      confetti.right.dispose();
-    };
-  }, [confetti]);
+    if (confetti.shouldPlay) pair.play();
+  }, [confetti, pair]);
 
   const text = isNewBest ? l10n.tarvoHighScore : l10n.tarvoGameOver;
   return (
@@ -58,8 +49,7 @@ export function GameOverOverlay({ score }: { score: number }) {
         {text}
       </p>
       {/* Emitters that would never play are left out: each one costs a canvas and a worker. */}
-      {confetti.shouldPlay && ConfettiUtil.createConfettiWidget(confetti.left, true)}
-      {confetti.shouldPlay && ConfettiUtil.createConfettiWidget(confetti.right, false)}
+      {confetti.shouldPlay && pair.widgets}
     </div>
   );
 }

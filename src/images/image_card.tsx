@@ -6,15 +6,13 @@ import { ExerciseUtil } from '../learn/exercise_util';
 import { useImageCardButtonState } from '../models/model_hooks';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
-import { ConfettiController } from '../ui/confetti_controller';
-import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
+import { OkDialog, showDialog } from '../ui/dialog';
 import { FittedText } from '../ui/fitted_text';
 import { InfoIcon, SettingsIcon } from '../ui/icons';
 import { useNavigator } from '../ui/navigator_view';
 import { useSafeAreaInsets } from '../ui/use_safe_area_insets';
 import { useScreenSize } from '../ui/use_screen_size';
-import { ConfettiUtil } from '../utils/confetti_util';
-import { ImageSizeUtil } from '../utils/image_size_util';
+import { useConfettiPair } from '../utils/confetti_pair';
 import { ComputationOverlay } from './computation_overlay';
 import { computeImageCardLayout } from './image_card_layout';
 import { type ImageCardConfig, ImageCardState } from './image_card_state';
@@ -22,24 +20,6 @@ import { MoreInfoOverlay } from './more_info_overlay';
 import { QuestionSettingsMenu } from './question_settings_menu';
 
 const confettiPlayingTimeMs = 1000;
-
-/** A dialog with one "OK" that closes it. */
-function OkDialog({ title, text, buttonClass }: { title: string; text: string; buttonClass: string }) {
-  const l10n = useL10n();
-  const close = useCloseDialog();
-  return (
-    <Dialog
-      title={title}
-      actions={
-        <button type="button" class={`dialog-button ${buttonClass}`} onClick={close}>
-          {l10n.ok}
-        </button>
-      }
-    >
-      <p class="image-card-dialog-text">{text}</p>
-    </Dialog>
-  );
-}
 
 /**
  * A closed sheet leaves the keyboard's focus nowhere: it goes back to the field, or once that is
@@ -89,10 +69,7 @@ export function ImageCard(config: ImageCardConfig) {
   // Fields start to fade only once the picture is decoded, so nothing blank shows through.
   const [isPictureReady, setPictureReady] = useState(false);
   const [isLargeMissing, setLargeMissing] = useState(false); // the large copy failed to load
-  const [confetti] = useState(() => ({
-    left: new ConfettiController(confettiPlayingTimeMs),
-    right: new ConfettiController(confettiPlayingTimeMs),
-  }));
+  const confetti = useConfettiPair(confettiPlayingTimeMs);
   const [state] = useState(
     () =>
       new ImageCardState(config, {
@@ -100,7 +77,9 @@ export function ImageCard(config: ImageCardConfig) {
         allActiveExerciseTypes: () => ExerciseUtil.shared.allActiveExerciseTypes(),
         showNoExerciseActive: () =>
           showDialog(navigator, () => (
-            <OkDialog title={l10n.hint} text={l10n.noExerciseActive} buttonClass="image-card-dialog-ok" />
+            <OkDialog title={l10n.hint} buttonClass="image-card-dialog-ok">
+              <p class="image-card-dialog-text">{l10n.noExerciseActive}</p>
+            </OkDialog>
           )),
         showComputationOverlay: (row, column) =>
           showDialog(navigator, () => (
@@ -110,22 +89,15 @@ export function ImageCard(config: ImageCardConfig) {
           showDialog(navigator, () => <MoreInfoOverlay imageType={type} imageNumber={number} />),
         showMoreInfoNotEnabledAlert: () =>
           showDialog(navigator, () => (
-            <OkDialog title={l10n.moreInformation} text={l10n.moreInfoNotEnabled} buttonClass="" />
+            <OkDialog title={l10n.moreInformation}>
+              <p class="image-card-dialog-text">{l10n.moreInfoNotEnabled}</p>
+            </OkDialog>
           )),
-        playConfetti: () => {
-          confetti.left.play();
-          confetti.right.play();
-        },
+        playConfetti: confetti.play,
       }),
   );
 
-  useEffect(() => {
-    state.checkAndShowNoExerciseActive();
-    return () => {
-      confetti.left.dispose();
-      confetti.right.dispose();
-    };
-  }, [state, confetti]);
+  useEffect(() => state.checkAndShowNoExerciseActive(), [state]);
 
   useEffect(() => {
     const element = picture.current;
@@ -139,13 +111,9 @@ export function ImageCard(config: ImageCardConfig) {
     };
   }, []);
 
-  // Every rebuild asks; the model says yes once per opening, after the last field by an exercise.
-  useEffect(() => state.checkCelebration());
+  useEffect(() => state.followCelebration(), [state]);
 
-  const layout = computeImageCardLayout(
-    { width, height, insetTop: insets.top, insetBottom: insets.bottom },
-    ImageSizeUtil.shared,
-  );
+  const layout = computeImageCardLayout({ width, height, insetTop: insets.top, insetBottom: insets.bottom });
   const { pictureWidth, pictureHeight } = layout;
   const title = ImageTypeExtension.getImageTitle(imageType, imageNumber, l10n.localeName);
   const isWhole = model.areAllFieldsSolved();
@@ -244,8 +212,7 @@ export function ImageCard(config: ImageCardConfig) {
           onClick={() => state.moreInfoTapped()}
         />
       </div>
-      {ConfettiUtil.createConfettiWidget(confetti.left, true)}
-      {ConfettiUtil.createConfettiWidget(confetti.right, false)}
+      {confetti.widgets}
     </div>
   );
 }

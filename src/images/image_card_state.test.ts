@@ -46,20 +46,28 @@ describe('image card', () => {
 
   it('celebrates once after the last field, never after "Show image", which only a finished image offers', () => {
     const { model, dependencies, state } = cardWith(['rounding'], true);
+    state.followCelebration();
     state.showImageTapped();
-    state.checkCelebration();
     expect(model.areAllFieldsSolved()).toBe(true);
     expect(dependencies.playConfetti).not.toHaveBeenCalled();
 
     const unsolved = cardWith(['rounding'], false);
+    const stopFollowing = unsolved.state.followCelebration();
     unsolved.state.showImageTapped();
     expect(unsolved.model.areAllFieldsSolved()).toBe(false);
     for (let row = 0; row < 3; row++)
       for (let column = 0; column < 4; column++)
         unsolved.model.setFieldSolved(row, column, ImageType.planets, 1);
-    unsolved.state.checkCelebration();
-    unsolved.state.checkCelebration();
     expect(unsolved.dependencies.playConfetti).toHaveBeenCalledTimes(1);
+    unsolved.model.setFieldSolved(2, 3, ImageType.planets, 1); // a late second answer
+    unsolved.model.increaseCoinsBy(1); // any later change of the model
+    expect(unsolved.dependencies.playConfetti).toHaveBeenCalledTimes(1);
+    stopFollowing();
+    unsolved.model.resetImageCardState();
+    for (let row = 0; row < 3; row++)
+      for (let column = 0; column < 4; column++)
+        unsolved.model.setFieldSolved(row, column, ImageType.planets, 1);
+    expect(unsolved.dependencies.playConfetti).toHaveBeenCalledTimes(1); // a card no longer shown plays none
   });
 
   it('"More info" shows the dialog until the picture is whole, then the information sheet', () => {

@@ -67,9 +67,20 @@ export class ImageCardState {
     if (this.config.isSolved) this.dependencies.model.setAllFieldsSolvedShortcut();
   }
 
-  /** Asked at every rebuild; the model answers yes once per opening, after the last exercise. */
-  checkCelebration(): void {
-    if (this.dependencies.model.showFinishAnimation()) this.dependencies.playConfetti();
+  /**
+   * Follows the model from the card's first showing: when an exercise uncovers the last field, the
+   * celebration starts, once per opening and never after "Show image". Returns the function that
+   * stops following.
+   */
+  followCelebration(): () => void {
+    const { model, playConfetti } = this.dependencies;
+    const celebrateIfDue = () => {
+      if (!model.isFinishAnimationDue) return;
+      model.setFinishAnimationShown();
+      playConfetti();
+    };
+    model.addListener(celebrateIfDue);
+    return () => model.removeListener(celebrateIfDue);
   }
 
   /** The picture, e.g. "assets/imagesForTopics/planets/planets3.jpg", 600 × 750 pixels. */

@@ -1,22 +1,20 @@
 import './image_menu.css';
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import { TabList } from '../components/tab_list';
 import { TabPage } from '../components/tab_page';
 import { ImageState } from '../enums/image_state';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { useImageCardButtonState } from '../models/model_hooks';
-import { platform } from '../platform/platform';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { FittedText } from '../ui/fitted_text';
 import { useNavigator } from '../ui/navigator_view';
-import { SnackBar } from '../ui/snack_bar';
 import { useScreenSize } from '../ui/use_screen_size';
+import { useSnackBar } from '../ui/use_snack_bar';
 import { ImageSizeUtil } from '../utils/image_size_util';
 import { ImageCard } from './image_card';
 import { computeImageTiles, type ImageTile, isTopicFinished } from './image_menu_state';
 
-const snackBarDurationMs = 4000;
 // Logical pixels a phone on its side keeps for all but the first row's pictures: the app bar and the tabs
 // (56 each), the worm's slim line (30), the topic's heading and the gap above it (56), the labels (50).
 const landscapeRowReserve = 248;
@@ -107,15 +105,9 @@ export function ImageMenuView() {
   const navigator = useNavigator();
   const model = useImageCardButtonState();
   const { width, height } = useScreenSize();
-  const [snackBarShown, setSnackBarShown] = useState(0); // counts taps on locked tiles; 0 = hidden
+  const { snackBar, showSnackBar, hideSnackBar } = useSnackBar(); // each tap on a locked tile shows it anew
 
-  useEffect(() => {
-    if (snackBarShown === 0) return;
-    return platform.clock.setTimeout(() => setSnackBarShown(0), snackBarDurationMs);
-  }, [snackBarShown]);
-
-  const sizes = ImageSizeUtil.shared;
-  sizes.computeSizeValuesFor(width);
+  const sizes = ImageSizeUtil.forScreenWidth(width);
   const computed = {
     width: sizes.imageWidth / sizes.menuImageDivisor,
     height: sizes.imageHeight / sizes.menuImageDivisor,
@@ -128,10 +120,10 @@ export function ImageMenuView() {
 
   const openImage = (imageType: ImageType, tile: ImageTile) => {
     if (tile.state === ImageState.locked) {
-      setSnackBarShown((count) => count + 1);
+      showSnackBar(l10n.unlockPreviousImages);
       return;
     }
-    setSnackBarShown(0);
+    hideSnackBar();
     model.resetImageCardState();
     navigator.push(() => (
       <ImageCard
@@ -151,7 +143,7 @@ export function ImageMenuView() {
           <ImageTopic key={imageType} imageType={imageType} size={size} onTap={openImage} />
         ))}
       </TabList>
-      {snackBarShown > 0 && <SnackBar key={snackBarShown}>{l10n.unlockPreviousImages}</SnackBar>}
+      {snackBar}
     </TabPage>
   );
 }

@@ -8,7 +8,7 @@ import { showDialog } from '../ui/dialog';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { SharedModels } from '../ui/shared_models';
-import { ImageSizeUtil } from '../utils/image_size_util';
+import { setTestViewport } from '../ui/test_viewport';
 import { MoreInfoOverlay } from './more_info_overlay';
 
 const openedPages = vi.hoisted(() => [] as string[]);
@@ -25,7 +25,7 @@ const planets = {
 
 async function openSheet(imageNumber: number, loadAssetText: (path: string) => Promise<string>) {
   setPlatform({ loadAssetText, localeName: () => 'en_US' });
-  ImageSizeUtil.shared.computeSizeValuesFor(390);
+  setTestViewport(390, 844); // a phone: the menu's pictures are 123.33 × 154.17 there
   const navigator = new NavigatorState();
   navigator.push(() => <p>image card</p>);
   render(

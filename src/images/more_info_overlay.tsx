@@ -12,6 +12,7 @@ const sheetHeightFactor = 0.86; // of the screen's height
 import { useCloseDialog } from '../ui/dialog';
 import { useListenable } from '../ui/use_listenable';
 import { useOpenExternalPage } from '../ui/use_open_external_page';
+import { useScreenSize } from '../ui/use_screen_size';
 import { ImageSizeUtil } from '../utils/image_size_util';
 
 /** The information page of a finished image: title, picture, a text, and a link to its source. */
@@ -27,8 +28,8 @@ export function MoreInfoOverlay({ imageType, imageNumber }: { imageType: ImageTy
     void state.initInfoData(l10n.localeName);
   }, [state, l10n.localeName]);
 
-  // The size of a picture in the image menu, as last worked out for the screen.
-  const sizes = ImageSizeUtil.shared;
+  // The size of a picture in the image menu, for the screen's width now.
+  const sizes = ImageSizeUtil.forScreenWidth(useScreenSize().width);
   const pictureWidth = sizes.imageWidth / sizes.menuImageDivisor;
   const pictureHeight = sizes.imageHeight / sizes.menuImageDivisor;
   const { sourceUrl } = state;

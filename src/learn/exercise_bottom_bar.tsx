@@ -6,7 +6,7 @@ import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
-import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
+import { OkDialog, showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
 import { ExerciseTypeInfoExtension } from './exercices/info_widgets/exercise_info_widget';
 
@@ -24,16 +24,6 @@ function InfoIcon() {
   );
 }
 
-function OkAction() {
-  const l10n = useL10n();
-  const close = useCloseDialog();
-  return (
-    <button type="button" class="dialog-button" onClick={close}>
-      {l10n.ok}
-    </button>
-  );
-}
-
 /** The practice screen's bottom bar: the type's explanation and the choice of its difficulty level. */
 export function ExerciseBottomBar({ exerciseType, onNewDifficultyLevel }: ExerciseBottomBarProps) {
   const l10n = useL10n();
@@ -44,9 +34,9 @@ export function ExerciseBottomBar({ exerciseType, onNewDifficultyLevel }: Exerci
 
   const showMoreInfoAlert = () =>
     showDialog(navigator, () => (
-      <Dialog title={ExerciseTypeExtension.getTitle(exerciseType, l10n)} actions={<OkAction />}>
+      <OkDialog title={ExerciseTypeExtension.getTitle(exerciseType, l10n)}>
         {ExerciseTypeInfoExtension.getInfoWidget(exerciseType)}
-      </Dialog>
+      </OkDialog>
     ));
 
   // The screen only schedules its new task here; the task is made when the screen next renders,

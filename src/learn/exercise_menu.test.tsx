@@ -53,8 +53,12 @@ async function open(
   return { storage, models, navigator };
 }
 
-const openMenu = (type: ExerciseType, initial: Record<string, string> = {}, l10n = AppLocalizationsEn) =>
-  open(() => <ExerciseMenu exerciseType={type} />, initial, l10n);
+/** The practice screen, once its first frame is painted and the next task then made ready. */
+async function openMenu(type: ExerciseType, initial: Record<string, string> = {}, l10n = AppLocalizationsEn) {
+  const opened = await open(() => <ExerciseMenu exerciseType={type} />, initial, l10n);
+  await nextFrame();
+  return opened;
+}
 
 let now = 0; // the clock's milliseconds
 
@@ -76,11 +80,13 @@ function answerAddition(offset = 0): number {
 
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-/** The frame after which the screen follows a press of Next Exercise. */
+/** One painted frame, and what runs after it. */
 const nextFrame = () => act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 
+/** Next Exercise: the frame that shows the next task, then the one after which the replaced task goes. */
 async function nextExercise() {
   click('Next Exercise');
+  await nextFrame();
   await nextFrame();
 }
 
@@ -148,6 +154,7 @@ describe('ExerciseMenu', () => {
     ]);
     expect(panelText()).toBe('Your result is correct!FinishNext Exercise');
     await nextFrame();
+    await nextFrame(); // the replaced task goes after the frame that shows the next one
     const [shownNow, ready] = layers();
     expect(layers()).toHaveLength(2);
     expect(panelText()).toBe('');

@@ -16,41 +16,15 @@ import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { afterNextPaint, soonAfterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
-import { ConfettiController } from '../ui/confetti_controller';
+import { FittedText } from '../ui/fitted_text';
 import { useListenable } from '../ui/use_listenable';
-import { ConfettiUtil } from '../utils/confetti_util';
+import { useConfettiPair } from '../utils/confetti_pair';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
 import { ExerciseUtil } from './exercise_util';
 import { emptyPanel, showLayerAtOnce, shownLayerClass, TaskLayer } from './task_layer';
 
 const confettiPlayingTimeMs = 1000;
-const titleFontSize = 30; // logical pixels, the top bar's title style
-
-/** The top bar's title on one line, scaled down when it is wider than the bar leaves room for. */
-function FittedTitle({ text }: { text: string }) {
-  const title = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const element = title.current;
-    const box = element?.parentElement;
-    if (!element || !box) return;
-    const fitToBox = () => {
-      element.style.fontSize = `${titleFontSize}px`;
-      const room = box.clientWidth - Number.parseFloat(getComputedStyle(box).paddingLeft || '0');
-      if (element.scrollWidth > room && room > 0)
-        element.style.fontSize = `${Math.floor((titleFontSize * room) / element.scrollWidth)}px`;
-    };
-    fitToBox();
-    const observer = new ResizeObserver(fitToBox);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [text]);
-  return (
-    <span ref={title} class="exercise-menu-title">
-      {text}
-    </span>
-  );
-}
 
 /** The practice screen: tasks of one type, one after another, counted while solved in a row. */
 export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
@@ -58,10 +32,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const store = useStore();
   const exerciseState = useSharedModel(createExerciseState);
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
-  const [confetti] = useState(() => ({
-    left: new ConfettiController(confettiPlayingTimeMs),
-    right: new ConfettiController(confettiPlayingTimeMs),
-  }));
+  const confetti = useConfettiPair(confettiPlayingTimeMs);
   const [state] = useState(
     () =>
       new ExerciseMenuState<VNode>(exerciseType, {
@@ -69,43 +40,27 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer, reviewTask),
         exerciseState,
         imageCardButtonState,
-        playConfetti: () => {
-          confetti.left.play();
-          confetti.right.play();
-        },
-        clearConfetti: () => {
-          confetti.left.clear();
-          confetti.right.clear();
-        },
+        playConfetti: confetti.play,
+        clearConfetti: confetti.clear,
         storeAfterPaint: soonAfterNextPaint,
+        prepareAfterPaint: afterNextPaint,
         store,
       }),
   );
   useListenable(state, exerciseState); // the trophy follows a high score set in another tab
-  useEffect(
-    () => () => {
-      state.dispose();
-      confetti.left.dispose();
-      confetti.right.dispose();
-    },
-    [state, confetti],
-  );
+  useEffect(() => () => state.dispose(), [state]);
 
   // Kept from one task to the next, so that a new task renders only the status, the task and the panel.
   const appBar = useMemo(
     () => (
-      <AppBar title={<FittedTitle text={ExerciseTypeExtension.getTitle(exerciseType, l10n)} />} canGoBack />
+      <AppBar
+        title={
+          <FittedText text={ExerciseTypeExtension.getTitle(exerciseType, l10n)} class="exercise-menu-title" />
+        }
+        canGoBack
+      />
     ),
     [exerciseType, l10n],
-  );
-  const confettiWidgets = useMemo(
-    () => (
-      <>
-        {ConfettiUtil.createConfettiWidget(confetti.left, true)}
-        {ConfettiUtil.createConfettiWidget(confetti.right, false)}
-      </>
-    ),
-    [confetti],
   );
   // Made again when "Try it" stores another level, so its selector shows it.
   const storedLevel = SharedPrefsUtil.getExerciseDifficultyLevelIndex(exerciseType);
@@ -120,8 +75,8 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     [exerciseType, state, storedLevel],
   );
 
-  // Once the task on screen has been painted, the replaced one goes and the next is made ready.
-  useEffect(() => state.prepareUpcomingTask());
+  // After the first paint the next task is made ready; after that the state does so after each change.
+  useEffect(() => state.prepareUpcomingTask(), [state]);
 
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space
@@ -292,7 +247,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           )}
         </div>
       </main>
-      {confettiWidgets}
+      {confetti.widgets}
       {bottomBar}
     </div>
   );

@@ -37,6 +37,12 @@ export interface ExerciseMenuDependencies<TaskView> {
    * e.g. `soonAfterNextPaint`; tests may run it at once.
    */
   storeAfterPaint: (store: () => void) => void;
+  /**
+   * Runs `prepare` once the next frame has been painted, e.g. `afterNextPaint`: after every change
+   * the screen shows, the state makes its next task ready then. Tests may leave it out and call
+   * `prepareUpcomingTask` themselves where a paint would be.
+   */
+  prepareAfterPaint?: (prepare: () => void) => void;
   /** The child's store; the one the app root made unless a test hands in its own. */
   store?: PrefsStore;
 }
@@ -110,6 +116,8 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private rightInRun: TaskNumbers[] = []; // tasks answered right in this run, each counted once for review
 
   private readonly store: PrefsStore;
+  private isPreparationDue = false; // a preparation waits for the next paint
+  private isDisposed = false; // the screen has gone: nothing more is prepared
 
   constructor(
     readonly exerciseType: ExerciseType,
@@ -246,9 +254,31 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this._showReview(reviewTask);
   }
 
+  /** Every change the screen shows is followed, after its paint, by the next task's preparation. */
+  protected override notifyListeners(): void {
+    super.notifyListeners();
+    this._prepareAfterPaint();
+  }
+
+  private _prepareAfterPaint(): void {
+    const { prepareAfterPaint } = this.dependencies;
+    if (!prepareAfterPaint || this.isPreparationDue) return;
+    this.isPreparationDue = true;
+    prepareAfterPaint(() => {
+      this.isPreparationDue = false;
+      if (!this.isDisposed) this.prepareUpcomingTask();
+    });
+  }
+
+  override dispose(): void {
+    this.isDisposed = true;
+    super.dispose();
+  }
+
   /**
-   * Called by the view after each paint: lets a replaced task go and makes the next one ready, out
-   * of sight, unless that is done already. The level it reads is the one stored now.
+   * After a paint: lets a replaced task go and makes the next one ready, out of sight, unless that
+   * is done already. The level it reads is the one stored now. The view calls it once after the
+   * screen's first paint; after that the state calls it after the paint that follows each change.
    */
   prepareUpcomingTask(): void {
     if (this.upcomingTask && !this.leavingTask) return;

@@ -1,19 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageType } from '../enums/image_type';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { openTestStore } from '../store/test_store';
 import { ImageCardButtonState } from './image_card_button_state';
 
+/** A model over a store of the test's own, opened over `initial` as the device holds it. */
 async function open(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  const model = new ImageCardButtonState();
+  const store = await openTestStore(storage);
+  const model = new ImageCardButtonState(store);
   let notifications = 0;
   model.addListener(() => notifications++);
-  return { storage, model, notifications: () => notifications };
+  return { storage, store, model, notifications: () => notifications };
 }
 
 /** Uncovers every field but (2, 3), the bottom-right one. */
@@ -22,9 +21,6 @@ function solveAllButLast(model: ImageCardButtonState, type: ImageType, number: n
     for (let column = 0; column < 4; column++)
       if (row !== 2 || column !== 3) model.setFieldSolved(row, column, type, number);
 }
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ImageCardButtonState', () => {
   it('starts from the stored balance with a covered 3 × 4 grid, without notifying', async () => {
@@ -128,7 +124,7 @@ describe('ImageCardButtonState', () => {
       const { model, notifications } = await open();
       solveAllButLast(model, ImageType.dinosaurs, 1);
       model.setFieldSolved(2, 3, ImageType.dinosaurs, 1);
-      expect(model.showFinishAnimation()).toBe(true);
+      model.setFinishAnimationShown();
       const before = notifications();
       model.resetImageCardState();
       expect(notifications()).toBe(before + 1);
@@ -146,9 +142,9 @@ describe('ImageCardButtonState', () => {
   ])(
     'setIndexForIfGreater from stored %d with image %d raises: %s, index then %d',
     async (stored, number, raised, index) => {
-      const { model, storage, notifications } = await open({ dinosaurs: String(stored) });
+      const { model, store, storage, notifications } = await open({ dinosaurs: String(stored) });
       expect(model.setIndexForIfGreater(ImageType.dinosaurs, number)).toBe(raised);
-      expect(SharedPrefsUtil.getFinishedIndex(ImageType.dinosaurs)).toBe(index);
+      expect(store.getFinishedIndex(ImageType.dinosaurs)).toBe(index);
       expect(notifications()).toBe(raised ? 1 : 0);
       if (!raised) expect(storage.read('dinosaurs')).toBe(String(stored));
     },
@@ -158,15 +154,15 @@ describe('ImageCardButtonState', () => {
     it('is due once after the last field, then not until the next reset', async () => {
       const { model } = await open();
       solveAllButLast(model, ImageType.planets, 1);
-      expect(model.showFinishAnimation()).toBe(false);
+      expect(model.isFinishAnimationDue).toBe(false);
       model.setFieldSolved(2, 3, ImageType.planets, 1);
-      expect([model.showFinishAnimation(), model.showFinishAnimation(), model.showFinishAnimation()]).toEqual(
-        [true, false, false],
-      );
+      expect([model.isFinishAnimationDue, model.isFinishAnimationDue]).toEqual([true, true]); // asking changes nothing
+      model.setFinishAnimationShown();
+      expect(model.isFinishAnimationDue).toBe(false);
       model.resetImageCardState();
       solveAllButLast(model, ImageType.planets, 1);
       model.setFieldSolved(2, 3, ImageType.planets, 1);
-      expect(model.showFinishAnimation()).toBe(true);
+      expect(model.isFinishAnimationDue).toBe(true);
     });
 
     it('never plays after the shortcut, which pays nothing and leaves the index alone', async () => {
@@ -175,7 +171,7 @@ describe('ImageCardButtonState', () => {
       expect(notifications()).toBe(1);
       expect(model.areAllFieldsSolved()).toBe(true);
       expect(model.isFieldSolved(2, 3)).toBe(true);
-      expect(model.showFinishAnimation()).toBe(false);
+      expect(model.isFinishAnimationDue).toBe(false);
       expect(model.coinsCount).toBe(4);
       expect(storage.read('planets')).toBe('3');
       expect(storage.read('coCount')).toBe('4');
@@ -246,9 +242,7 @@ describe('ImageCardButtonState', () => {
 describe('with another tab open', () => {
   async function openTab(initial: Record<string, string>) {
     const storage = new FakeDeviceStorage(initial);
-    setPlatform({ storage: async () => storage });
-    await SharedPrefsUtil.initPrefs();
-    return { storage, model: new ImageCardButtonState() };
+    return { storage, model: new ImageCardButtonState(await openTestStore(storage)) };
   }
 
   it('shows its balance at once and builds on it', async () => {

@@ -87,13 +87,16 @@ export class ImageCardButtonState extends ChangeNotifier {
   }
 
   /**
-   * Asked on every rebuild of the image card: true exactly once per opening, at the first ask after
-   * the last field was uncovered by exercises (never after the shortcut). Does not notify.
+   * Whether this opening's celebration is due: the last field was uncovered by exercises (never by
+   * the shortcut) and the celebration has not started yet. A question only: it changes nothing.
    */
-  showFinishAnimation(): boolean {
-    if (this.solvedByShortcut || !this.areAllFieldsSolved() || this.finishAnimationShown) return false;
+  get isFinishAnimationDue(): boolean {
+    return !this.solvedByShortcut && this.areAllFieldsSolved() && !this.finishAnimationShown;
+  }
+
+  /** This opening's celebration has started, so it is due no more until the next reset. Does not notify. */
+  setFinishAnimationShown(): void {
     this.finishAnimationShown = true;
-    return true;
   }
 
   /** Earns coins; only a positive whole count changes anything. The balance stops at 2^53 − 1. */

@@ -136,6 +136,8 @@ export interface Platform {
   /** Starts the app anew, from its page: the way out of a screen that fails each time it is built. */
   restartApp: () => void;
   sound: SoundPlayer;
+  /** Whether the child asked the device for less motion: animations stand still, the device does not buzz. */
+  prefersReducedMotion: () => boolean;
   speech: DeviceSpeech;
   voiceBank: VoiceBank;
   /** Whether the child has tapped or typed in the page yet: before that, browsers let no sound play. */
@@ -184,6 +186,7 @@ const defaults: Platform = {
   requestPersistentStorage: () => {},
   restartApp: () => {},
   sound: { play: () => {} },
+  prefersReducedMotion: () => false,
   speech: {
     voices: () => [],
     subscribe: () => () => {},

@@ -3,7 +3,7 @@ import { GrownUpsCheck } from '../components/grown_ups_check';
 import { platform } from '../platform/platform';
 import { type BackupReadResult, ProgressBackup } from '../store/progress_backup';
 import { useL10n } from '../ui/app_scope';
-import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
+import { OkDialog, showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
 import { RestoreConfirmation } from './restore_confirmation';
 import { SettingsEntry } from './settings_entry';
@@ -11,22 +11,6 @@ import { SettingsEntry } from './settings_entry';
 // A backup is a few kilobytes. Reading at most this much keeps a huge file out of memory; what is
 // cut off is too long to be a backup anyway.
 const maxBytesRead = 1024 * 1024;
-
-function CloseButton({ label, onClick }: { label: string; onClick?: () => void }) {
-  const close = useCloseDialog();
-  return (
-    <button
-      type="button"
-      class="dialog-button"
-      onClick={() => {
-        close();
-        onClick?.();
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 interface ProgressBackupEntriesProps {
   /** Tells the user something briefly, e.g. that the progress was restored. */
@@ -51,9 +35,9 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
 
   const showMessage = (title: string, text: string) =>
     showDialog(navigator, () => (
-      <Dialog title={title} actions={<CloseButton label={l10n.ok} />}>
+      <OkDialog title={title}>
         <p class="settings-dialog-text">{text}</p>
-      </Dialog>
+      </OkDialog>
     ));
 
   const restore = (apply: () => boolean) => {

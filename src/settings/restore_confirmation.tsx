@@ -2,24 +2,8 @@ import { useState } from 'preact/hooks';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
 import type { BackupChild, BackupReadResult } from '../store/progress_backup';
 import { useL10n } from '../ui/app_scope';
-import { Dialog, useCloseDialog } from '../ui/dialog';
+import { Dialog, DialogCloseButton } from '../ui/dialog';
 import { ProgressComparison } from './progress_comparison';
-
-function CloseButton({ label, onClick }: { label: string; onClick?: () => void }) {
-  const close = useCloseDialog();
-  return (
-    <button
-      type="button"
-      class="dialog-button"
-      onClick={() => {
-        close();
-        onClick?.();
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /** Every child of the device beside every child of the backup, by name: what a restore of all of them replaces. */
 function ChildrenComparison({
@@ -96,8 +80,8 @@ export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationPr
       isContentFocusable
       actions={
         <>
-          <CloseButton label={l10n.cancel} />
-          <CloseButton label={l10n.restore} onClick={() => onRestore(apply)} />
+          <DialogCloseButton label={l10n.cancel} />
+          <DialogCloseButton label={l10n.restore} onClick={() => onRestore(apply)} />
         </>
       }
     >

@@ -8,7 +8,7 @@ import { AppPageView } from '../ui/app_page_view';
 import { useL10n } from '../ui/app_scope';
 import { showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
-import { SnackBar } from '../ui/snack_bar';
+import { useSnackBar } from '../ui/use_snack_bar';
 import { ChildrenSettings } from './children_settings';
 import { CreditsOverlay } from './credits_overlay';
 import { LanguageSettingEntry } from './language_setting_entry';
@@ -19,8 +19,6 @@ import { ReadAloudSettingEntry } from './read_aloud_setting_entry';
 import { SettingsEntry } from './settings_entry';
 import { computeVersionText, privacyPageAddress } from './settings_menu_state';
 import { SoundSwitchEntry } from './sound_switch_entry';
-
-const snackBarMillis = 4000;
 
 /** The app's own privacy page, in the app's language now. */
 function PrivacyPage() {
@@ -33,15 +31,11 @@ export function SettingsView() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const [appInfo, setAppInfo] = useState({ version: '', buildNumber: '' });
-  const [message, setMessage] = useState('');
+  const { snackBar, showSnackBar } = useSnackBar();
   const errorReport = ErrorLog.text();
 
   const _initVersionAndBuildNumber = () => setAppInfo(platform.appInfo);
   useEffect(_initVersionAndBuildNumber, []);
-
-  useEffect(() => {
-    if (message) return platform.clock.setTimeout(() => setMessage(''), snackBarMillis);
-  }, [message]);
 
   const _showCreditsOverlay = () => showDialog(navigator, () => <CreditsOverlay />);
   const openPrivacyPage = () => navigator.push(() => <PrivacyPage />);
@@ -58,7 +52,7 @@ export function SettingsView() {
   const copyErrorReport = () =>
     platform
       .copyText(errorReport)
-      .then((isCopied) => setMessage(isCopied ? l10n.errorReportCopied : l10n.errorReportNotCopied));
+      .then((isCopied) => showSnackBar(isCopied ? l10n.errorReportCopied : l10n.errorReportNotCopied));
 
   return (
     <div class="screen screen-light settings">
@@ -72,14 +66,14 @@ export function SettingsView() {
           <LanguageSettingEntry />
           <SettingsEntry label={l10n.children} onClick={openChildrenSettings} />
           <SettingsEntry label={l10n.progress} onClick={openProgressPage} />
-          <ProgressBackupEntries onMessage={setMessage} />
+          <ProgressBackupEntries onMessage={showSnackBar} />
           {errorReport && <SettingsEntry label={l10n.copyErrorReport} onClick={copyErrorReport} />}
         </ul>
         <p class="settings-version">
           {computeVersionText(l10n.appVersion, appInfo.version, appInfo.buildNumber)}
         </p>
       </main>
-      {message && <SnackBar>{message}</SnackBar>}
+      {snackBar}
     </div>
   );
 }

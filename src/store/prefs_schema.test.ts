@@ -14,6 +14,7 @@ import {
   languageKey,
   lastRatingTimestampKey,
   profilesKey,
+  readAloudKey,
   recentAnswersKey,
   reviewKey,
   solvedOnDayKey,
@@ -50,6 +51,7 @@ describe('each child’s keys', () => {
     // the device's, shared by every child
     [languageKey, 'language', 'language'],
     [soundOnKey, 'soundOn', 'soundOn'],
+    [readAloudKey, 'readAloud', 'readAloud'],
     [lastRatingTimestampKey, 'lastRatingTimestamp', 'lastRatingTimestamp'],
     [profilesKey, 'profiles', 'profiles'],
     [currentProfileKey, 'currentProfile', 'currentProfile'],

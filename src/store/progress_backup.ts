@@ -2,6 +2,7 @@ import { isProfileAnimal } from '../profiles/profile_animals';
 import { maxProfileId, maxProfiles, type Profile } from '../profiles/profile_list';
 import { normalizeProfileName } from '../profiles/profile_name';
 import { deviceKeys, type StoredValues } from './prefs_schema';
+import { dayOf } from './progress_history';
 import { type ProgressSummary, SharedPrefsUtil } from './shared_prefs_util';
 
 /** One child as a backup of every child holds it, and what it has achieved. */
@@ -119,8 +120,6 @@ function parseChildren(data: unknown): { profile: Profile; values: StoredValues 
 
 const summaryOf = (id: number) => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues(id));
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** A file of every child's progress to keep safe, and the check that lets only such a file back in. */
 export const ProgressBackup = {
   /** The file's JSON text: its format and version, the date, the device's values and every child's. */
@@ -147,8 +146,7 @@ export const ProgressBackup = {
 
   /** Named after the local date, e.g. "quibbo-progress-2026-12-20.json". */
   fileName(now: number): string {
-    const date = new Date(now);
-    return `${format}-${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}.json`;
+    return `${format}-${dayOf(now)}.json`;
   },
 
   /**

@@ -1,6 +1,7 @@
 import './dialog.css';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useL10n } from './app_scope';
 import type { NavigatorState } from './navigator_state';
 import { useNavigator, useRoute } from './navigator_view';
 
@@ -103,5 +104,48 @@ export function Dialog({
         {actions && <div class="dialog-actions">{actions}</div>}
       </div>
     </dialog>
+  );
+}
+
+/** A dialog's button that closes it and then runs `onClick`, e.g. "Cancel", or "Restore" with the restore. */
+export function DialogCloseButton({
+  label,
+  onClick,
+  class: className,
+}: {
+  label: string;
+  onClick?: () => void;
+  class?: string;
+}) {
+  const close = useCloseDialog();
+  return (
+    <button
+      type="button"
+      class={className ? `dialog-button ${className}` : 'dialog-button'}
+      onClick={() => {
+        close();
+        onClick?.();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A dialog that tells something and has one "OK", which closes it. */
+export function OkDialog({
+  title,
+  children,
+  buttonClass,
+}: {
+  title: ComponentChildren;
+  children: ComponentChildren;
+  buttonClass?: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <Dialog title={title} actions={<DialogCloseButton label={l10n.ok} class={buttonClass} />}>
+      {children}
+    </Dialog>
   );
 }

@@ -7,9 +7,13 @@ const displayMs = 4000; // how long a message stays
 
 /**
  * A snack bar that a view shows for a few seconds: render `snackBar` anywhere in the view and call
- * `showSnackBar(text)`. Showing the same text again restarts its time.
+ * `showSnackBar(text)`. Showing the same text again restarts its time; `hideSnackBar` takes it away.
  */
-export function useSnackBar(): { snackBar: ComponentChildren; showSnackBar: (text: string) => void } {
+export function useSnackBar(): {
+  snackBar: ComponentChildren;
+  showSnackBar: (text: string) => void;
+  hideSnackBar: () => void;
+} {
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const cancel = useRef<() => void>(() => {});
   useEffect(() => () => cancel.current(), []);
@@ -18,6 +22,10 @@ export function useSnackBar(): { snackBar: ComponentChildren; showSnackBar: (tex
     setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1 }));
     cancel.current = platform.clock.setTimeout(() => setMessage(null), displayMs);
   };
+  const hideSnackBar = () => {
+    cancel.current();
+    setMessage(null);
+  };
   const snackBar = message && <SnackBar key={message.id}>{message.text}</SnackBar>;
-  return { snackBar, showSnackBar };
+  return { snackBar, showSnackBar, hideSnackBar };
 }

@@ -25,10 +25,11 @@ describe('ImageSizeUtil.computeSizeValuesFor', () => {
     ]);
   });
 
-  it('is one shared instance that keeps the values last computed', () => {
-    ImageSizeUtil.shared.computeSizeValuesFor(400);
-    expect(ImageSizeUtil.shared.imageWidth / ImageSizeUtil.shared.menuImageDivisor).toBeCloseTo(126.67, 2);
-    expect(ImageSizeUtil.shared.imageHeight / ImageSizeUtil.shared.menuImageDivisor).toBeCloseTo(158.33, 2);
+  it('gives each view its own sizes for the width it has: a menu tile at 400 is 126.67 × 158.33', () => {
+    const sizes = ImageSizeUtil.forScreenWidth(400);
+    ImageSizeUtil.forScreenWidth(800); // another view's sizes change nothing of these
+    expect(sizes.imageWidth / sizes.menuImageDivisor).toBeCloseTo(126.67, 2);
+    expect(sizes.imageHeight / sizes.menuImageDivisor).toBeCloseTo(158.33, 2);
   });
 });
 

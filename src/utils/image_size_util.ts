@@ -1,10 +1,13 @@
-/** The on-screen size of a topic picture, worked out from the screen width. */
+/**
+ * The on-screen size of a topic picture, worked out from the screen width. Each view works its own
+ * out from the width it is given (`forScreenWidth`), so no view reads what another wrote.
+ */
 export class ImageSizeUtil {
-  private static instance: ImageSizeUtil | undefined;
-
-  static get shared(): ImageSizeUtil {
-    ImageSizeUtil.instance ??= new ImageSizeUtil();
-    return ImageSizeUtil.instance;
+  /** The sizes for a screen `screenWidth` wide, e.g. 390. */
+  static forScreenWidth(screenWidth: number): ImageSizeUtil {
+    const sizes = new ImageSizeUtil();
+    sizes.computeSizeValuesFor(screenWidth);
+    return sizes;
   }
 
   imageWidth = 0; // logical pixels, the full picture on the image card

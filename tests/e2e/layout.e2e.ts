@@ -61,6 +61,16 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** The box of the text an element holds, where the text reaches past the element too. */
+async function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Every box lies inside `frame`, to half a pixel. */
 function expectInside(boxes: Box[], frame: Box, what: string): void {
   expect(boxes.length, what).toBeGreaterThan(0);
@@ -274,6 +284,10 @@ for (const { width, height } of [
       test("the grown-ups' check: the question, the year and every key in the dialog, no scroll", async ({
         page,
       }) => {
+        // The year 2097, among the longest to write: "zweitausendsiebenundneunzig", one German word.
+        await page.evaluate(() => {
+          Math.random = () => 87.5 / 90;
+        });
         await page.locator('.app-bar-menu').first().click();
         await page
           .locator('.settings-entry-button')
@@ -293,6 +307,9 @@ for (const { width, height } of [
         ]) {
           expectInside(await boxesOf(check.locator(selector)), surface, selector);
         }
+        // The year's words themselves, though one German word cannot wrap.
+        const year = check.locator('.grown-ups-year');
+        expectInside([await textBoxOf(year)], await boxOf(year), 'the year in words');
       });
     });
   }

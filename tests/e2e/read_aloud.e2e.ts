@@ -22,6 +22,7 @@ test.use({ baseURL: testHooksURL() });
 async function fakeLocalVoices(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const spoken: string[] = [];
+    const cancelled: number[] = []; // how many utterances had been asked for at each cancel
     const voices = [
       { name: 'Device English', lang: 'en-GB', localService: true, default: true, voiceURI: 'en' },
       { name: 'Device German', lang: 'de-DE', localService: true, default: false, voiceURI: 'de' },
@@ -40,13 +41,15 @@ async function fakeLocalVoices(page: Page): Promise<void> {
         spoken.push(utterance.text);
         setTimeout(() => utterance.onend?.(), 50);
       },
-      cancel() {},
+      cancel() {
+        cancelled.push(spoken.length);
+      },
       addEventListener() {},
       removeEventListener() {},
     };
     Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
     Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
-    Object.assign(window, { __spoken: spoken });
+    Object.assign(window, { __spoken: spoken, __cancelled: cancelled });
   });
 }
 
@@ -110,6 +113,21 @@ test.describe('read aloud with the device voice', () => {
     }
     await card(page, 'mentalCalculationAddition').click();
     await expectAccessible(page);
+  });
+
+  test('leaving the screen stops what is being read', async ({ page }) => {
+    await card(page, 'numberSeries').click();
+    await speaker(page).click();
+    await expect.poll(async () => (await spoken(page)).length).toBeGreaterThan(0);
+    const cancelsAfter = () =>
+      page.evaluate(() => {
+        const { __spoken, __cancelled } = window as unknown as { __spoken: string[]; __cancelled: number[] };
+        return __cancelled.filter((count) => count === __spoken.length).length;
+      });
+    const before = await cancelsAfter();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+    await expect.poll(cancelsAfter).toBeGreaterThan(before);
   });
 
   test('the picture sheet reads its task too, in German with the German voice', async ({ page }) => {

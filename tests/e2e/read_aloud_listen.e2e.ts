@@ -68,25 +68,35 @@ for (const [language, l10n] of [
     await preferLanguages(page, [language]);
     await openHome(page);
     const figures: string[] = [];
-    for (const [name, speech] of tasks(l10n)) {
-      const { samples, joins } = await page.evaluate(
-        ([lang, sentences]) =>
+    const render = (sentences: string[][]) =>
+      page.evaluate(
+        ([lang, pieces]) =>
           (
             window as unknown as {
               __quibboVoice: {
                 render(l: string, s: string[][]): Promise<{ samples: number[]; joins: number[] }>;
               };
             }
-          ).__quibboVoice.render(lang, sentences),
-        [language, speech.map((sentence) => [...sentence.pieces])] as const,
+          ).__quibboVoice.render(lang, pieces),
+        [language, sentences] as const,
       );
+    for (const [name, speech] of tasks(l10n)) {
+      const { samples, joins } = await render(speech.map((sentence) => [...sentence.pieces]));
+      // One utterance per sentence, each under 10 s.
+      let longestSentence = 0;
+      for (const sentence of speech)
+        longestSentence = Math.max(
+          longestSentence,
+          (await render([[...sentence.pieces]])).samples.length / sampleRate,
+        );
+      expect(longestSentence, `${name}: its longest sentence`).toBeLessThan(10);
       const seconds = samples.length / sampleRate;
       const peak = samples.reduce((most, sample) => Math.max(most, Math.abs(sample)), 0);
       const gaps = joins.map((join) => silenceAround(samples, join));
       const longestGap = Math.max(0, ...gaps);
       figures.push(
         `${language} ${name.padEnd(18)} ${seconds.toFixed(2)} s, peak ${(20 * Math.log10(peak)).toFixed(1)} dBFS, ` +
-          `${gaps.length} joins, longest gap ${longestGap.toFixed(0)} ms`,
+          `${gaps.length} joins, longest gap ${longestGap.toFixed(0)} ms, longest sentence ${longestSentence.toFixed(2)} s`,
       );
       await writeFile(testInfo.outputPath(`${language}-${name.replace(/\W+/g, '_')}.wav`), wavFile(samples));
       expect(seconds, name).toBeGreaterThan(0.5);

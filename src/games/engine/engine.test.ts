@@ -5,8 +5,8 @@ import { GameLoop } from './game_loop';
 import { ImageCache } from './image_cache';
 import { fakeImage, RecordingCanvas } from './recording_canvas';
 import { SpriteSheet } from './sprite';
-import { SpriteAnimationComponent, SpriteComponent } from './sprite_component';
 import { TestClock } from './test_clock';
+import { SpriteAnimationComponent, SpriteComponent } from './test_sprite_components';
 import { Vector2 } from './vector2';
 
 const sheet = new SpriteSheet(fakeImage(100, 600, 'middle'));

@@ -1,7 +1,10 @@
-/** Anything with x and y, e.g. a plain { x, y } object from the game logic. */
+/**
+ * Anything with x and y: a point or size in world units (one unit is one logical screen pixel), or a
+ * grid cell (column, row), e.g. a plain { x, y } object of the game logic or a `Vector2`.
+ */
 export interface XY {
-  readonly x: number;
-  readonly y: number;
+  x: number;
+  y: number;
 }
 
 /** A mutable pair of reals: a point or a size in world units (logical pixels of the game view). */

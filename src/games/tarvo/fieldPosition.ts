@@ -1,9 +1,9 @@
+import type { XY } from '../engine/vector2';
 import { type Direction, directionGridStep } from './enums/direction';
-import type { Vector2 } from './vector2';
 
 /** One cell of the grid; mutable, so every list of positions holds its own copies. */
 export class FieldPosition {
-  coordinates: Vector2; // (column, row), whole numbers, e.g. (4, 8); may lie off the grid
+  coordinates: XY; // (column, row), whole numbers, e.g. (4, 8); may lie off the grid
 
   constructor(column: number, row: number) {
     this.coordinates = { x: column, y: row };

@@ -1,6 +1,6 @@
+import type { XY } from '../engine/vector2';
 import type { Direction } from './enums/direction';
 import type { FieldPosition } from './fieldPosition';
-import type { Vector2 } from './vector2';
 
 export const gridColumns = 10; // cells across, columns 0 to 9
 export const gridRows = 13; // cells down, rows 0 to 12
@@ -20,7 +20,7 @@ export interface ScreenMetrics {
  * tiles fits the width less 40 and the height less the insets and 100, and T is at most 50.
  * Example: 392 × 850 with insets 24 and 24 gives T = min(29, 43, 50) = 29.
  */
-export function computeTileSize(screen: ScreenMetrics): Vector2 {
+export function computeTileSize(screen: ScreenMetrics): XY {
   const byWidth = Math.floor((screen.width - 40) / worldColumns);
   const byHeight = Math.floor((screen.height - (screen.top + screen.bottom + 60 + 40)) / worldRows);
   // A layout pass of a hidden or not yet sized view reports 0 × 0; a tile is never smaller than 1.
@@ -35,22 +35,22 @@ export function isOnGrid(cell: FieldPosition): boolean {
 }
 
 /** The world point of a cell's top-left corner: ((x + 1)·T, (y + 2)·T); (0, 0) lies at (T, 2T). */
-export function cellToWorld(cell: FieldPosition, tileSize: Vector2): Vector2 {
+export function cellToWorld(cell: FieldPosition, tileSize: XY): XY {
   return { x: (cell.coordinates.x + 1) * tileSize.x, y: (cell.coordinates.y + 2) * tileSize.y };
 }
 
 /** The camera's fixed viewport: the whole world, 12T × 16T. */
-export function computeViewportSize(tileSize: Vector2): Vector2 {
+export function computeViewportSize(tileSize: XY): XY {
   return { x: tileSize.x * worldColumns, y: tileSize.y * worldRows };
 }
 
 /** The world's centre across, 6T: where the camera's view is centred. */
-export function computeGapX(tileSize: Vector2): number {
+export function computeGapX(tileSize: XY): number {
   return (tileSize.x * worldColumns) / 2;
 }
 
 /** The world's centre down, 8T: where the camera's view is centred. */
-export function computeGapY(tileSize: Vector2): number {
+export function computeGapY(tileSize: XY): number {
   return (tileSize.y * worldRows) / 2;
 }
 

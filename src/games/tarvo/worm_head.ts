@@ -1,10 +1,10 @@
+import type { XY } from '../engine/vector2';
 import { GameState } from '../game_state';
 import { CollissionType } from './enums/collission_type';
 import { Direction, directionDisplacement, directionOpposite } from './enums/direction';
 import { FieldPosition } from './fieldPosition';
 import type { PictureLoader } from './picture_loader';
 import { isOnGrid } from './playfield';
-import type { Vector2 } from './vector2';
 import { WormMiddle } from './worm_middle';
 import type { WormFrame, WormPart } from './worm_part';
 import { WormTail } from './worm_tail';
@@ -45,9 +45,9 @@ export class WormHead {
   /** The pieces' cells in the order of `wormParts`, then a copy of `headPosition`. */
   positions: FieldPosition[] = [];
   /** The head's top-left corner in the world, e.g. (5T, 10T) at the start. */
-  position: Vector2 = { x: 0, y: 0 };
+  position: XY = { x: 0, y: 0 };
   /** T × T. */
-  readonly size: Vector2;
+  readonly size: XY;
   /** The picture shown now. */
   animation: WormFrame;
 
@@ -57,7 +57,7 @@ export class WormHead {
   private readonly _runDownAnimation: WormFrame = { sheet: headSheet, row: 3 };
 
   constructor(
-    tileSize: Vector2,
+    tileSize: XY,
     private readonly game: WormHeadGame,
   ) {
     this.size = { ...tileSize };
@@ -129,7 +129,7 @@ export class WormHead {
   }
 
   /** The world displacement of one step in `direction` for tile width `t`. */
-  computeVectorForDirection(direction: Direction, t: number): Vector2 {
+  computeVectorForDirection(direction: Direction, t: number): XY {
     return directionDisplacement(direction, t);
   }
 
@@ -199,7 +199,7 @@ export class WormHead {
     }
   }
 
-  private _translate(point: Vector2, by: Vector2): void {
+  private _translate(point: XY, by: XY): void {
     point.x += by.x;
     point.y += by.y;
   }

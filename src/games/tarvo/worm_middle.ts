@@ -1,5 +1,5 @@
+import type { XY } from '../engine/vector2';
 import type { Direction } from './enums/direction';
-import type { Vector2 } from './vector2';
 import { type WormFrame, WormPart } from './worm_part';
 
 const sheet = 'tarvo/tarvoWormMiddle.png';
@@ -65,8 +65,8 @@ export class WormMiddle extends WormPart {
   constructor(
     readonly nextDirection: Direction, // towards the next piece when this one was made
     readonly direction: Direction, // in which this piece entered its cell
-    position: Vector2,
-    size: Vector2,
+    position: XY,
+    size: XY,
   ) {
     super(position, size, { sheet, row: 5 });
     this.animation = this.computeAnimation(nextDirection, direction);

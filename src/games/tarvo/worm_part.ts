@@ -1,5 +1,5 @@
+import type { XY } from '../engine/vector2';
 import type { Direction } from './enums/direction';
-import type { Vector2 } from './vector2';
 
 export const wormFrameSize = 100; // pixels per side of one frame in a worm sheet
 
@@ -15,8 +15,8 @@ export abstract class WormPart {
   animation: WormFrame;
 
   constructor(
-    public position: Vector2, // relative to the head's top-left corner, world units, e.g. (0, 2T)
-    readonly size: Vector2, // T × T
+    public position: XY, // relative to the head's top-left corner, world units, e.g. (0, 2T)
+    readonly size: XY, // T × T
     initial: WormFrame,
   ) {
     this.animation = initial;

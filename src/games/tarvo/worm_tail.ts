@@ -1,5 +1,5 @@
+import type { XY } from '../engine/vector2';
 import type { Direction } from './enums/direction';
-import type { Vector2 } from './vector2';
 import { type WormFrame, WormPart } from './worm_part';
 
 const sheet = 'tarvo/tarvoWormTail.png';
@@ -11,7 +11,7 @@ export class WormTail extends WormPart {
   readonly runRightAnimation: WormFrame = { sheet, row: 2 };
   readonly runUpAnimation: WormFrame = { sheet, row: 3 };
 
-  constructor(position: Vector2, size: Vector2) {
+  constructor(position: XY, size: XY) {
     super(position, size, { sheet, row: 3 });
   }
 

@@ -45,7 +45,7 @@ export abstract class TypedAnswerState extends ChangeNotifier {
     const isWrong = this.answerState === ExerciseAnswerState.answeredWrong;
     this.onAnswer(this.answerState, {
       hasSwappedDigits: isWrong && hasSwappedDigits(this._typedDigits(), this._correctDigits()),
-      rightAnswers: isWrong ? [this._shownCorrectAnswer()] : [],
+      rightAnswers: isWrong ? this._rightAnswersToName() : [],
       task: this.taskNumbers,
       ...this._answerRecord(),
     });
@@ -69,6 +69,11 @@ export abstract class TypedAnswerState extends ChangeNotifier {
 
   /** The correct answer in plain decimal digits, e.g. "1020". */
   protected abstract _correctDigits(): string;
+
+  /** What the result line names after a wrong answer: the correct one, unless the task shows it itself. */
+  protected _rightAnswersToName(): string[] {
+    return [this._shownCorrectAnswer()];
+  }
 
   /** The correct answer as the task writes its numbers; plain digits unless a task groups them. */
   protected _shownCorrectAnswer(): string {

@@ -3,6 +3,7 @@ import { type Platform, setPlatform } from '../platform';
 import { createDeviceSpeech, createTapWatch } from './device_speech';
 import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
+import { prefersReducedMotion } from './motion';
 import { runExclusive } from './tab_lock';
 import { installTestPlatform } from './test_platform';
 import { createVoiceBank } from './voice_bank';
@@ -44,6 +45,7 @@ export function installBrowserPlatform(): void {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     },
     loadAssetText,
+    prefersReducedMotion,
     copyText,
     saveTextFile,
     hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),

@@ -1,6 +1,6 @@
 import type { SoundPlayer } from '../platform';
 import { attackSeconds, type SoundName, soundDuration, sounds } from '../sounds';
-import { prefersReducedMotion } from './game_host';
+import { prefersReducedMotion } from './motion';
 
 const silence = 0.0001; // an exponential ramp cannot reach 0
 const maxQueueSeconds = 1; // a sound that would wait longer behind the others is dropped

@@ -1,4 +1,4 @@
-import type { Vector2 } from '../vector2';
+import type { XY } from '../../engine/vector2';
 
 /** A step of the worm on the grid; `none` is the neutral member that steering never produces. */
 export const Direction = {
@@ -9,10 +9,9 @@ export const Direction = {
   none: 'none',
 } as const;
 export type Direction = (typeof Direction)[keyof typeof Direction];
-export const directionValues: readonly Direction[] = Object.values(Direction);
 
 /** One grid step (column, row) per direction; rows grow downwards. */
-const gridSteps: Record<Direction, Readonly<Vector2>> = {
+const gridSteps: Record<Direction, Readonly<XY>> = {
   up: { x: 0, y: -1 },
   right: { x: 1, y: 0 },
   down: { x: 0, y: 1 },
@@ -29,7 +28,7 @@ const opposites: Record<Direction, Direction> = {
 };
 
 /** The grid step of a direction, e.g. `up` → (0, −1). */
-export function directionGridStep(direction: Direction): Vector2 {
+export function directionGridStep(direction: Direction): XY {
   const step = gridSteps[direction];
   return { x: step.x, y: step.y };
 }
@@ -40,7 +39,7 @@ export function directionOpposite(direction: Direction): Direction {
 }
 
 /** The world displacement of one step for tile size `tileSize` (world units), e.g. `left`, 29 → (−29, 0). */
-export function directionDisplacement(direction: Direction, tileSize: number): Vector2 {
+export function directionDisplacement(direction: Direction, tileSize: number): XY {
   const step = gridSteps[direction];
   return { x: step.x * tileSize, y: step.y * tileSize };
 }

@@ -1,15 +1,15 @@
 import { ValueNotifier } from '../../../foundation/change_notifier';
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { XY } from '../../engine/vector2';
 import { CollissionType } from '../enums/collission_type';
 import { FieldPosition } from '../fieldPosition';
 import type { PictureLoader } from '../picture_loader';
 import { cellToWorld, gridColumns, gridRows } from '../playfield';
-import type { Vector2 } from '../vector2';
 import { AnswerSprite } from './answer_sprite';
 
 /** What the answer manager reaches through the game object. */
 export interface CalculationManagerGame {
-  readonly tileSize: Vector2;
+  readonly tileSize: XY;
   readonly levelManager: { showTwoWrongAnswers(): boolean };
   readonly wormHead: { readonly positions: readonly FieldPosition[] } | null;
   readonly images: PictureLoader;
@@ -115,7 +115,7 @@ export class CalculationManager {
   }
 
   /** The world point of a cell's top-left corner, ((1 + column)·T, (2 + row)·T). */
-  computeSpritePosition(cell: FieldPosition): Vector2 {
+  computeSpritePosition(cell: FieldPosition): XY {
     return cellToWorld(cell, this.game.tileSize);
   }
 

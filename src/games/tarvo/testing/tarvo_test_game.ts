@@ -1,4 +1,5 @@
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { XY } from '../../engine/vector2';
 import { GameState } from '../../game_state';
 import { Direction } from '../enums/direction';
 import { FieldPosition } from '../fieldPosition';
@@ -7,7 +8,6 @@ import { GameManager } from '../managers/game_manager';
 import { LevelManager } from '../managers/level_manager';
 import type { PictureLoader } from '../picture_loader';
 import { cellToWorld } from '../playfield';
-import type { Vector2 } from '../vector2';
 import { WormHead } from '../worm_head';
 import { WormMiddle } from '../worm_middle';
 import { WormTail } from '../worm_tail';
@@ -20,7 +20,7 @@ export const instantPictures: PictureLoader = { load: async () => undefined };
  * a lost game resets after 3 s of stepped time, and boards can be laid out from text.
  */
 export class TarvoTestGame {
-  readonly tileSize: Vector2;
+  readonly tileSize: XY;
   readonly levelManager = new LevelManager();
   readonly gameManager: GameManager;
   readonly calculationManager: CalculationManager;
@@ -133,7 +133,7 @@ export class TarvoTestGame {
   }
 
   /** The world point of every body piece, tail first, from the head's position and its own. */
-  partWorldPositions(): Vector2[] {
+  partWorldPositions(): XY[] {
     const head = this.wormHead;
     return head.wormParts.map((part) => ({
       x: head.position.x + part.position.x,

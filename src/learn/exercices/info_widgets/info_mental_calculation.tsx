@@ -1,11 +1,4 @@
-import { useL10n } from '../../../ui/app_scope';
-import { InfoText } from './info_text';
+import { InfoTextSheet } from './info_text';
 
-/** The info sheet's content for mental calculation, shared by its four types. */
-export function InfoMentalCalculation() {
-  return (
-    <div class="info-widget">
-      <InfoText text={useL10n().infoMentalCalculation} />
-    </div>
-  );
-}
+/** The info sheet's content for mental calculation. */
+export const InfoMentalCalculation = () => <InfoTextSheet text="infoMentalCalculation" />;

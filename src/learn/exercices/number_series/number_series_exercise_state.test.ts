@@ -105,4 +105,10 @@ describe('number series task', () => {
     expect(state.answerGuess).toBe(shown);
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual([outcome]);
   });
+
+  it('names the right answer under the series, not a second time in the result line', () => {
+    const onAnswer = vi.fn();
+    press(task(easyAddNumber(), onAnswer), '2 4 ok');
+    expect(onAnswer.mock.calls[0]?.[1]).toMatchObject({ rightAnswers: [] });
+  });
 });

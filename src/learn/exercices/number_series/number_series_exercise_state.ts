@@ -89,6 +89,12 @@ export class NumberSeriesExerciseState extends TypedAnswerState {
     return String(this._answerGuessInt);
   }
 
+  // The series shows its fifth number under itself after a wrong answer ("The searched number is 23"):
+  // the result line says it no second time.
+  protected override _rightAnswersToName(): string[] {
+    return [];
+  }
+
   protected _correctDigits(): string {
     return String(this._correctAnswer);
   }

@@ -1,3 +1,5 @@
+// Tests only: components that show a sprite or a sprite animation, for the engine's own tests of
+// the component tree; the worm game draws its pieces itself.
 import type { Canvas2D } from './canvas_2d';
 import { Component } from './component';
 import type { Sprite, SpriteAnimation } from './sprite';
