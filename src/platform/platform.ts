@@ -144,7 +144,7 @@ export interface Platform {
   hasBeenTapped: () => boolean;
   /** One tab at a time: the purchase of a game, so that two tabs never both spend the last coin. */
   runExclusive: RunExclusive;
-  /** Runs `task` once the device has a moment with nothing else to do, or within 2 s regardless. */
+  /** Runs `task` once the device has a moment with nothing else to do, never inside a busy one. */
   runWhenIdle: (task: () => void) => void;
 }
 

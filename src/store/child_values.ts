@@ -254,7 +254,11 @@ export abstract class ChildValues {
       this.counts &&
       new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
     this.practice = prefs && new StoredPractice(prefs);
-    this.history?.foldWhenIdle(); // what an earlier session left past 400 days
+  }
+
+  /** Folds, when the device is idle, what an earlier session left of the history past 400 days. */
+  protected foldHistoryWhenIdle(): void {
+    this.history?.foldWhenIdle();
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */

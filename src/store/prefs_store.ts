@@ -37,6 +37,7 @@ export class PrefsStore extends ChildValues {
         });
         this.profiles = new StoredProfiles(this.device);
         this.followProfiles();
+        this.foldHistoryWhenIdle();
         return true;
       });
     return this.opening;

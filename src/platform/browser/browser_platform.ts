@@ -61,7 +61,7 @@ export function installBrowserPlatform(): void {
     voiceBank,
     hasBeenTapped: createTapWatch(),
     runWhenIdle: (task) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
       else setTimeout(task, 50);
     },
   };
