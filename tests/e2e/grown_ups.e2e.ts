@@ -74,6 +74,11 @@ test('a grown-up sees what was practised, chooses English, and meets the check b
   await expect(
     progressPage(page).locator('.progress-figure', { hasText: de.progressGamesPlayed }),
   ).toHaveText(`${de.progressGamesPlayed}1`);
+  // Side by side on a tablet, a section's only type (Subtraction's) is as wide as any other.
+  const widths = await progressPage(page)
+    .locator('.progress-exercise')
+    .evaluateAll((types) => types.map((type) => Math.round(type.getBoundingClientRect().width)));
+  expect(new Set(widths).size, `widths ${widths}`).toBe(1);
   await expectAccessible(page);
   await page.getByRole('button', { name: de.back }).click();
 
