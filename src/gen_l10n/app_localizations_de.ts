@@ -1,43 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
+import { numberWords } from './number_words';
 
 /** E.g. 1 → "1 Aufgabe"; eine Summe, die beim größten Wert stehen blieb, "mehr als 9.007.199.254.740.991 Aufgaben". */
 const tasks = (solved: number, isMore = false) =>
   isMore
     ? `mehr als ${solved.toLocaleString('de')} Aufgaben`
     : `${solved} ${solved === 1 ? 'Aufgabe' : 'Aufgaben'}`;
-
-const ones = [
-  '',
-  'eins',
-  'zwei',
-  'drei',
-  'vier',
-  'fünf',
-  'sechs',
-  'sieben',
-  'acht',
-  'neun',
-  'zehn',
-  'elf',
-  'zwölf',
-  'dreizehn',
-  'vierzehn',
-  'fünfzehn',
-  'sechzehn',
-  'siebzehn',
-  'achtzehn',
-  'neunzehn',
-];
-const tens = ['', '', 'zwanzig', 'dreißig', 'vierzig', 'fünfzig', 'sechzig', 'siebzig', 'achtzig', 'neunzig'];
-
-/** 1 to 99 in words: 7 → "sieben", 21 → "einundzwanzig", 47 → "siebenundvierzig". */
-function belowHundred(n: number): string {
-  if (n < 20) return ones[n] ?? '';
-  const unit = n % 10;
-  const unitWord = unit === 1 ? 'ein' : (ones[unit] ?? '');
-  return `${unit ? `${unitWord}und` : ''}${tens[Math.floor(n / 10)]}`;
-}
 
 export const AppLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -151,7 +120,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   errorReportNotCopied: 'Der Fehlerbericht konnte nicht kopiert werden.',
   grownUpsTitle: 'Für Erwachsene',
   grownUpsQuestion: 'Tippe die Jahreszahl ein, die hier in Worten steht:',
-  yearInWords: (year) => `zweitausend${belowHundred(year % 100)}`,
+  yearInWords: (year) => numberWords(year, 'de').text,
   grownUpsAnswer: 'Eingetippte Jahreszahl',
   grownUpsWrongAnswer: 'Das ist nicht die Jahreszahl. Hier ist eine neue.',
   grownUpsPause: 'Zeit für eine kurze Pause: Das Tastenfeld ruht einen Moment.',

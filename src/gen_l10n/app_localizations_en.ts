@@ -1,40 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { minutesAndSeconds } from './clock_text';
+import { numberWords } from './number_words';
 
 /** E.g. 1 → "1 task"; a total held at its largest, "more than 9,007,199,254,740,991 tasks". */
 const tasks = (solved: number, isMore = false) =>
   isMore ? `more than ${solved.toLocaleString('en')} tasks` : `${solved} ${solved === 1 ? 'task' : 'tasks'}`;
-
-const ones = [
-  '',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
-/** 1 to 99 in words: 7 → "seven", 47 → "forty-seven". */
-function belowHundred(n: number): string {
-  if (n < 20) return ones[n] ?? '';
-  const unit = n % 10;
-  return `${tens[Math.floor(n / 10)]}${unit ? `-${ones[unit]}` : ''}`;
-}
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -148,10 +118,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   errorReportNotCopied: 'The error report could not be copied.',
   grownUpsTitle: 'For grown-ups',
   grownUpsQuestion: 'Type the year written here in words:',
-  yearInWords: (year) => {
-    const rest = year % 100;
-    return rest === 0 ? 'two thousand' : `two thousand and ${belowHundred(rest)}`;
-  },
+  yearInWords: (year) => numberWords(year, 'en').text,
   grownUpsAnswer: 'Year typed',
   grownUpsWrongAnswer: 'That is not the year. Here is a new one.',
   grownUpsPause: 'Time for a short break: the keypad rests for a moment.',

@@ -1,4 +1,4 @@
-import type { SupportedLanguage } from '../gen_l10n/app_language';
+import type { SupportedLanguage } from './app_language';
 
 /**
  * A number as it is spoken: `pieces` are the words the voice bank holds one recording each of

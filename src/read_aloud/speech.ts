@@ -1,5 +1,5 @@
 import type { SupportedLanguage } from '../gen_l10n/app_language';
-import { numberWords } from './number_words';
+import { numberWords } from '../gen_l10n/number_words';
 
 /**
  * One sentence to be read: `text` for a device's voice ("Twelve plus seven equals?"), `pieces` the

@@ -1,7 +1,7 @@
 import { arithmeticOperationTypeValues } from '../enums/arithmetic_operation_type';
 import { RoundingPositionExtension, roundingPositionValues } from '../enums/rounding_position';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { allNumberPieces } from './number_words';
+import { allNumberPieces } from '../gen_l10n/number_words';
 import { SpokenForms } from './spoken_forms';
 
 /**

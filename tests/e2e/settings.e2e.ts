@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FileChooser, Page } from '@playwright/test';
 import { creditsLibraries } from '../../src/settings/credits_libraries';
 import { expect, expectAccessible, openHome, preferLanguages, test } from './fixtures';
-import { answerGrownUpsCheck } from './grown_ups_helpers';
+import { answerGrownUpsCheck, yearAsked } from './grown_ups_helpers';
 import { balance, cardHighscore } from './learning_helpers';
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -57,33 +57,6 @@ const texts = {
     restored: 'Der Fortschritt wurde wiederhergestellt.',
   },
 } as const;
-
-const englishOnes = ['', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-const englishTeens = [
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const englishTens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
-/** Reads the year the check asks for in words, as a grown-up would: "two thousand and forty-seven" → 2047. */
-function yearOfEnglishWords(words: string): number {
-  const rest = words.replace(/^two thousand( and )?/, '');
-  if (rest === '') return 2000;
-  const [tens = '', ones = ''] = rest.split('-');
-  const teen = englishTeens.indexOf(tens);
-  if (teen >= 0) return 2010 + teen;
-  const one = englishOnes.indexOf(tens);
-  if (one > 0) return 2000 + one;
-  return 2000 + englishTens.indexOf(tens) * 10 + Math.max(englishOnes.indexOf(ones), 0);
-}
 
 /** Records the pages the app asks the browser to open, instead of opening them. */
 async function recordOpenedPages(page: Page): Promise<void> {
@@ -330,7 +303,7 @@ test.describe('the grown-ups check', () => {
     await page.getByRole('button', { name: 'Credits' }).click();
     await page.getByRole('button', { name: 'Fluent Emoji' }).click();
     const check = page.getByRole('dialog', { name: 'For grown-ups' });
-    const year = yearOfEnglishWords((await check.locator('.grown-ups-year').textContent()) ?? '');
+    const year = await yearAsked(page, 'en');
     for (const digit of String(year)) await page.keyboard.press(digit);
     await expect(check.getByRole('status', { name: 'Year typed' })).toHaveText(String(year));
     await page.keyboard.press('Enter');
