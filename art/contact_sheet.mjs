@@ -208,8 +208,8 @@ export async function pictureSheet() {
   }
   // icons on the backgrounds they stand on, at about twice their shown size
   const icons = [
-    ['coin.png', '#1C4370', 48],
-    ['trophy.png', '#84B6F0', 48],
+    ['coin.webp', '#1C4370', 48],
+    ['trophy.webp', '#84B6F0', 48],
     ['starFilled.png', '#3C90F0', 52],
     ['starUnfilled.png', '#3C90F0', 52],
     ['deleteButtonIcon.png', '#3C90F0', 80],
@@ -239,7 +239,7 @@ export async function pictureSheet() {
     top: y + 90,
   });
   layers.push({
-    input: await onColor(join(pub, 'assets/icons/teaserTarvo.png'), '#84B6F0', 120, 120),
+    input: await onColor(join(pub, 'assets/icons/teaserTarvo.webp'), '#84B6F0', 120, 120),
     left: 1072,
     top: y + 90,
   });
@@ -269,7 +269,7 @@ export async function pictureSheet() {
       { input: f2, left: w1, top: 0 },
       { input: bar(390 - w1 - w2), left: w1 + w2, top: 69 },
       {
-        input: await sharp(join(pub, 'assets/icons/coin.png')).resize(24, 24).toBuffer(),
+        input: await sharp(join(pub, 'assets/icons/coin.webp')).resize(24, 24).toBuffer(),
         left: 352,
         top: 85,
       },

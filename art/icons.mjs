@@ -1,7 +1,7 @@
 // The small pictures of assets/icons/: coin, trophy, stars, lock, question tile, keys, flag, and
 // the right and wrong badges beside an answer.
 import { join } from 'node:path';
-import { writePng } from './lib/raster.mjs';
+import { writePng, writeWebp } from './lib/raster.mjs';
 import { beginDocument, emoji, emojiSource, svgDoc, text } from './lib/svg.mjs';
 import { assets } from './paths.mjs';
 
@@ -124,8 +124,8 @@ function badgeSvg(isRight) {
 }
 
 export async function renderIcons() {
-  await writePng(join(icons, 'coin.png'), emojiIcon('coin', 96), 96);
-  await writePng(join(icons, 'trophy.png'), emojiIcon('trophy', 96), 96);
+  await writeWebp(join(icons, 'coin.webp'), emojiIcon('coin', 96), 96);
+  await writeWebp(join(icons, 'trophy.webp'), emojiIcon('trophy', 96), 96);
   await writePng(join(icons, 'starFilled.png'), starSvg(104, '#FCD53F', '#E89A0C'), 104);
   await writePng(join(icons, 'starUnfilled.png'), starSvg(104, '#E9F0F8', '#A9C1DC'), 104);
   await writePng(join(icons, 'lockedIcon.png'), lockedTileSvg(), tileW);

@@ -2,7 +2,7 @@
 // number tiles and the playfield background. Body pieces are 56 wide, centred on every
 // tile edge they cross, so any head, middle piece and tail join without a gap.
 import { join } from 'node:path';
-import { imgDensity, writePng } from './lib/raster.mjs';
+import { imgDensity, writePng, writeWebp } from './lib/raster.mjs';
 import { beginDocument, r2, svgDoc, textPathData } from './lib/svg.mjs';
 import { sampleCubics, tubePath } from './lib/tube.mjs';
 import { wormBody, wormDefs, wormHead, wormShade } from './lib/worm_parts.mjs';
@@ -208,7 +208,7 @@ export async function renderTarvo() {
     beginDocument();
     await writePng(join(dir, `result${n}.png`), svgDoc(frame, frame, numberTile(n)), frame);
   }
-  await writePng(join(assets, 'icons/teaserTarvo.png'), teaserSvg(), 200 * imgDensity);
+  await writeWebp(join(assets, 'icons/teaserTarvo.webp'), teaserSvg(), 200 * imgDensity);
   beginDocument();
   const t = backgroundTile;
   await writePng(join(dir, 'tarvoBackground.png'), svgDoc(12 * t, 16 * t, backgroundContent(t)), 12 * t, {

@@ -34,19 +34,19 @@ export function GamesMenuView() {
             <span class="games-card-title">{l10n.tarvo}</span>
             <img
               class="games-card-teaser"
-              src="assets/icons/teaserTarvo.png"
+              src="assets/icons/teaserTarvo.webp"
               alt=""
               width={200}
               height={200}
             />
             <span class="games-card-row">
               <span class="games-card-highscore">
-                <img src="assets/icons/trophy.png" alt={l10n.highscore} width={20} height={20} />
+                <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={20} height={20} />
                 <span class="games-card-highscore-value">{highScore}</span>
               </span>
               <span class="games-card-price" title={l10n.tarvoPrice(gamePrice)}>
                 <span aria-hidden="true">{gamePrice}</span>
-                <img src="assets/icons/coin.png" alt={l10n.tarvoPrice(gamePrice)} width={24} height={24} />
+                <img src="assets/icons/coin.webp" alt={l10n.tarvoPrice(gamePrice)} width={24} height={24} />
               </span>
             </span>
           </button>

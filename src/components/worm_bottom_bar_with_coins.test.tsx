@@ -31,7 +31,7 @@ describe('WormBottomBarWithCoins', () => {
   it('shows a balance of 0 as "0", beside the coin picture', async () => {
     const { balances, container } = await renderBars({});
     expect(balances()).toEqual(['0', '0']);
-    expect(container.querySelector('img[alt="Münzen"]')?.getAttribute('src')).toBe('assets/icons/coin.png');
+    expect(container.querySelector('img[alt="Münzen"]')?.getAttribute('src')).toBe('assets/icons/coin.webp');
   });
 
   it('every bar follows the one shared balance as soon as coins are earned or spent', async () => {

@@ -28,7 +28,7 @@ export function WormBottomBarWithCoins() {
         <span class="worm-coins-count">
           <FittedText text={String(coinsCount)} />
         </span>
-        <img class="worm-coins-icon" src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
+        <img class="worm-coins-icon" src="assets/icons/coin.webp" alt={l10n.coins} width={24} height={24} />
       </div>
     </div>
   );

@@ -142,7 +142,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               </p>
               <p class="exercise-menu-coins">
                 {l10n.youReceive}: {state.runCoins}{' '}
-                <img src="assets/icons/coin.png" alt={l10n.coins} width={24} height={24} />
+                <img src="assets/icons/coin.webp" alt={l10n.coins} width={24} height={24} />
               </p>
             </div>
           )}
@@ -209,7 +209,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             {l10n.solvedExercises}: <span class="exercise-menu-solved-count">{state.solvedCount}</span>
           </span>
           <span class="exercise-menu-highscore">
-            <img src="assets/icons/trophy.png" alt={l10n.highscore} width={24} height={24} />
+            <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={24} height={24} />
             <span class="exercise-menu-highscore-value">{state.highscore}</span>
           </span>
         </p>

@@ -32,7 +32,7 @@ function LearnCard({ type, group }: { type: ExerciseType; group: ExerciseGroupTy
       </span>
       <span class="learn-card-title">{title}</span>
       <span class="learn-card-highscore">
-        <img src="assets/icons/trophy.png" alt={l10n.highscore} width={16} height={16} />
+        <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={16} height={16} />
         <span class="learn-card-highscore-value">{highscores[type]}</span>
       </span>
     </button>

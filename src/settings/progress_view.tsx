@@ -30,7 +30,7 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
         <img src={ExerciseTypeExtension.imagePath(exercise.type)} alt="" width={50} height={30} />
         <h3 class="progress-exercise-title">{ExerciseTypeExtension.getTitle(exercise.type, l10n)}</h3>
         <span class="progress-highscore">
-          <img src="assets/icons/trophy.png" alt={l10n.highscore} width={20} height={20} />
+          <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={20} height={20} />
           {exercise.highscore}
         </span>
       </header>
@@ -206,7 +206,7 @@ export function ProgressView() {
         <div class="progress-pair">
           <section class="progress-card" aria-labelledby="progress-tarvo">
             <h2 class="progress-card-title progress-card-title-icon" id="progress-tarvo">
-              <img src="assets/icons/teaserTarvo.png" alt="" width={32} height={32} />
+              <img src="assets/icons/teaserTarvo.webp" alt="" width={32} height={32} />
               {l10n.tarvo}
             </h2>
             <dl class="progress-figures">
@@ -216,7 +216,7 @@ export function ProgressView() {
           </section>
           <section class="progress-card" aria-labelledby="progress-coins">
             <h2 class="progress-card-title progress-card-title-icon" id="progress-coins">
-              <img src="assets/icons/coin.png" alt="" width={28} height={28} />
+              <img src="assets/icons/coin.webp" alt="" width={28} height={28} />
               {l10n.coins}
             </h2>
             <dl class="progress-figures">

@@ -12,7 +12,7 @@ export function StartGameOverlay({ onPlay }: { onPlay: () => void }) {
       onClick={onPlay}
     >
       <span class="tarvo-start-price">
-        <img src="assets/icons/coin.png" alt="" width={20} height={20} />
+        <img src="assets/icons/coin.webp" alt="" width={20} height={20} />
         <span>{gamePrice}</span>
       </span>
     </TarvoStartButton>

@@ -15,7 +15,7 @@ export function ScoreDisplay({ game }: { game: TarvoGame }) {
         {l10n.score}: <span class="tarvo-score-value">{game.gameManager.score.value}</span>
       </span>
       <span class="tarvo-highscore">
-        <img src="assets/icons/trophy.png" alt={l10n.highscore} width={16} height={16} />
+        <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={16} height={16} />
         <span class="tarvo-highscore-value">{game.gameManager.highScore}</span>
       </span>
     </div>
