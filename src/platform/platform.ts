@@ -1,4 +1,3 @@
-import { MemoryStorage } from './memory_storage';
 import type { SoundName } from './sounds';
 
 /** One change to the store: a key and its new text, or `undefined` to remove the key. */
@@ -160,7 +159,7 @@ const host = globalThis as unknown as {
 };
 
 const defaults: Platform = {
-  storage: async () => new MemoryStorage(),
+  storage: async () => new (await import('./memory_storage')).MemoryStorage(),
   random: mathRandom,
   clock: {
     now: () => Date.now(),

@@ -1,14 +1,38 @@
 import type { SoundPlayer } from '../platform';
 import { type Platform, setPlatform } from '../platform';
-import { createDeviceSpeech, createTapWatch } from './device_speech';
-import { copyText, loadAssetText, saveTextFile } from './files';
 import { afterFirstPaint } from './first_paint';
 import { prefersReducedMotion } from './motion';
-import { runExclusive } from './tab_lock';
+import { speechAfterFirstPaint } from './speech_after_first_paint';
+import { createTapWatch } from './tap_watch';
 import { installTestPlatform } from './test_platform';
 import { createVoiceBank } from './voice_bank';
 
 const deviceStorage = () => import('./device_storage');
+const tabLock = () => import('./tab_lock');
+
+/**
+ * Files and the clipboard, fetched once the first frame is painted and otherwise at first use: the
+ * splash needs none of them, and by a tap on Copy or Save they are here, so each still runs within
+ * that tap (a browser may allow the clipboard only then).
+ */
+function filesAfterFirstPaint(): Pick<Platform, 'loadAssetText' | 'copyText' | 'saveTextFile'> {
+  let loaded: typeof import('./files') | undefined;
+  const files = async () => {
+    loaded ??= await import('./files');
+    return loaded;
+  };
+  void afterFirstPaint(500)
+    .then(files)
+    .catch(() => {}); // not fetched: the first use tries again
+  return {
+    loadAssetText: async (path) => (await files()).loadAssetText(path),
+    copyText: async (text) => (loaded ?? (await files())).copyText(text),
+    saveTextFile: (fileName, text, mimeType) => {
+      if (loaded) loaded.saveTextFile(fileName, text, mimeType);
+      else void files().then((module) => module.saveTextFile(fileName, text, mimeType));
+    },
+  };
+}
 
 /**
  * The sounds' code, fetched once the first frame is painted rather than in the entry: nothing sounds
@@ -44,10 +68,8 @@ export function installBrowserPlatform(): void {
     openUrl: (url) => {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     },
-    loadAssetText,
+    ...filesAfterFirstPaint(),
     prefersReducedMotion,
-    copyText,
-    saveTextFile,
     hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),
     showSystemBars: () => void screen.then((module) => module.exitFullscreen()).catch(() => {}),
     lockPortrait: () => screen.then((module) => module.lockPortrait()).catch(() => {}),
@@ -56,8 +78,8 @@ export function installBrowserPlatform(): void {
     },
     restartApp: () => location.reload(),
     sound: soundAfterFirstPaint(),
-    runExclusive,
-    speech: createDeviceSpeech(),
+    runExclusive: async (name, task) => (await tabLock()).runExclusive(name, task),
+    speech: speechAfterFirstPaint(),
     voiceBank,
     hasBeenTapped: createTapWatch(),
     runWhenIdle: (task) => {
