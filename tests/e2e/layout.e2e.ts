@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
+import { answerTask, card, resultPanel, shownTask } from './learning_helpers';
 
 // Phones upright, a tablet, laptop windows and a phone on its side.
 const sizes = [
@@ -387,5 +388,40 @@ for (const language of ['en', 'de'] as const) {
       }
       await expectNoScrolling(sheet, 'the sheet');
     });
+  });
+}
+
+// A small phone upright, in both languages: the end of a run with a new high score shows whole, the
+// status line with the trophy too, above the bottom bar.
+for (const language of ['en', 'de'] as const) {
+  test.describe(`320 × 568 (${language}), the end of a run`, () => {
+    test.use({ viewport: { width: 320, height: 568 }, baseURL: testHooksURL() });
+    test.beforeEach(async ({ page }) => {
+      await preferLanguages(page, [language]);
+      await openHome(page);
+    });
+
+    for (const type of ['additionWall', 'numberSeries'] as const) {
+      test(`${type}: a run ended by a wrong answer, with a new high score, needs no scroll`, async ({
+        page,
+      }) => {
+        await card(page, type).click();
+        await answerTask(page, type, { correct: true });
+        await shownTask(page).locator('.exercise-menu-next').click();
+        await answerTask(page, type, { correct: false });
+        await expect(resultPanel(page).locator('.exercise-menu-new-highscore')).toBeVisible();
+        const content = page.locator('.exercise-menu-content');
+        await expectNoScrolling(content, 'the end of the run');
+        const frame = await boxOf(content);
+        for (const [what, locator] of [
+          ['status line', page.locator('.exercise-menu-status')],
+          ['task', shownTask(page).locator('.exercise-menu-task')],
+          ['panel', resultPanel(page)],
+          ['buttons', resultPanel(page).getByRole('button')],
+        ] as const) {
+          expectInside(await boxesOf(locator), frame, what);
+        }
+      });
+    }
   });
 }
