@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, preferLanguages, test } from './fixtures';
+import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
+import { answerTask, card, resultPanel, shownTask } from './learning_helpers';
 
 // Phones upright, a tablet, laptop windows and a phone on its side.
 const sizes = [
@@ -327,4 +328,100 @@ for (const { width, height } of [
       });
     });
   }
+}
+
+// A phone on its side, in both languages: "Again!" of a task that comes back stands beside its task.
+for (const language of ['en', 'de'] as const) {
+  test.describe(`844 × 390 (${language}), a task to practise on the picture sheet`, () => {
+    test.use({ viewport: { width: 844, height: 390 } });
+    test.beforeEach(async ({ page }) => {
+      await preferLanguages(page, [language]);
+      await page.addInitScript(() => {
+        localStorage.setItem('quibbo.reviewMentalCalculationAddition', '3,4:1:0');
+        // Every draw at its bottom: the sheet's task comes from the review list.
+        Math.random = () => 0;
+      });
+      await openHome(page);
+    });
+
+    test('"Again!" stands over its task in the task\'s column, clear of the title, the speaker and the keys', async ({
+      page,
+    }) => {
+      await page.locator('.bottom-nav-item').nth(1).click();
+      await page.locator('.image-tile[data-image-type="animalsJungle"][data-image-number="1"]').click();
+      await page.locator('.image-field').first().click();
+      const sheet = page.locator('.computation-overlay-content');
+      await expect(sheet.locator('.keyboard-ok')).toBeVisible();
+      await page
+        .locator('.computation-overlay')
+        .evaluate((overlay) =>
+          Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+        );
+      const label = await boxOf(sheet.locator('.review-again'));
+      const question = await boxOf(sheet.locator('.mental-calculation-question'));
+      const title = await boxOf(sheet.locator('.computation-overlay-title'));
+      const speaker = await boxOf(sheet.locator('.computation-overlay-task .speaker-button'));
+      const keys = await boxesOf(sheet.locator('.keyboard-key'));
+      const apart = (a: Box, b: Box) =>
+        a.x + a.width <= b.x + 0.5 ||
+        b.x + b.width <= a.x + 0.5 ||
+        a.y + a.height <= b.y + 0.5 ||
+        b.y + b.height <= a.y + 0.5;
+      // Just above the task's line (the question and its speaker), centred on it to 10 px.
+      const line = {
+        left: question.x,
+        right: speaker.x + speaker.width,
+        top: Math.min(question.y, speaker.y),
+      };
+      expect(label.y + label.height, 'label above the task').toBeLessThanOrEqual(line.top + 0.5);
+      expect(line.top - (label.y + label.height), 'gap to the task').toBeLessThanOrEqual(24);
+      expect(
+        Math.abs(label.x + label.width / 2 - (line.left + line.right) / 2),
+        'label off its task',
+      ).toBeLessThanOrEqual(10);
+      for (const [what, box] of [
+        ['title', title],
+        ['speaker', speaker],
+        ...keys.map((key) => ['key', key] as const),
+      ] as const) {
+        expect(apart(label, box), `label over the ${what}`).toBe(true);
+      }
+      await expectNoScrolling(sheet, 'the sheet');
+    });
+  });
+}
+
+// A small phone upright, in both languages: the end of a run with a new high score shows whole, the
+// status line with the trophy too, above the bottom bar.
+for (const language of ['en', 'de'] as const) {
+  test.describe(`320 × 568 (${language}), the end of a run`, () => {
+    test.use({ viewport: { width: 320, height: 568 }, baseURL: testHooksURL() });
+    test.beforeEach(async ({ page }) => {
+      await preferLanguages(page, [language]);
+      await openHome(page);
+    });
+
+    for (const type of ['additionWall', 'numberSeries'] as const) {
+      test(`${type}: a run ended by a wrong answer, with a new high score, needs no scroll`, async ({
+        page,
+      }) => {
+        await card(page, type).click();
+        await answerTask(page, type, { correct: true });
+        await shownTask(page).locator('.exercise-menu-next').click();
+        await answerTask(page, type, { correct: false });
+        await expect(resultPanel(page).locator('.exercise-menu-new-highscore')).toBeVisible();
+        const content = page.locator('.exercise-menu-content');
+        await expectNoScrolling(content, 'the end of the run');
+        const frame = await boxOf(content);
+        for (const [what, locator] of [
+          ['status line', page.locator('.exercise-menu-status')],
+          ['task', shownTask(page).locator('.exercise-menu-task')],
+          ['panel', resultPanel(page)],
+          ['buttons', resultPanel(page).getByRole('button')],
+        ] as const) {
+          expectInside(await boxesOf(locator), frame, what);
+        }
+      });
+    }
+  });
 }
