@@ -89,6 +89,15 @@ async function expectNoScrolling(locator: Locator, what: string): Promise<void> 
   expect(overflow, `${what} scrolls`).toBeLessThanOrEqual(1);
 }
 
+/** Waits until the exercise sheet has risen, so boxes are read where it rests. */
+async function sheetAtRest(page: Page): Promise<void> {
+  await page
+    .locator('.computation-overlay')
+    .evaluate((overlay) =>
+      Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+}
+
 for (const { width, height, language } of sizes) {
   test.describe(`${width} × ${height} (${language})`, () => {
     test.use({ viewport: { width, height } });
@@ -157,12 +166,7 @@ for (const { width, height, language } of sizes) {
       await page.locator('.image-field').nth(5).click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
-      // Boxes are read where the sheet rests, once it has risen.
-      await page
-        .locator('.computation-overlay')
-        .evaluate((overlay) =>
-          Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-        );
+      await sheetAtRest(page);
       const sheetBox = await boxOf(sheet);
       expectInside(await boxesOf(sheet.locator('.keyboard-key')), sheetBox, 'keys of the sheet');
       await expectNoScrolling(sheet, 'the sheet');
@@ -352,11 +356,7 @@ for (const language of ['en', 'de'] as const) {
       await page.locator('.image-field').first().click();
       const sheet = page.locator('.computation-overlay-content');
       await expect(sheet.locator('.keyboard-ok')).toBeVisible();
-      await page
-        .locator('.computation-overlay')
-        .evaluate((overlay) =>
-          Promise.all(overlay.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-        );
+      await sheetAtRest(page);
       const label = await boxOf(sheet.locator('.review-again'));
       const question = await boxOf(sheet.locator('.mental-calculation-question'));
       const title = await boxOf(sheet.locator('.computation-overlay-title'));
