@@ -1,24 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { DifficultyLevelSegments } from './difficulty_level_segments';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { AppLocalizationsDe } from './gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from './gen_l10n/app_localizations_en';
 import { MemoryStorage } from './platform/memory_storage';
-import { resetPlatform, setPlatform } from './platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from './store/shared_prefs_util';
-import { AppScopeProvider } from './ui/app_scope';
-import { SharedModels } from './ui/shared_models';
+import { openTestStore } from './store/test_store';
+import { renderInApp } from './ui/render_in_app';
 
 async function renderSegments(initial: Record<string, string>, l10n: AppLocalizations = AppLocalizationsEn) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  render(
-    <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
-      <DifficultyLevelSegments exerciseType="rounding" />
-    </AppScopeProvider>,
-  );
+  renderInApp(<DifficultyLevelSegments exerciseType="rounding" />, {
+    store: await openTestStore(storage),
+    l10n,
+  });
   const checked = () =>
     screen
       .getAllByRole('radio')
@@ -26,9 +21,6 @@ async function renderSegments(initial: Record<string, string>, l10n: AppLocaliza
       .map((radio) => radio.closest('label')?.textContent);
   return { storage, checked };
 }
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('DifficultyLevelSegments', () => {
   it.each([

@@ -3,20 +3,19 @@ import { useId, useState } from 'preact/hooks';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from './enums/difficulty_level_type';
 import { DifficultyLevelTypeExtension } from './enums/difficulty_level_type_extension';
 import type { ExerciseType } from './enums/exercise_type';
-import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { useL10n } from './ui/app_scope';
+import { useStore } from './ui/use_store';
 
 /** Three adjoining segments choosing the stored difficulty level of one exercise type. */
 export function DifficultyLevelSegments({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
+  const store = useStore();
   const name = useId();
-  const [selected, setSelected] = useState(() =>
-    SharedPrefsUtil.getExerciseDifficultyLevelIndex(exerciseType),
-  );
+  const [selected, setSelected] = useState(() => store.getExerciseDifficultyLevelIndex(exerciseType));
 
   const newLevel = (level: DifficultyLevelType) => {
     if (level === selected) return;
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(exerciseType, level);
+    store.setExerciseDifficultyLevelIndex(exerciseType, level);
     setSelected(level);
   };
 

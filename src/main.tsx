@@ -39,7 +39,7 @@ function QuibboApp({
   afterSplash: Promise<Loaded>;
 }) {
   const [l10n, setL10n] = useState(deviceL10n);
-  const models = useMemo(() => new SharedModels(), []);
+  const models = useMemo(() => new SharedModels({ platform }), []);
   const navigator = useMemo(() => {
     const state = bindBrowserHistory((history) => new NavigatorState(history));
     const home: Promise<ComponentType> = afterSplash.then((loaded) => loaded.screens.Home);
@@ -54,6 +54,7 @@ function QuibboApp({
       (loaded) => {
         // The check's rest is followed from the moment the store is open, so that this run counts it
         // down from then on, whatever the device's clock is set to before the check is first opened.
+        models.provide({ store: loaded.store });
         models.get(loaded.screens.createGrownUpsRest);
         setLoaded(loaded);
         loaded.screens.keepPicturesOffline();
@@ -80,7 +81,7 @@ function QuibboApp({
   }, [loaded]);
 
   return (
-    <AppScopeProvider scope={{ l10n, models, ...(loaded && { store: loaded.store }) }}>
+    <AppScopeProvider scope={{ l10n, models, platform, ...(loaded && { store: loaded.store }) }}>
       <NavigatorView navigator={navigator} />
       {loaded && <loaded.screens.UpdatePrompt navigator={navigator} />}
     </AppScopeProvider>

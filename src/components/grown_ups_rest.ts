@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listener } from '../foundation/change_notifier';
 import { type Clock, platform } from '../platform/platform';
 import { type GrownUpsCheckRecord, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { ModelScope } from '../ui/shared_models';
 
 const wrongAnswersBeforeRest = 3;
 const firstRestMs = 30_000;
@@ -90,6 +91,6 @@ export class GrownUpsRest extends ChangeNotifier {
 }
 
 /** The app's one rest of the check, over the store and the platform clock; pass to `useSharedModel`. */
-export function createGrownUpsRest(): GrownUpsRest {
-  return new GrownUpsRest(SharedPrefsUtil, platform.clock);
+export function createGrownUpsRest(scope: ModelScope): GrownUpsRest {
+  return new GrownUpsRest(scope.store ?? SharedPrefsUtil.current, (scope.platform ?? platform).clock);
 }

@@ -2,6 +2,7 @@ import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { ModelScope } from '../ui/shared_models';
 
 /** The app-wide high score of every exercise type, for the Learn tab's cards. It never writes the store. */
 export class ExerciseState extends ChangeNotifier {
@@ -39,6 +40,6 @@ export class ExerciseState extends ChangeNotifier {
 }
 
 /** Creates the app's one high-score model; pass to `useSharedModel`. */
-export function createExerciseState(): ExerciseState {
-  return new ExerciseState();
+export function createExerciseState(scope: ModelScope): ExerciseState {
+  return new ExerciseState(scope.store);
 }

@@ -2,6 +2,7 @@ import type { ImageType } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { ModelScope } from '../ui/shared_models';
 
 const firstFinishCoins = 5;
 const replayCoins = 3;
@@ -161,6 +162,6 @@ export class ImageCardButtonState extends ChangeNotifier {
 }
 
 /** Creates the app's one progress model; pass to `useSharedModel`. */
-export function createImageCardButtonState(): ImageCardButtonState {
-  return new ImageCardButtonState();
+export function createImageCardButtonState(scope: ModelScope): ImageCardButtonState {
+  return new ImageCardButtonState(scope.store);
 }

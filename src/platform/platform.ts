@@ -158,7 +158,11 @@ const host = globalThis as unknown as {
   performance: { now(): number };
 };
 
-const defaults: Platform = {
+/**
+ * An inert platform: memory storage, the real clock, no sound, voices or files. What the app runs on
+ * until the entry installs the browser's, and the base of a test's own (`fakePlatform`).
+ */
+export const fallbackPlatform: Readonly<Platform> = {
   storage: async () => new (await import('./memory_storage')).MemoryStorage(),
   random: mathRandom,
   clock: {
@@ -213,7 +217,8 @@ const defaults: Platform = {
   },
 };
 
-export const platform: Platform = { ...defaults };
+/** The app's platform, which the entry installs once at the start; state takes it as its default. */
+export const platform: Platform = { ...fallbackPlatform };
 
 /** Replaces parts of the platform, e.g. a seeded random source in a test. */
 export function setPlatform(overrides: Partial<Platform>): void {
@@ -221,5 +226,5 @@ export function setPlatform(overrides: Partial<Platform>): void {
 }
 
 export function resetPlatform(): void {
-  Object.assign(platform, defaults);
+  Object.assign(platform, fallbackPlatform);
 }

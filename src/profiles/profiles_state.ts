@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { ModelScope } from '../ui/shared_models';
 import type { Profile } from './profile_list';
 
 /**
@@ -7,11 +9,19 @@ import type { Profile } from './profile_list';
  * a child added, renamed or chosen in another tab, or a restored backup, shows at once.
  */
 export class ProfilesState extends ChangeNotifier {
-  profiles: readonly Profile[] = SharedPrefsUtil.getProfiles(); // 1 to 6
-  current: Profile = SharedPrefsUtil.getCurrentProfile();
+  profiles: readonly Profile[]; // 1 to 6
+  current: Profile;
   /** With two children or more the app opens on "Who is practising?", once per start. */
-  isPickerDue = this.profiles.length > 1;
-  private readonly _stopFollowingStore = SharedPrefsUtil.addChangeListener(() => this._followStore());
+  isPickerDue: boolean;
+  private readonly _stopFollowingStore: () => void;
+
+  constructor(private readonly store: PrefsStore = SharedPrefsUtil.current) {
+    super();
+    this.profiles = store.getProfiles();
+    this.current = store.getCurrentProfile();
+    this.isPickerDue = this.profiles.length > 1;
+    this._stopFollowingStore = store.addChangeListener(() => this._followStore());
+  }
 
   /** With two children or more the app starts with "Who is practising?" and the top bar shows the child. */
   get hasSeveral(): boolean {
@@ -21,7 +31,7 @@ export class ProfilesState extends ChangeNotifier {
   /** Child `id` practises from now on, here and in every other tab. */
   choose(id: number): void {
     this.isPickerDue = false;
-    SharedPrefsUtil.setCurrentProfile(id);
+    this.store.setCurrentProfile(id);
     this.notifyListeners();
   }
 
@@ -31,8 +41,8 @@ export class ProfilesState extends ChangeNotifier {
   }
 
   private _followStore(): void {
-    const profiles = SharedPrefsUtil.getProfiles();
-    const current = SharedPrefsUtil.getCurrentProfile();
+    const profiles = this.store.getProfiles();
+    const current = this.store.getCurrentProfile();
     if (profiles === this.profiles && current === this.current) return;
     this.profiles = profiles;
     this.current = current;
@@ -41,4 +51,4 @@ export class ProfilesState extends ChangeNotifier {
 }
 
 /** Creates the app's one model of the children; pass to `useSharedModel`. */
-export const createProfilesState = (): ProfilesState => new ProfilesState();
+export const createProfilesState = (scope: ModelScope): ProfilesState => new ProfilesState(scope.store);

@@ -1,14 +1,17 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { Platform } from '../platform/platform';
 import type { PrefsStore } from '../store/prefs_store';
-import { SharedModels } from './shared_models';
+import { type ModelScope, SharedModels } from './shared_models';
 
 interface AppScope {
   l10n: AppLocalizations;
   models: SharedModels;
   /** The app's preference store, made at the app root once the screens after the splash are loaded. */
   store?: PrefsStore;
+  /** What the app runs on: the browser's in the app, a test's own in a component test. */
+  platform?: Platform;
 }
 
 /**
@@ -32,6 +35,6 @@ export function useL10n(): AppLocalizations {
 }
 
 /** A shared model, created by `create` on its first use anywhere in the app. Subscribe with useListenable. */
-export function useSharedModel<T>(create: () => T): T {
+export function useSharedModel<T>(create: (scope: ModelScope) => T): T {
   return useContext(AppScopeContext).models.get(create);
 }
