@@ -235,11 +235,13 @@ export abstract class ChildValues {
 
   /**
    * Puts right what another program left: a count that is no count reads and is stored as its
-   * default (`StoredCounts.repair`), and times-table facts that cannot be read whole are dropped,
-   * every other value left as it is.
+   * default (`StoredCounts.repair`; a day's count of the history when the device is idle, with the
+   * fold), and times-table facts that cannot be read whole are dropped, every other value left as
+   * it is.
    */
   protected repair(): void {
     this.counts?.repair();
+    this.history?.foldWhenIdle();
     const facts = this.handle?.get(timesTablesFactsKey);
     if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
       this.handle?.set([[timesTablesFactsKey, undefined]]);
@@ -254,11 +256,6 @@ export abstract class ChildValues {
       this.counts &&
       new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
     this.practice = prefs && new StoredPractice(prefs);
-  }
-
-  /** Folds, when the device is idle, what an earlier session left of the history past 400 days. */
-  protected foldHistoryWhenIdle(): void {
-    this.history?.foldWhenIdle();
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */

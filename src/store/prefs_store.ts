@@ -37,7 +37,6 @@ export class PrefsStore extends ChildValues {
         });
         this.profiles = new StoredProfiles(this.device);
         this.followProfiles();
-        this.foldHistoryWhenIdle();
         return true;
       });
     return this.opening;
