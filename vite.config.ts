@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeProperties } from './src/themes/theme_properties.ts';
@@ -111,6 +112,29 @@ function firstFramePage(): Plugin {
   };
 }
 
+/**
+ * Hands the dynamic imports to the app's own small loader of a chunk's style sheets
+ * (src/platform/browser/chunk_preload.ts) instead of the bundler's general helper, which would be the
+ * largest single part of the entry script. The build stops if the helper ever goes by another name.
+ */
+function chunkPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  let isReplaced = false;
+  return {
+    name: 'quibbo-chunk-preload',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => {
+      if (id !== helper) return undefined;
+      isReplaced = true;
+      return fileURLToPath(new URL('src/platform/browser/chunk_preload.ts', import.meta.url));
+    },
+    generateBundle() {
+      if (!isReplaced) this.error(`No import of ${JSON.stringify(helper)} to replace: see chunkPreload()`);
+    },
+  };
+}
+
 /** Ships the licence texts of everything open-licensed in the app beside it, as dist/THIRD_PARTY_NOTICES.txt. */
 function thirdPartyNotices(): Plugin {
   return {
@@ -154,6 +178,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    chunkPreload(),
     firstFramePage(),
     contentSecurityPolicyMeta(),
     thirdPartyNotices(),
