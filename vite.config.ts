@@ -135,6 +135,23 @@ function chunkPreload(): Plugin {
   };
 }
 
+/**
+ * The entry script must stand alone: a chunk it imports statically would be fetched before the first
+ * frame too. The bundler can split modules shared with the screens after the splash into such a
+ * chunk after a change that looks unrelated, so the build stops when it does.
+ */
+function entryStandsAlone(): Plugin {
+  return {
+    name: 'quibbo-entry-stands-alone',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'app' && chunk.imports.length > 0)
+          this.error(`The entry ${chunk.fileName} imports ${chunk.imports.join(', ')}: it must stand alone`);
+    },
+  };
+}
+
 /** Ships the licence texts of everything open-licensed in the app beside it, as dist/THIRD_PARTY_NOTICES.txt. */
 function thirdPartyNotices(): Plugin {
   return {
@@ -179,6 +196,7 @@ export default defineConfig({
   },
   plugins: [
     chunkPreload(),
+    entryStandsAlone(),
     firstFramePage(),
     contentSecurityPolicyMeta(),
     thirdPartyNotices(),
