@@ -8,8 +8,8 @@ import { useStore } from '../ui/use_store';
 /** One exercise type's switch for images; while on, its difficulty selector shows below it. */
 export function QuestionSettingExerciseType({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
-  const store = useStore();
   const switchId = useId();
+  const store = useStore();
   const [isActive, setActive] = useState(() => store.getExerciseIsEnabledForImages(exerciseType));
 
   const changeActive = (value: boolean) => {
