@@ -1,4 +1,5 @@
-import { platform, type RandomSource } from '../../../platform/platform';
+import { platform, type RandomSource, type SoundPlayer } from '../../../platform/platform';
+import type { PrefsStore } from '../../../store/prefs_store';
 import type { XY } from '../../engine/vector2';
 import { GameState } from '../../game_state';
 import { Direction } from '../enums/direction';
@@ -32,9 +33,10 @@ export class TarvoTestGame {
     random: RandomSource = platform.random,
     readonly images: PictureLoader = instantPictures,
     tileSize = 10,
+    { store, sound }: { store?: PrefsStore; sound?: SoundPlayer } = {}, // the app's unless given
   ) {
     this.tileSize = { x: tileSize, y: tileSize };
-    this.gameManager = new GameManager(this);
+    this.gameManager = new GameManager(this, store, sound);
     this.calculationManager = new CalculationManager(this, random);
     this.wormHead = new WormHead(this.tileSize, this);
   }
