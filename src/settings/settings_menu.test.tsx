@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorLog } from '../foundation/error_log';
+import { describe, expect, it, vi } from 'vitest';
+import { SessionErrorLog } from '../foundation/error_log';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { fakePlatform } from '../platform/fake_platform';
 import { MemoryStorage } from '../platform/memory_storage';
@@ -12,31 +12,30 @@ import { NavigatorView } from '../ui/navigator_view';
 import { renderInApp } from '../ui/render_in_app';
 import { SettingsView } from './settings_menu';
 
-/** Settings over the home screen, in the app scope of `store` (a fresh one unless given) and `platform`. */
-async function openSettings(store?: PrefsStore, platform: Partial<Platform> = {}) {
+/** Settings over the home screen, in an app scope of the test's own: a fresh store unless given. */
+async function openSettings(
+  scope: { store?: PrefsStore; platform?: Partial<Platform>; errorLog?: SessionErrorLog } = {},
+) {
   const navigator = new NavigatorState();
   navigator.push(() => <p>home</p>);
   navigator.push(() => <SettingsView />);
   renderInApp(<NavigatorView navigator={navigator} />, {
-    store: store ?? (await openTestStore()),
-    platform: fakePlatform(platform),
+    store: scope.store ?? (await openTestStore()),
+    platform: fakePlatform(scope.platform),
+    errorLog: scope.errorLog,
   });
 }
 
-afterEach(() => {
-  ErrorLog.clearForTest();
-});
-
 describe('SettingsView', () => {
   it('shows the version and build the app was built with', async () => {
-    await openSettings(undefined, { appInfo: { version: '1.2.0', buildNumber: '7' } });
+    await openSettings({ platform: { appInfo: { version: '1.2.0', buildNumber: '7' } } });
     expect(screen.getByText('App Version: 1.2.0-7')).toBeTruthy();
   });
 
   it('has a sound switch, on by default, that stores its state at once and follows a restore', async () => {
     const storage = new MemoryStorage();
     const store = await openTestStore(storage);
-    await openSettings(store);
+    await openSettings({ store });
     const soundSwitch = screen.getByRole('switch', { name: 'Sound' }) as HTMLInputElement;
     expect([soundSwitch.type, soundSwitch.checked]).toEqual(['checkbox', true]);
     fireEvent.click(soundSwitch);
@@ -50,7 +49,7 @@ describe('SettingsView', () => {
   it('shows the language stored in another tab, and then takes "Device language" again', async () => {
     const storage = new FakeDeviceStorage();
     const store = await openTestStore(storage);
-    await openSettings(store);
+    await openSettings({ store });
     const language = screen.getByRole('combobox', { name: 'Language' }) as HTMLSelectElement;
     expect(language.value).toBe('device');
     act(() => storage.changeInOtherTab('language', 'de'));
@@ -69,12 +68,13 @@ describe('SettingsView', () => {
     [false, 'The error report could not be copied.'],
   ])('copies the session’s error report (allowed: %s) and says so', async (isAllowed, message) => {
     const copyText = vi.fn(async (_text: string) => isAllowed);
-    ErrorLog.record(new Error('boom'), 'route:ExerciseMenu', 0);
-    await openSettings(undefined, { copyText });
+    const errorLog = new SessionErrorLog();
+    errorLog.record(new Error('boom'), 'route:ExerciseMenu', 0);
+    await openSettings({ platform: { copyText }, errorLog });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Copy error report' }));
     });
-    expect(copyText).toHaveBeenCalledWith(ErrorLog.text());
+    expect(copyText).toHaveBeenCalledWith(errorLog.text());
     expect(copyText.mock.calls[0]?.[0]).toContain('route:ExerciseMenu');
     expect(screen.getByRole('status').textContent).toBe(message);
   });
