@@ -1,7 +1,8 @@
 import type { VNode } from 'preact';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import type { OnAnswer } from '../models/answer_feedback';
-import { platform } from '../platform/platform';
+import { platform, type RandomSource } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
 import { AdditionWall } from './exercices/addition_wall';
@@ -11,6 +12,9 @@ import { NumberSeriesExercise } from './exercices/number_series/number_series_ex
 import { RoundingExercise } from './exercices/rounding';
 import { TimesTables } from './exercices/times_tables/times_tables';
 import type { TaskNumbers } from './review_tasks';
+
+/** What the choice of types reads from the store: whether a type is enabled for images. */
+type ImageTypesStore = Pick<PrefsStore, 'getExerciseIsEnabledForImages'>;
 
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
@@ -27,16 +31,22 @@ export class ExerciseUtil {
     return ExerciseUtil.instance;
   }
 
-  /** The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh. */
-  allActiveExerciseTypes(): ExerciseType[] {
-    return exerciseTypeValues.filter((type) => SharedPrefsUtil.getExerciseIsEnabledForImages(type));
+  /**
+   * The types `store` enables for images, in declaration order; {mentalCalculationAddition} when
+   * fresh. The app's store unless a caller hands in the one it was given.
+   */
+  allActiveExerciseTypes(store: ImageTypesStore = SharedPrefsUtil.current): ExerciseType[] {
+    return exerciseTypeValues.filter((type) => store.getExerciseIsEnabledForImages(type));
   }
 
-  /** One enabled type, each equally likely; undefined when none is enabled. */
-  generateRandomActiveExerciseType(): ExerciseType | undefined {
-    const types = this.allActiveExerciseTypes();
+  /** One enabled type, each equally likely, drawn from `random`; undefined when none is enabled. */
+  generateRandomActiveExerciseType(
+    store: ImageTypesStore = SharedPrefsUtil.current,
+    random: RandomSource = platform.random,
+  ): ExerciseType | undefined {
+    const types = this.allActiveExerciseTypes(store);
     if (types.length === 0) return undefined;
-    return types[this._computeRandomNumber(types.length)];
+    return types[this._computeRandomNumber(types.length, random)];
   }
 
   /**
@@ -77,7 +87,7 @@ export class ExerciseUtil {
   }
 
   /** Uniform in [0, n). */
-  private _computeRandomNumber(n: number): number {
-    return platform.random.nextInt(n);
+  private _computeRandomNumber(n: number, random: RandomSource): number {
+    return random.nextInt(n);
   }
 }
