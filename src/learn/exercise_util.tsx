@@ -13,9 +13,6 @@ import { RoundingExercise } from './exercices/rounding';
 import { TimesTables } from './exercices/times_tables/times_tables';
 import type { TaskNumbers } from './review_tasks';
 
-/** What the choice of types reads from the store: whether a type is enabled for images. */
-type ImageTypesStore = Pick<PrefsStore, 'getExerciseIsEnabledForImages'>;
-
 /**
  * Which exercise types the image puzzles use, and the task view of a type.
  *
@@ -32,16 +29,16 @@ export class ExerciseUtil {
   }
 
   /**
-   * The types `store` enables for images, in declaration order; {mentalCalculationAddition} when
-   * fresh. The app's store unless a caller hands in the one it was given.
+   * The types enabled for images in `store` (the app's unless handed in), in declaration order;
+   * {mentalCalculationAddition} when fresh.
    */
-  allActiveExerciseTypes(store: ImageTypesStore = SharedPrefsUtil.current): ExerciseType[] {
+  allActiveExerciseTypes(store: PrefsStore = SharedPrefsUtil.current): ExerciseType[] {
     return exerciseTypeValues.filter((type) => store.getExerciseIsEnabledForImages(type));
   }
 
-  /** One enabled type, each equally likely, drawn from `random`; undefined when none is enabled. */
+  /** One type enabled in `store`, each equally likely by `random`; undefined when none is enabled. */
   generateRandomActiveExerciseType(
-    store: ImageTypesStore = SharedPrefsUtil.current,
+    store: PrefsStore = SharedPrefsUtil.current,
     random: RandomSource = platform.random,
   ): ExerciseType | undefined {
     const types = this.allActiveExerciseTypes(store);

@@ -1,4 +1,4 @@
-import type { StorageChange } from '../platform/platform';
+import type { Clock, StorageChange } from '../platform/platform';
 import type { ChildPrefs } from './child_prefs';
 import { decodeCount, encodeCount, kindOf, lastRatingTimestampKey, rewardKeys } from './prefs_schema';
 
@@ -14,6 +14,7 @@ export class StoredCounts {
   constructor(
     private readonly handle: ChildPrefs,
     private readonly onRewardRaised: () => void,
+    private readonly clock: Pick<Clock, 'now'>, // the store's: a day key after its tomorrow is no count
   ) {}
 
   get(key: string): number {
@@ -62,8 +63,9 @@ export class StoredCounts {
   /** A count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored so at once. */
   repair(): void {
     const repairs: StorageChange[] = [];
+    const now = this.clock.now();
     for (const key of this.handle.keys()) {
-      if (kindOf(key) !== 'count' || decodeCount(this.handle.get(key)) !== undefined) continue;
+      if (kindOf(key, now) !== 'count' || decodeCount(this.handle.get(key)) !== undefined) continue;
       // The rating clock's default is its absence: the next read starts it anew.
       repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
     }

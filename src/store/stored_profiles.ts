@@ -1,4 +1,4 @@
-import type { StorageChange } from '../platform/platform';
+import type { Clock, StorageChange } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import {
   addProfile,
@@ -33,7 +33,10 @@ export class StoredProfiles {
   /** The list as last read, e.g. one child until a grown-up adds another. */
   list: ProfileList = singleChildList;
 
-  constructor(private readonly device: PrefsHandle) {}
+  constructor(
+    private readonly device: PrefsHandle,
+    private readonly clock: Pick<Clock, 'now'>, // the store's: a day key after its tomorrow is no child's value
+  ) {}
 
   /** Reads the list and returns the id of the child practising: the one chosen last, else the first. */
   follow(): number {
@@ -82,11 +85,12 @@ export class StoredProfiles {
   ): boolean {
     if (children.length === 0) return false;
     const changes = new Map<string, string | undefined>();
+    const now = this.clock.now();
     const ids = new Set(
       [...this.list.profiles, ...children.map((child) => child.profile)].map(({ id }) => id),
     );
     for (const id of ids) {
-      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id)))
+      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id), now))
         changes.set(childKey(id, key), undefined);
     }
     for (const { profile, values } of children) {
@@ -108,9 +112,10 @@ export class StoredProfiles {
   /** The ids under which the store holds a child's values, e.g. [1, 2, 5]: none of them is handed out again. */
   private usedIds(): number[] {
     const ids = new Set<number>();
+    const now = this.clock.now();
     for (const key of this.device.keys()) {
       const owner = splitChildKey(key);
-      if (owner && kindOf(owner.key) !== undefined) ids.add(owner.id);
+      if (owner && kindOf(owner.key, now) !== undefined) ids.add(owner.id);
     }
     return [...ids];
   }
