@@ -57,7 +57,7 @@ function QuibboApp({
         models.provide({ store: loaded.store });
         models.get(loaded.screens.createGrownUpsRest);
         setLoaded(loaded);
-        loaded.screens.keepPicturesOffline();
+        loaded.screens.keepPicturesOffline(models);
       },
       (error) => ErrorLog.record(error, 'start', platform.clock.now()),
     );
