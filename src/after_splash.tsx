@@ -14,6 +14,7 @@ import { ImageLoadingUtil } from './utils/image_loading_util';
 
 export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
+export { installAfterSplashPlatform } from './platform/browser/after_splash_platform';
 export { UpdatePrompt } from './ui/update_prompt';
 
 /**
