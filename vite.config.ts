@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeProperties } from './src/themes/theme_properties.ts';
@@ -111,6 +112,46 @@ function firstFramePage(): Plugin {
   };
 }
 
+/**
+ * Hands the dynamic imports to the app's own small loader of a chunk's style sheets
+ * (src/platform/browser/chunk_preload.ts) instead of the bundler's general helper, which would be the
+ * largest single part of the entry script. The build stops if the helper ever goes by another name.
+ */
+function chunkPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  let isReplaced = false;
+  return {
+    name: 'quibbo-chunk-preload',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => {
+      if (id !== helper) return undefined;
+      isReplaced = true;
+      return fileURLToPath(new URL('src/platform/browser/chunk_preload.ts', import.meta.url));
+    },
+    generateBundle() {
+      if (!isReplaced) this.error(`No import of ${JSON.stringify(helper)} to replace: see chunkPreload()`);
+    },
+  };
+}
+
+/**
+ * The entry script must stand alone: a chunk it imports statically would be fetched before the first
+ * frame too. The bundler can split modules shared with the screens after the splash into such a
+ * chunk after a change that looks unrelated, so the build stops when it does.
+ */
+function entryStandsAlone(): Plugin {
+  return {
+    name: 'quibbo-entry-stands-alone',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'app' && chunk.imports.length > 0)
+          this.error(`The entry ${chunk.fileName} imports ${chunk.imports.join(', ')}: it must stand alone`);
+    },
+  };
+}
+
 /** Ships the licence texts of everything open-licensed in the app beside it, as dist/THIRD_PARTY_NOTICES.txt. */
 function thirdPartyNotices(): Plugin {
   return {
@@ -154,6 +195,8 @@ export default defineConfig({
     },
   },
   plugins: [
+    chunkPreload(),
+    entryStandsAlone(),
     firstFramePage(),
     contentSecurityPolicyMeta(),
     thirdPartyNotices(),

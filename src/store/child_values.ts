@@ -56,6 +56,8 @@ export interface PrefsStoreHost {
   clock: Pick<Clock, 'now'>;
   /** Asked once, when a reward is first stored, so the browser keeps the child's progress. */
   requestPersistentStorage: () => void;
+  /** Runs `task` once the device is idle: the history's oldest days are folded then. */
+  runWhenIdle: (task: () => void) => void;
 }
 
 /**
@@ -153,10 +155,10 @@ export abstract class ChildValues {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = this.handle?.get(historySinceKey);
-    return isRecordedDay(day) ? day : undefined;
+    return isRecordedDay(day, this.host.clock.now()) ? day : undefined;
   }
   getExerciseHistory = (type: ExerciseType): ExerciseHistory =>
-    decodeRecordedHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
+    decodeRecordedHistory(this.handle?.get(historyKey(type)), this.host.clock.now()) ?? emptyExerciseHistory;
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay = (day: string): number => this.getCount(solvedOnDayKey(day));
   getCoinsEarned = (): number => this.getCount(coinsEarnedKey);
@@ -254,7 +256,7 @@ export abstract class ChildValues {
     this.history =
       prefs &&
       this.counts &&
-      new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
+      new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type), this.host);
     this.practice = prefs && new StoredPractice(prefs);
   }
 

@@ -1,4 +1,4 @@
-import type { StorageChange } from '../platform/platform';
+import type { Clock, StorageChange } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import {
   addProfile,
@@ -34,7 +34,10 @@ export class StoredProfiles {
   /** The list as last read, e.g. one child until a grown-up adds another. */
   list: ProfileList = singleChildList;
 
-  constructor(private readonly device: PrefsHandle) {}
+  constructor(
+    private readonly device: PrefsHandle,
+    private readonly clock: Pick<Clock, 'now'>, // the store's: a day key after its tomorrow is no child's value
+  ) {}
 
   /** Reads the list and returns the id of the child practising: the one chosen last, else the first. */
   follow(): number {
@@ -83,11 +86,12 @@ export class StoredProfiles {
   ): boolean {
     if (children.length === 0) return false;
     const changes = new Map<string, string | undefined>();
+    const now = this.clock.now();
     const ids = new Set(
       [...this.list.profiles, ...children.map((child) => child.profile)].map(({ id }) => id),
     );
     for (const id of ids) {
-      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id)))
+      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id), now))
         changes.set(childKey(id, key), undefined);
     }
     for (const { profile, values } of children) {
@@ -114,10 +118,11 @@ export class StoredProfiles {
    */
   private usedIds(): number[] {
     const ids = new Set<number>();
+    const now = this.clock.now();
     for (const key of this.device.keys()) {
       if (!key.startsWith('p')) continue;
       const owner = splitChildKey(key);
-      if (owner && owner.id !== firstProfileId && !ids.has(owner.id) && kindOf(owner.key) !== undefined)
+      if (owner && owner.id !== firstProfileId && !ids.has(owner.id) && kindOf(owner.key, now) !== undefined)
         ids.add(owner.id);
     }
     return [...ids];

@@ -1,5 +1,7 @@
 import { ValueNotifier } from '../../foundation/change_notifier';
-import { type Clock, platform, type RandomSource } from '../../platform/platform';
+import { type Clock, platform, type RandomSource, type SoundPlayer } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
+import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { Camera } from '../engine/camera';
 import { Game } from '../engine/game';
 import type { ImageLoader } from '../engine/image_cache';
@@ -35,6 +37,14 @@ export function directionForKey(key: string): Direction | undefined {
   return keyDirections[key.length === 1 ? key.toLowerCase() : key];
 }
 
+/** What the game runs on; each is the app's unless handed in (the screen hands in its scope's). */
+export interface TarvoGameDependencies {
+  clock?: Clock;
+  random?: RandomSource;
+  sound?: SoundPlayer;
+  store?: PrefsStore; // the best score and the sound switch
+}
+
 /**
  * The worm game: owns the game, level and answer managers and the worm head, sets up the camera,
  * starts, ends and resets games, and turns taps and keys into steering.
@@ -60,12 +70,17 @@ export class TarvoGame extends Game {
   constructor(
     tileSize: number,
     imageLoader: ImageLoader,
-    { clock = platform.clock, random = platform.random }: { clock?: Clock; random?: RandomSource } = {},
+    {
+      clock = platform.clock,
+      random = platform.random,
+      sound = platform.sound,
+      store = SharedPrefsUtil.current,
+    }: TarvoGameDependencies = {},
   ) {
     super(imageLoader);
     this.tileSize = Vector2.all(tileSize);
     this.clock = clock;
-    this.gameManager = new GameManager(this);
+    this.gameManager = new GameManager(this, store, sound);
     this.calculationManager = new CalculationManager(this, random);
     this.lastDirectionChange = this.clock.now() * 1000;
   }
