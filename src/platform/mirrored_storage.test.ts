@@ -73,10 +73,16 @@ const copyOf = (sequence: number, values: Record<string, string>): StoreCopy => 
   values: new Map(Object.entries(values)),
 });
 
-/** What the store left for an idle moment, run now, with what it then awaits. */
-async function runIdleTasks(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+/** The tasks an open leaves for an idle moment, held until `run` runs them and what they await. */
+function idleMoment() {
+  const tasks: (() => void)[] = [];
+  return {
+    runWhenIdle: (task: () => void) => void tasks.push(task),
+    async run(): Promise<void> {
+      for (const task of tasks.splice(0)) task();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
 }
 
 describe('opening the mirrored store', () => {
@@ -122,9 +128,10 @@ describe('opening the mirrored store', () => {
   ])('with %s, reads the newer', async (_, onDisk: Record<string, string>, durable, read, replacement) => {
     const fast = new FakeDeviceStorage(onDisk);
     const mirror = new FakeMirror(durable);
-    const storage = await openMirroredStorage(fast, mirror);
+    const idle = idleMoment();
+    const storage = await openMirroredStorage(fast, mirror, idle.runWhenIdle);
     expect(Object.fromEntries(storage.entries())).toEqual(read);
-    await runIdleTasks();
+    await idle.run();
     expect(mirror.replaced).toEqual(replacement ? [replacement] : []);
     if (durable && durable.sequence > Number(onDisk._sequence ?? 0))
       expect(fast.read('_sequence')).toBe(String(durable.sequence));
@@ -132,12 +139,11 @@ describe('opening the mirrored store', () => {
 
   it("at the same write, reads the mirror's counter at open and its values only once idle", async () => {
     const mirror = new FakeMirror(copyOf(7, { coCount: '6' }));
-    const storage = await openMirroredStorage(
-      new FakeDeviceStorage({ coCount: '6', _sequence: '7' }),
-      mirror,
-    );
+    const idle = idleMoment();
+    const fast = new FakeDeviceStorage({ coCount: '6', _sequence: '7' });
+    const storage = await openMirroredStorage(fast, mirror, idle.runWhenIdle);
     expect([storage.read('coCount'), mirror.loads]).toEqual(['6', 0]);
-    await runIdleTasks();
+    await idle.run();
     expect([mirror.loads, mirror.replaced]).toEqual([1, []]);
   });
 
@@ -159,10 +165,11 @@ describe('opening the mirrored store', () => {
     const fast = new FakeDeviceStorage({ coCount: '8', _sequence: '7' });
     const mirror = new KeepingMirror();
     mirror.replace(copyOf(7, { coCount: '6' }));
-    const storage = await openMirroredStorage(fast, mirror);
+    const idle = idleMoment();
+    const storage = await openMirroredStorage(fast, mirror, idle.runWhenIdle);
     storage.subscribe?.(() => {});
     meanwhile(storage, fast);
-    await runIdleTasks();
+    await idle.run();
     expect(await mirror.load()).toEqual(after);
   });
 

@@ -1,4 +1,4 @@
-import { type KeyValueStorage, platform, type StorageChange, type StorageRisk } from './platform';
+import type { KeyValueStorage, StorageChange, StorageRisk } from './platform';
 
 /** The values of the store as of the write numbered `sequence` (0 before the first mirrored write). */
 export interface StoreCopy {
@@ -271,11 +271,14 @@ class StandInStorage implements KeyValueStorage {
  * stored before there was a mirror are the fast copy's, at sequence 0, and are mirrored as they are.
  * Storage that cannot be read is never written over: the mirror's values stand in for it, or, with
  * no mirror to read, it is returned untouched. A mirror that cannot be read is left out for the
- * session, and the store then says that progress may be lost.
+ * session, and the store then says that progress may be lost. `runWhenIdle` runs what the usual open
+ * leaves for later, the comparison of both copies' values (`MirroredStorage.matchMirror`); without
+ * one, that follows right after the open.
  */
 export async function openMirroredStorage(
   fast: KeyValueStorage,
   mirror: DurableMirror | undefined,
+  runWhenIdle: (task: () => void) => void = (task) => void Promise.resolve().then(task),
 ): Promise<KeyValueStorage> {
   if (!mirror) {
     try {
@@ -284,7 +287,7 @@ export async function openMirroredStorage(
       return fast;
     }
   }
-  return (await openAtFastCopy(fast, mirror)) ?? openFromBothCopies(fast, mirror);
+  return (await openAtFastCopy(fast, mirror, runWhenIdle)) ?? openFromBothCopies(fast, mirror);
 }
 
 /**
@@ -296,6 +299,7 @@ export async function openMirroredStorage(
 async function openAtFastCopy(
   fast: KeyValueStorage,
   mirror: DurableMirror,
+  runWhenIdle: (task: () => void) => void,
 ): Promise<KeyValueStorage | undefined> {
   let copySequence: number | undefined;
   let fastSequence: number | undefined;
@@ -316,7 +320,7 @@ async function openAtFastCopy(
   }
   entries.delete(sequenceKey);
   const storage = new MirroredStorage(fast, mirror, fastSequence, [], entries);
-  if (copySequence === fastSequence) platform.runWhenIdle(() => void storage.matchMirror());
+  if (copySequence === fastSequence) runWhenIdle(() => void storage.matchMirror());
   else mirror.replace({ sequence: fastSequence, values: entries });
   return storage;
 }

@@ -12,7 +12,7 @@ interface ValueRecord {
 }
 
 /** Runs `task` when the page is idle, so that it takes no time from the start's first screens. */
-function whenIdle(task: () => void): void {
+export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
   else setTimeout(task, 1000);
 }
