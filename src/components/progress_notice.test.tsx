@@ -74,6 +74,7 @@ describe('ProgressNotice', () => {
     ]);
     const mirror = {
       load: async () => ({ sequence: 3, values: mirrorValues }),
+      loadSequence: async () => 3,
       save: () => {},
       replace: () => {},
     };

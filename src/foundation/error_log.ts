@@ -29,10 +29,6 @@ export class SessionErrorLog {
   text(): string {
     return this.logged.map((e) => `${new Date(e.at).toISOString()} ${e.where}\n${e.message}`).join('\n\n');
   }
-
-  clearForTest(): void {
-    this.logged.length = 0;
-  }
 }
 
 /** The app's one log of this session, which the page's error handlers and the boundaries write. */

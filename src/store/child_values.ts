@@ -237,11 +237,13 @@ export abstract class ChildValues {
 
   /**
    * Puts right what another program left: a count that is no count reads and is stored as its
-   * default (`StoredCounts.repair`), and times-table facts that cannot be read whole are dropped,
-   * every other value left as it is.
+   * default (`StoredCounts.repair`; a day's count of the history when the device is idle, with the
+   * fold), and times-table facts that cannot be read whole are dropped, every other value left as
+   * it is.
    */
   protected repair(): void {
     this.counts?.repair();
+    this.history?.foldWhenIdle();
     const facts = this.handle?.get(timesTablesFactsKey);
     if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
       this.handle?.set([[timesTablesFactsKey, undefined]]);
@@ -250,17 +252,12 @@ export abstract class ChildValues {
   /** Every getter and setter reads and writes `prefs` from now on. */
   protected serve(prefs: ChildPrefs | undefined): void {
     this.handle = prefs;
-    this.counts = prefs && new StoredCounts(prefs, () => this.askToKeepData(), this.host.clock);
+    this.counts = prefs && new StoredCounts(prefs, () => this.askToKeepData());
     this.history =
       prefs &&
       this.counts &&
       new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type), this.host);
     this.practice = prefs && new StoredPractice(prefs);
-  }
-
-  /** Folds, when the device is idle, what an earlier session left of the history past 400 days. */
-  protected foldHistoryWhenIdle(): void {
-    this.history?.foldWhenIdle();
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */

@@ -37,7 +37,6 @@ export class PrefsStore extends ChildValues {
         });
         this.profiles = new StoredProfiles(this.device, this.host.clock);
         this.followProfiles();
-        this.foldHistoryWhenIdle();
         return true;
       });
     return this.opening;

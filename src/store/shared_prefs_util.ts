@@ -193,9 +193,3 @@ export const SharedPrefsUtil = {
     };
   },
 };
-
-/** Closes the current store and drops it, so a test that still uses the static face opens a fresh one. */
-export function resetPrefsForTest(): void {
-  current?.close();
-  current = undefined;
-}

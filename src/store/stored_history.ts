@@ -132,24 +132,28 @@ export class StoredHistory {
   }
 
   /**
-   * Past 400 days, folds the oldest into the total before them, 50 days a write, each when the
-   * device is idle: thousands of days (after a long gap, or stored by hand) never make one long
+   * Puts right the days' counts (`StoredCounts.repairDays`), then, past 400 days, folds the oldest
+   * into the total before them, 50 days a write, each when the device is idle: thousands of days (after a long gap, or stored by hand) never make one long
    * write. Each write takes its days away and adds them to the total together, from the values on
    * the device then, so a slice is counted once even if another tab folds too.
    */
   foldWhenIdle(): void {
     if (this.isFoldPending) return;
     this.isFoldPending = true;
-    // Even the count of days waits for the idle moment: it reads every key.
+    // Even the count of days waits for the idle moment: it reads every key, so the store's open does not.
     this.host.runWhenIdle(() => {
       this.isFoldPending = false;
       if (this.foldSlice()) this.foldWhenIdle();
     });
   }
 
-  /** Folds up to 50 of the oldest days past the 400; returns whether more are left to fold. */
+  /**
+   * Stores a day's count that is no count as 0 (until then it reads as 0), then folds up to 50 of the
+   * oldest days past the 400; returns whether more are left to fold.
+   */
   private foldSlice(): boolean {
     const keys = this.dayKeys();
+    this.counts.repairDays(keys);
     if (keys.length <= maxHistoryDays) return false;
     const days = new Map(keys.map((key) => [key.slice('solved'.length), 0]));
     const { folded } = foldOldDays(days, foldSliceDays);

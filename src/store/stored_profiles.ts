@@ -5,6 +5,7 @@ import {
   currentProfileOf,
   editProfile,
   encodeProfileList,
+  firstProfileId,
   type Profile,
   type ProfileList,
   parseProfileList,
@@ -109,13 +110,20 @@ export class StoredProfiles {
     return this.device.setWhole([...changes]);
   }
 
-  /** The ids under which the store holds a child's values, e.g. [1, 2, 5]: none of them is handed out again. */
+  /**
+   * The ids above the first under which the store holds a child's values, e.g. [2, 5]: none of them
+   * is handed out again. Asked at every open, so it passes over every key that is not another
+   * child's ("p2.coCount") at a glance, and looks closer at one key per child: the first child's
+   * thousands of days of history cost nothing.
+   */
   private usedIds(): number[] {
     const ids = new Set<number>();
     const now = this.clock.now();
     for (const key of this.device.keys()) {
+      if (!key.startsWith('p')) continue;
       const owner = splitChildKey(key);
-      if (owner && kindOf(owner.key, now) !== undefined) ids.add(owner.id);
+      if (owner && owner.id !== firstProfileId && !ids.has(owner.id) && kindOf(owner.key, now) !== undefined)
+        ids.add(owner.id);
     }
     return [...ids];
   }

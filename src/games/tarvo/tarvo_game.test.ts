@@ -263,6 +263,29 @@ describe('TarvoGame cycle', () => {
     await reset;
   });
 
+  it('draws the canvas once during the reset, when the new game is whole', async () => {
+    const { game, clock } = await loadedGame();
+    game.startGame();
+    clock.stepFrames(10 * 37); // up from row 8 into the top wall
+    expect(game.gameManager.state.value).toBe(GameState.gameOver);
+    const drawn: { rows: number[] | undefined; tiles: number }[] = [];
+    const render = game.render.bind(game);
+    game.render = (...args) => {
+      drawn.push({
+        rows: game.wormHead?.positions.map((p) => p.row),
+        tiles: game.calculationManager.spritesInWorld.length,
+      });
+      render(...args);
+    };
+    clock.advance(3000);
+    for (let frame = 0; frame < 10; frame++) {
+      clock.step();
+      await new Promise((resolve) => setTimeout(resolve, 0)); // the tiles' pictures, between frames
+    }
+    expect(game.gameManager.state.value).toBe(GameState.intro);
+    expect(drawn).toEqual([{ rows: [10, 9, 8], tiles: 2 }]);
+  });
+
   it('never resets a game whose screen was left', async () => {
     const { game, clock } = await loadedGame();
     game.startGame();

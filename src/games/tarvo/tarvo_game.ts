@@ -64,6 +64,7 @@ export class TarvoGame extends Game {
   private cancelReset: () => void = () => {};
   private isDisposed = false;
   private resetSteps: (() => void)[] = []; // what is left of the reset, one step a frame
+  private isRedrawHeld = false; // during the reset: the canvas keeps the lost game until the new one is whole
   private stake: GameStake | undefined; // the coin of the game just started, until it has really begun
 
   constructor(
@@ -145,6 +146,7 @@ export class TarvoGame extends Game {
     if (this.isPaused.value) return;
     if (this.gameManager.isPlaying()) this.stake?.onFrame(dt);
     super.tick(dt);
+    if (this.isRedrawHeld) this.needsRender = false;
   }
 
   /** A frame threw: a game in its first second gives its coin back. */
@@ -205,10 +207,22 @@ export class TarvoGame extends Game {
    * Clears the finished game one step a frame, so that no frame holds all of it: the score, the best
    * score, the level and the start worm; then the new question (made at level 1, its tiles placed
    * clear of the start worm); then `intro`, which brings the start button back.
+   *
+   * The canvas is drawn once, when the new game is whole: the worm laid out and every tile placed.
+   * Drawn at each step and each tile, the reset drew it in four frames in a row, where play draws it
+   * once a step: each draw in a row hands the compositor another full-size copy of the canvas
+   * (1044 × 1392 px at 3× is 5.8 MB) while it still shows the last, and the browser made a new one
+   * for each, on the main thread, 17–33 ms apiece at 4× CPU slowdown.
    */
   resetGame(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
     return new Promise((resolve) => {
+      const showNewGame = () => {
+        this.isRedrawHeld = false;
+        this.markNeedsRender();
+        this.wake();
+      };
+      this.isRedrawHeld = true;
       this.resetSteps = [
         () => {
           this.gameManager.reset();
@@ -217,6 +231,7 @@ export class TarvoGame extends Game {
         () => {
           this.calculationManager.resetAndCreateNewQuestion();
           this.overlays.add('QuestionOverlay');
+          this.calculationManager.tilesPlaced.then(showNewGame, showNewGame);
         },
         () => {
           this.gameManager.state.value = GameState.intro;

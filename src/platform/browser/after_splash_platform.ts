@@ -1,5 +1,5 @@
+import { installPlatform } from '../install_platform';
 import type { Platform, SoundPlayer } from '../platform';
-import { setPlatform } from '../platform';
 import { afterFirstPaint } from './first_paint';
 import { speechAfterFirstPaint } from './speech_after_first_paint';
 import { createVoiceBank } from './voice_bank';
@@ -54,7 +54,7 @@ function soundAfterFirstPaint(): SoundPlayer {
  */
 export function installAfterSplashPlatform(): void {
   const voiceBank = createVoiceBank();
-  setPlatform({
+  installPlatform({
     ...filesAfterFirstPaint(),
     sound: soundAfterFirstPaint(),
     speech: speechAfterFirstPaint(),

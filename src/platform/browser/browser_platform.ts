@@ -1,4 +1,5 @@
-import { type Platform, setPlatform } from '../platform';
+import { installPlatform } from '../install_platform';
+import type { Platform } from '../platform';
 import { afterFirstPaint } from './first_paint';
 import { prefersReducedMotion } from './motion';
 import { createTapWatch } from './tap_watch';
@@ -40,7 +41,7 @@ export function installBrowserPlatform(): void {
       else setTimeout(task, 50);
     },
   };
-  setPlatform(browser);
+  installPlatform(browser);
   // The test build lets a browser test steer the clock and the random numbers.
   if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) installTestPlatform();
 }

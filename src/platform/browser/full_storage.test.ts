@@ -16,6 +16,10 @@ class MemoryMirror implements DurableMirror {
     return this.copy.sequence > 0 ? this.copy : undefined;
   }
 
+  async loadSequence(): Promise<number | undefined> {
+    return (await this.load())?.sequence;
+  }
+
   save(changes: readonly StorageChange[], sequence: number): void {
     const values = new Map(this.copy.values);
     for (const [key, value] of changes) {
