@@ -65,6 +65,14 @@ module.exports = {
       to: { path: screens },
     },
     {
+      name: 'tests-patch-no-global',
+      comment:
+        "A test hands its own store and platform in (openTestStore, fakePlatform, renderInApp); one that changed the app's would leak into every test after it.",
+      severity: 'error',
+      from: { path: `${notTest}|^src/(store/test_store|platform/fake_platform|ui/render_in_app)\\.tsx?$` },
+      to: { path: '^src/platform/install_platform\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment:
         'A cycle has no bottom layer: neither side can be understood, tested or moved without the other.',

@@ -1,8 +1,10 @@
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { kelsonLatinFaces } from './art/font_faces.mjs';
 import { themeProperties } from './src/themes/theme_properties.ts';
 import { ThemeUtil } from './src/themes/theme_util.ts';
 
@@ -86,16 +88,28 @@ function contentSecurityPolicyMeta(): Plugin {
 
 /**
  * The app's page paints the splash's first frame by itself: the theme's colours and text sizes go in
- * as custom properties, and the entry script, which only takes that frame over, is fetched at low
+ * as custom properties, with the @font-face rules of Kelson's Latin letters, and the entry script, which only takes that frame over, is fetched at low
  * priority so that the splash's pictures come first.
  */
 function firstFramePage(): Plugin {
   const properties = () => themeProperties().map(([name, value]) => `${name}: ${value};`);
+  // Kelson's Latin letters: the app's own characters in a file of their own (art/font_faces.mjs).
+  const fontFaces = () =>
+    kelsonLatinFaces().map(
+      ({ file, unicodeRange }) =>
+        `@font-face { font-family: Kelson; font-weight: 700; font-display: swap; src: url(/fonts/${file}) format("woff2"); unicode-range: ${unicodeRange}; }`,
+    );
   return {
     name: 'quibbo-first-frame',
     transformIndexHtml: (_, { path }) =>
       path === '/index.html'
-        ? [{ tag: 'style', children: `:root { ${properties().join(' ')} }`, injectTo: 'head' }]
+        ? [
+            {
+              tag: 'style',
+              children: [...fontFaces(), `:root { ${properties().join(' ')} }`].join('\n'),
+              injectTo: 'head',
+            },
+          ]
         : [],
     generateBundle: {
       order: 'post', // after Vite has written the entry's script tag
@@ -107,6 +121,46 @@ function firstFramePage(): Plugin {
             '<script type="module" fetchpriority="low" ',
           );
       },
+    },
+  };
+}
+
+/**
+ * Hands the dynamic imports to the app's own small loader of a chunk's style sheets
+ * (src/platform/browser/chunk_preload.ts) instead of the bundler's general helper, which would be the
+ * largest single part of the entry script. The build stops if the helper ever goes by another name.
+ */
+function chunkPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  let isReplaced = false;
+  return {
+    name: 'quibbo-chunk-preload',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => {
+      if (id !== helper) return undefined;
+      isReplaced = true;
+      return fileURLToPath(new URL('src/platform/browser/chunk_preload.ts', import.meta.url));
+    },
+    generateBundle() {
+      if (!isReplaced) this.error(`No import of ${JSON.stringify(helper)} to replace: see chunkPreload()`);
+    },
+  };
+}
+
+/**
+ * The entry script must stand alone: a chunk it imports statically would be fetched before the first
+ * frame too. The bundler can split modules shared with the screens after the splash into such a
+ * chunk after a change that looks unrelated, so the build stops when it does.
+ */
+function entryStandsAlone(): Plugin {
+  return {
+    name: 'quibbo-entry-stands-alone',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'app' && chunk.imports.length > 0)
+          this.error(`The entry ${chunk.fileName} imports ${chunk.imports.join(', ')}: it must stand alone`);
     },
   };
 }
@@ -154,6 +208,8 @@ export default defineConfig({
     },
   },
   plugins: [
+    chunkPreload(),
+    entryStandsAlone(),
     firstFramePage(),
     contentSecurityPolicyMeta(),
     thirdPartyNotices(),

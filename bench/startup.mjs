@@ -106,10 +106,9 @@ async function p2(browser, url, dir) {
     await firstContentfulPaint(page);
     await homeScreen(page);
     await page.waitForLoadState('networkidle');
-    const transferred = await page.evaluate(() =>
-      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce(
-        (sum, entry) => sum + entry.transferSize,
-        0,
+    const requests = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+        (entry) => ({ path: new URL(entry.name).pathname, transferSize: entry.transferSize }),
       ),
     );
     const gzipOf = (address) => {
@@ -126,7 +125,8 @@ async function p2(browser, url, dir) {
     return {
       beforePaintGzip: beforePaint.reduce((sum, request) => sum + gzipOf(request.url), 0),
       beforePaintFiles: beforePaint.map((request) => new URL(request.url).pathname),
-      firstLoadTransfer: transferred,
+      firstLoadTransfer: requests.reduce((sum, request) => sum + request.transferSize, 0),
+      firstLoadRequests: requests.sort((a, b) => b.transferSize - a.transferSize),
     };
   } finally {
     await context.close();
@@ -360,4 +360,9 @@ if (h)
     '',
     '<= 1024 KB',
   );
-if (b) console.log(`\nSent for before the first paint: ${b.beforePaintFiles.join(', ')}`);
+if (b) {
+  console.log(`\nSent for before the first paint: ${b.beforePaintFiles.join(', ')}`);
+  console.log(`\nThe first visit's ${b.firstLoadRequests.length} requests, largest first (transferred):`);
+  for (const { path, transferSize } of b.firstLoadRequests)
+    console.log(`  ${kb(transferSize).padStart(9)}  ${path}`);
+}

@@ -6,13 +6,15 @@ import type { LanguageSetting } from './gen_l10n/app_language';
 import { chooseLanguage } from './gen_l10n/app_language';
 import { keepLargePicturesOffline } from './platform/browser/large_pictures';
 import { platform } from './platform/platform';
-import { ReadAloudUtil } from './read_aloud/read_aloud_util';
+import { createReadAloudUtil } from './read_aloud/read_aloud_util';
 import { PrefsStore } from './store/prefs_store';
 import { SharedPrefsUtil } from './store/shared_prefs_util';
+import type { SharedModels } from './ui/shared_models';
 import { ImageLoadingUtil } from './utils/image_loading_util';
 
 export { createGrownUpsRest } from './components/grown_ups_rest';
 export { Home } from './home';
+export { installAfterSplashPlatform } from './platform/browser/after_splash_platform';
 export { UpdatePrompt } from './ui/update_prompt';
 
 /**
@@ -52,9 +54,9 @@ export function followLanguageSetting(
  * Keeps the pictures' large copies on a device whose screen shows them, for offline play, and with
  * "Always" the read-aloud recordings of the app's language where the device has no voice for it.
  */
-export function keepPicturesOffline(): void {
+export function keepPicturesOffline(models: SharedModels): void {
   keepLargePicturesOffline(ImageLoadingUtil.computeLargeImagePaths());
-  ReadAloudUtil.shared.keepBankSoon(
-    chooseLanguage(platform.preferredLanguages(), SharedPrefsUtil.getLanguage()),
-  );
+  models
+    .get(createReadAloudUtil)
+    .keepBankSoon(chooseLanguage(platform.preferredLanguages(), SharedPrefsUtil.getLanguage()));
 }

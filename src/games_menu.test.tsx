@@ -1,38 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { GamesMenuView } from './games_menu';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { AppLocalizationsDe } from './gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from './gen_l10n/app_localizations_en';
-import { MemoryStorage } from './platform/memory_storage';
-import { resetPlatform, setPlatform } from './platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from './store/shared_prefs_util';
-import { AppScopeProvider } from './ui/app_scope';
+import { openTestStore } from './store/test_store';
 import { NavigatorState } from './ui/navigator_state';
 import { NavigatorView } from './ui/navigator_view';
-import { SharedModels } from './ui/shared_models';
+import { renderInApp } from './ui/render_in_app';
 
 vi.mock('./games/tarvo/tarvo_screen', () => ({ TarvoScreen: () => <p class="fake-tarvo-screen" /> }));
 
 async function openTab(stored: Record<string, string>, l10n: AppLocalizations = AppLocalizationsEn) {
-  setPlatform({ storage: async () => new MemoryStorage(stored) });
-  await SharedPrefsUtil.initPrefs();
+  const store = await openTestStore(stored);
   const navigator = new NavigatorState();
   navigator.push(() => <GamesMenuView />);
-  const { container } = render(
-    <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  const { container } = renderInApp(<NavigatorView navigator={navigator} />, { store, l10n });
   const card = () => container.querySelector('.games-card') as HTMLElement;
   const best = () => container.querySelector('.games-card-highscore-value')?.textContent;
-  return { navigator, container, card, best };
+  return { navigator, container, card, best, store };
 }
 
 describe('GamesMenuView', () => {
-  beforeEach(resetPrefsForTest);
-  afterEach(resetPlatform);
-
   it.each([
     [AppLocalizationsEn, 'Not enough coins. You can collect coins by solving exercises or images.'],
     [
@@ -47,12 +36,12 @@ describe('GamesMenuView', () => {
   });
 
   it('opens the game with a coin, takes none, and shows the new best score on return', async () => {
-    const { navigator, container, card, best } = await openTab({ coCount: '1', tarvoHS: '3' });
+    const { navigator, container, card, best, store } = await openTab({ coCount: '1', tarvoHS: '3' });
     expect(best()).toBe('3');
     fireEvent.click(card());
     expect(container.querySelector('.fake-tarvo-screen')).not.toBeNull();
-    expect(SharedPrefsUtil.getCoinsCount()).toBe(1);
-    SharedPrefsUtil.setTarvoHighscore(9);
+    expect(store.getCoinsCount()).toBe(1);
+    store.setTarvoHighscore(9);
     await act(async () => {
       navigator.pop();
     });

@@ -5,22 +5,23 @@ import { TabPage } from './components/tab_page';
 import { WormBottomBarWithCoins } from './components/worm_bottom_bar_with_coins';
 import { gamePrice } from './games/tarvo/play_game';
 import { TarvoScreen } from './games/tarvo/tarvo_screen';
-import { SharedPrefsUtil } from './store/shared_prefs_util';
 import { useL10n } from './ui/app_scope';
 import { useNavigator } from './ui/navigator_view';
 import { useSnackBar } from './ui/use_snack_bar';
+import { useStore } from './ui/use_store';
 
 /** The Games tab: the Tarvo card with its best score and price, over the worm with the coins. */
 export function GamesMenuView() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const store = useStore();
   const { snackBar, showSnackBar } = useSnackBar();
-  const [highScore, setHighScore] = useState(() => SharedPrefsUtil.getTarvoHighscore());
+  const [highScore, setHighScore] = useState(() => store.getTarvoHighscore());
 
   // Opening the game takes no coin; it only needs one to be there.
   const tapGame = () => {
-    if (SharedPrefsUtil.getCoinsCount() > 0) {
-      navigator.push(() => <TarvoScreen />).then(() => setHighScore(SharedPrefsUtil.getTarvoHighscore()));
+    if (store.getCoinsCount() > 0) {
+      navigator.push(() => <TarvoScreen />).then(() => setHighScore(store.getTarvoHighscore()));
     } else {
       showSnackBar(l10n.notEnoughCoins);
     }

@@ -57,7 +57,7 @@ function QuibboApp({
         models.provide({ store: loaded.store });
         models.get(loaded.screens.createGrownUpsRest);
         setLoaded(loaded);
-        loaded.screens.keepPicturesOffline();
+        loaded.screens.keepPicturesOffline(models);
       },
       (error) => ErrorLog.record(error, 'start', platform.clock.now()),
     );
@@ -95,6 +95,7 @@ function QuibboApp({
  */
 async function loadAfterSplash(): Promise<Loaded> {
   const screens = await import('./after_splash');
+  screens.installAfterSplashPlatform(); // sounds, voices and files: the splash needs none of them
   const store = await screens.openStore();
   void preloadFailedCard();
   return { screens, store };

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { resetPlatform, setPlatform } from '../platform/platform';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { fakePlatform } from '../platform/fake_platform';
 import { scriptedRandom } from '../platform/seeded_random';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
+import { renderInApp } from '../ui/render_in_app';
 import { useOpenExternalPage } from '../ui/use_open_external_page';
 
 const licence = 'https://example.org/LICENSE';
@@ -21,15 +23,17 @@ let openUrl: Mock<(url: string) => void>;
 
 beforeEach(() => {
   openUrl = vi.fn<(url: string) => void>();
-  // The first year asked is 2010 + 9; a wrong answer moves on, never asking the same year again.
-  setPlatform({ openUrl, random: scriptedRandom([9]) });
 });
-afterEach(resetPlatform);
 
-function openCheck() {
+/** Opens the check from a licence link, over a fresh store; the first year asked is 2010 + 9. */
+async function openCheck() {
   const navigator = new NavigatorState();
   navigator.push(() => <LicenceLink />);
-  render(<NavigatorView navigator={navigator} />);
+  // A wrong answer moves on, never asking the same year again.
+  renderInApp(<NavigatorView navigator={navigator} />, {
+    store: await openTestStore(),
+    platform: fakePlatform({ openUrl, random: scriptedRandom([9]) }),
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Preact' }));
   return navigator;
 }
@@ -46,14 +50,14 @@ function type(digits: string) {
 }
 
 describe('the grown-ups check before an outside page', () => {
-  it('asks the year in words before anything opens', () => {
-    openCheck();
+  it('asks the year in words before anything opens', async () => {
+    await openCheck();
     expect(screen.getByText('two thousand and nineteen')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('on a wrong answer opens nothing and asks a new year', () => {
-    const navigator = openCheck();
+  it('on a wrong answer opens nothing and asks a new year', async () => {
+    const navigator = await openCheck();
     type('2091');
     expect(openUrl).not.toHaveBeenCalled();
     expect(navigator.depth).toBe(2);
@@ -63,8 +67,8 @@ describe('the grown-ups check before an outside page', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('on the right answer closes and opens the page exactly once', () => {
-    const navigator = openCheck();
+  it('on the right answer closes and opens the page exactly once', async () => {
+    const navigator = await openCheck();
     type('2019');
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith(licence);
@@ -74,8 +78,8 @@ describe('the grown-ups check before an outside page', () => {
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['Escape', () => fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true }))],
-  ])('on %s closes with nothing opened, even with the right digits typed', (_, dismiss) => {
-    const navigator = openCheck();
+  ])('on %s closes with nothing opened, even with the right digits typed', async (_, dismiss) => {
+    const navigator = await openCheck();
     for (const digit of '2019') fireEvent.click(screen.getByRole('button', { name: digit }));
     act(() => {
       dismiss();
@@ -84,8 +88,8 @@ describe('the grown-ups check before an outside page', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('is described by its question, so a screen reader reads it when the check opens', () => {
-    openCheck();
+  it('is described by its question, so a screen reader reads it when the check opens', async () => {
+    await openCheck();
     const dialog = screen.getByRole('dialog', { name: 'For grown-ups' });
     const described = (dialog.getAttribute('aria-describedby') ?? '')
       .split(' ')
@@ -93,8 +97,8 @@ describe('the grown-ups check before an outside page', () => {
     expect(described).toEqual(['Type the year written here in words:', 'two thousand and nineteen']);
   });
 
-  it('cancels on Enter at a focused Cancel, even with the right year typed', () => {
-    const navigator = openCheck();
+  it('cancels on Enter at a focused Cancel, even with the right year typed', async () => {
+    const navigator = await openCheck();
     for (const digit of '2019') fireEvent.click(screen.getByRole('button', { name: digit }));
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     cancel.focus();
@@ -105,8 +109,8 @@ describe('the grown-ups check before an outside page', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('after three wrong years rests the keypad with a calm line and a countdown', () => {
-    openCheck();
+  it('after three wrong years rests the keypad with a calm line and a countdown', async () => {
+    await openCheck();
     type('1999');
     type('1999');
     type('1999');

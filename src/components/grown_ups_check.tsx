@@ -1,11 +1,11 @@
 import './grown_ups_check.css';
 import { useEffect, useId, useMemo } from 'preact/hooks';
 import type { KeyboardEvent } from '../enums/keyboard_event';
-import { platform } from '../platform/platform';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { Dialog, useCloseDialog } from '../ui/dialog';
 import { FittedText } from '../ui/fitted_text';
 import { useListenable } from '../ui/use_listenable';
+import { usePlatform } from '../ui/use_platform';
 import { useScreenSize } from '../ui/use_screen_size';
 import { GrownUpsCheckState } from './grown_ups_check_state';
 import { createGrownUpsRest } from './grown_ups_rest';
@@ -23,8 +23,9 @@ export function GrownUpsCheck({ onPassed }: { onPassed: () => void }) {
   const { height } = useScreenSize();
   const questionId = useId();
   const yearId = useId();
+  const { random, clock } = usePlatform();
   const rest = useSharedModel(createGrownUpsRest);
-  const state = useMemo(() => new GrownUpsCheckState(platform.random, platform.clock, rest), [rest]);
+  const state = useMemo(() => new GrownUpsCheckState(random, clock, rest), [random, clock, rest]);
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
 

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from '../enums/keyboard_event';
 import type { TaskPresence } from '../foundation/task_presence';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { NewTaskGuard, TaskPresenceContext } from '../ui/new_task_guard';
+import { renderInApp } from '../ui/render_in_app';
 import { setTestViewport } from '../ui/test_viewport';
 import { KeyboardWidget } from './keyboard_widget';
 
@@ -156,13 +160,16 @@ describe('physical keyboard', () => {
 });
 
 describe('a new task', () => {
-  afterEach(resetPlatform);
+  /** Renders `ui` in the app scope at 1000 ms on a clock of its own; `at` moves the clock on to a time. */
+  async function renderAt(ui: VNode) {
+    const clock = new ManualClock(1000);
+    renderInApp(ui, { store: await openTestStore(), platform: fakePlatform({ clock }) });
+    return { at: (ms: number) => clock.advance(ms - clock.now()) };
+  }
 
-  it('ignores taps and key presses for its first 300 ms, then takes both', () => {
-    let now = 1000;
-    setPlatform({ clock: { ...platform.clock, now: () => now } });
+  it('ignores taps and key presses for its first 300 ms, then takes both', async () => {
     const events: KeyboardEvent[] = [];
-    render(
+    const { at: moveTo } = await renderAt(
       <NewTaskGuard>
         <KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />
       </NewTaskGuard>,
@@ -176,18 +183,16 @@ describe('a new task', () => {
       [1300, () => tap('1')],
       [1420, () => press('2')],
     ] as const) {
-      now = at;
+      moveTo(at);
       input();
     }
     expect(events).toEqual(['one', 'two']);
   });
 
-  it('made ready out of sight, takes nothing and leaves Enter alone until 300 ms after it is shown', () => {
-    let now = 1000;
-    setPlatform({ clock: { ...platform.clock, now: () => now } });
+  it('made ready out of sight, takes nothing and leaves Enter alone until 300 ms after it is shown', async () => {
     const presence: TaskPresence = { shownAt: undefined };
     const events: KeyboardEvent[] = [];
-    render(
+    const { at } = await renderAt(
       <TaskPresenceContext.Provider value={presence}>
         <NewTaskGuard>
           <KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />
@@ -196,13 +201,13 @@ describe('a new task', () => {
     );
     // Returns whether the key press was left to others (not prevented), such as a focused button.
     const press = (key: string) => fireEvent.keyDown(document.body, { key, bubbles: true, cancelable: true });
-    now = 5000;
+    at(5000);
     expect(press('Enter')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '5' }));
     presence.shownAt = 6000;
-    now = 6299;
+    at(6299);
     expect(press('6')).toBe(false);
-    now = 6300;
+    at(6300);
     press('7');
     expect(events).toEqual(['seven']);
   });

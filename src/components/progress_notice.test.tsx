@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { openMirroredStorage } from '../platform/mirrored_storage';
-import { type KeyValueStorage, resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
-import { SharedModels } from '../ui/shared_models';
+import type { KeyValueStorage } from '../platform/platform';
+import { openTestStore } from '../store/test_store';
+import { renderInApp } from '../ui/render_in_app';
 import { ProgressNotice } from './progress_notice';
 
 async function renderNotice(
@@ -18,24 +17,16 @@ async function renderNotice(
 ) {
   const storage = new FakeDeviceStorage({ coCount: '10' });
   setUp(storage);
-  setPlatform({ storage: () => open(storage) });
-  await SharedPrefsUtil.initPrefs();
-  render(
-    <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
-      <ProgressNotice />
-    </AppScopeProvider>,
-  );
-  return storage;
+  const store = await openTestStore({}, { storage: () => open(storage) });
+  renderInApp(<ProgressNotice />, { store, l10n });
+  return { storage, store };
 }
 
 describe('ProgressNotice', () => {
-  beforeEach(resetPrefsForTest);
-  afterEach(resetPlatform);
-
   it('says nothing while the device keeps the progress', async () => {
-    await renderNotice();
+    const { store } = await renderNotice();
     act(() => {
-      SharedPrefsUtil.increaseCoinsCount(1);
+      store.increaseCoinsCount(1);
     });
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -51,13 +42,13 @@ describe('ProgressNotice', () => {
   });
 
   it('appears at the first refused write and stays one line', async () => {
-    const storage = await renderNotice();
+    const { storage, store } = await renderNotice();
     storage.failsWriting = 'full';
     act(() => {
-      SharedPrefsUtil.increaseCoinsCount(1);
+      store.increaseCoinsCount(1);
     });
     act(() => {
-      SharedPrefsUtil.increaseCoinsCount(1);
+      store.increaseCoinsCount(1);
     });
     expect(screen.getAllByRole('status')).toHaveLength(1);
   });
@@ -66,12 +57,14 @@ describe('ProgressNotice', () => {
     [AppLocalizationsEn, 'Progress may be lost if the browser closes suddenly.'],
     [AppLocalizationsDe, 'Der Fortschritt kann verloren gehen, wenn der Browser plötzlich schließt.'],
   ])('says once, more mildly, when there is no second copy: %#', async (l10n, text) => {
-    await renderNotice(l10n, undefined, (storage) => openMirroredStorage(storage, undefined));
+    const { store } = await renderNotice(l10n, undefined, (storage) =>
+      openMirroredStorage(storage, undefined),
+    );
     act(() => {
-      SharedPrefsUtil.increaseCoinsCount(1);
+      store.increaseCoinsCount(1);
     });
     expect(screen.getAllByRole('status').map((node) => node.textContent)).toEqual([text]);
-    expect(SharedPrefsUtil.getCoinsCount()).toBe(11);
+    expect(store.getCoinsCount()).toBe(11);
   });
 
   it("keeps the first line over the mirror's values when the device cannot be read", async () => {
@@ -81,10 +74,11 @@ describe('ProgressNotice', () => {
     ]);
     const mirror = {
       load: async () => ({ sequence: 3, values: mirrorValues }),
+      loadSequence: async () => 3,
       save: () => {},
       replace: () => {},
     };
-    await renderNotice(
+    const { store } = await renderNotice(
       AppLocalizationsEn,
       (storage) => {
         storage.failsReading = true;
@@ -92,9 +86,7 @@ describe('ProgressNotice', () => {
       (storage) => openMirroredStorage(storage, mirror),
     );
     expect(screen.getByRole('status').textContent).toBe("Progress can't be saved on this device right now.");
-    expect(SharedPrefsUtil.getCoinsCount()).toBe(12);
-    expect(SharedPrefsUtil.setExerciseHighscoreIfGreater(ExerciseType.mentalCalculationAddition, 5)).toBe(
-      false,
-    );
+    expect(store.getCoinsCount()).toBe(12);
+    expect(store.setExerciseHighscoreIfGreater(ExerciseType.mentalCalculationAddition, 5)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import './progress_notice.css';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { useListenable } from '../ui/use_listenable';
+import { useStore } from '../ui/use_store';
 
 /**
  * A calm line for grown-ups on the home screen, once the device has refused to read or keep the
@@ -10,11 +10,12 @@ import { useListenable } from '../ui/use_listenable';
  */
 export function ProgressNotice() {
   const l10n = useL10n();
-  const cannotSave = SharedPrefsUtil.cannotSave;
+  const store = useStore();
+  const cannotSave = store.cannotSave;
   useListenable(cannotSave);
   const text = cannotSave.value
     ? l10n.progressCannotBeSaved
-    : SharedPrefsUtil.mayLoseProgress
+    : store.mayLoseProgress
       ? l10n.progressMayBeLost
       : '';
   if (!text) return null;

@@ -2,17 +2,18 @@ import { useId, useState } from 'preact/hooks';
 import { DifficultyLevelSegments } from '../difficulty_level_segments';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
+import { useStore } from '../ui/use_store';
 
 /** One exercise type's switch for images; while on, its difficulty selector shows below it. */
 export function QuestionSettingExerciseType({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
   const switchId = useId();
-  const [isActive, setActive] = useState(() => SharedPrefsUtil.getExerciseIsEnabledForImages(exerciseType));
+  const store = useStore();
+  const [isActive, setActive] = useState(() => store.getExerciseIsEnabledForImages(exerciseType));
 
   const changeActive = (value: boolean) => {
-    SharedPrefsUtil.setExerciseIsEnabledForImage(exerciseType, value);
+    store.setExerciseIsEnabledForImage(exerciseType, value);
     setActive(value);
   };
 

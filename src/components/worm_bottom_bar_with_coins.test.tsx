@@ -1,33 +1,24 @@
-import { act, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { createImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
-import { SharedModels } from '../ui/shared_models';
+import { openTestStore } from '../store/test_store';
+import { renderInApp } from '../ui/render_in_app';
 import { WormBottomBarWithCoins } from './worm_bottom_bar_with_coins';
 
 async function renderBars(initial: Record<string, string>) {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage(initial) });
-  await SharedPrefsUtil.initPrefs();
-  const models = new SharedModels();
-  const { container } = render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models }}>
+  const { container, models } = renderInApp(
+    <>
       <WormBottomBarWithCoins />
       <WormBottomBarWithCoins />
-    </AppScopeProvider>,
+    </>,
+    { store: await openTestStore(initial), l10n: AppLocalizationsDe },
   );
   const balances = () => [...container.querySelectorAll('.worm-coins-count')].map((node) => node.textContent);
   return { model: models.get(createImageCardButtonState), balances, container };
 }
 
 describe('WormBottomBarWithCoins', () => {
-  beforeEach(resetPrefsForTest);
-  afterEach(resetPlatform);
-
   it('shows a balance of 0 as "0", beside the coin picture', async () => {
     const { balances, container } = await renderBars({});
     expect(balances()).toEqual(['0', '0']);

@@ -9,7 +9,8 @@ import { chooseLanguage } from '../gen_l10n/app_language';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { ExerciseInfoWidget } from '../learn/exercices/info_widgets/exercise_info_widget';
 import { ExerciseUtil } from '../learn/exercise_util';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import { platform } from '../platform/platform';
+import { PrefsStore } from '../store/prefs_store';
 import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
@@ -59,15 +60,17 @@ export async function mountPreview(root: HTMLElement): Promise<void> {
   const [kind, name = ''] = (params.get('preview') ?? '').includes(':')
     ? (params.get('preview') ?? '').split(':')
     : ['task', params.get('preview') ?? ''];
-  await SharedPrefsUtil.initPrefs();
+  // A store of the preview's own, handed in, so that the level set here is the one the task reads.
+  const store = new PrefsStore(platform);
+  await store.initPrefs();
   const type = isExerciseType(name) ? name : 'mentalCalculationAddition';
   const level = difficultyLevelTypeValues.find((value) => value === params.get('level'));
-  if (level) SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, level);
+  if (level) store.setExerciseDifficultyLevelIndex(type, level);
   const l10n = lookupAppLocalizations(chooseLanguage([params.get('lang') ?? 'en']));
   const navigator = new NavigatorState();
   navigator.push(() => (kind === 'info' ? <PreviewInfo type={type} /> : <PreviewTask type={type} />));
   render(
-    <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
+    <AppScopeProvider scope={{ l10n, models: new SharedModels({ store, platform }), store, platform }}>
       <NavigatorView navigator={navigator} />
     </AppScopeProvider>,
     root,

@@ -6,30 +6,30 @@ export interface LoggedError {
 }
 
 const maxEntries = 50;
-const entries: LoggedError[] = [];
 
 /**
- * The errors of this session, in memory only: nothing is stored or sent. A parent can copy them
- * from settings to pass them on.
+ * The errors of a session, in memory only: nothing is stored or sent. A parent can copy them from
+ * settings to pass them on. The app keeps one (`ErrorLog`); a component test hands in its own.
  */
-export const ErrorLog = {
+export class SessionErrorLog {
+  private readonly logged: LoggedError[] = [];
+
   record(error: unknown, where: string, at: number): void {
     const message =
       error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}`.trim() : String(error);
-    entries.push({ at, where, message });
-    if (entries.length > maxEntries) entries.shift();
-  },
+    this.logged.push({ at, where, message });
+    if (this.logged.length > maxEntries) this.logged.shift();
+  }
 
   get entries(): readonly LoggedError[] {
-    return entries;
-  },
+    return this.logged;
+  }
 
   /** The whole log as plain text, oldest first; empty when nothing went wrong. */
   text(): string {
-    return entries.map((e) => `${new Date(e.at).toISOString()} ${e.where}\n${e.message}`).join('\n\n');
-  },
+    return this.logged.map((e) => `${new Date(e.at).toISOString()} ${e.where}\n${e.message}`).join('\n\n');
+  }
+}
 
-  clearForTest(): void {
-    entries.length = 0;
-  },
-};
+/** The app's one log of this session, which the page's error handlers and the boundaries write. */
+export const ErrorLog = new SessionErrorLog();

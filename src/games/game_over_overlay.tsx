@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
-import { platform } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
+import { usePlatform } from '../ui/use_platform';
+import { useStore } from '../ui/use_store';
 import { useConfettiPair } from '../utils/confetti_pair';
 import { SoundUtil } from '../utils/sound_util';
 
@@ -12,8 +14,13 @@ const confettiPlayingTimeMs = 1500;
  * (another tab may have raised it meanwhile), and celebrates. A tie is no new best score, and
  * neither is 0. Returns whether it was one.
  */
-export function checkAndSaveHighscore(score: number, best: number, showConfetti: () => void): boolean {
-  if (best >= score || !SharedPrefsUtil.setTarvoHighscoreIfGreater(score)) return false;
+export function checkAndSaveHighscore(
+  score: number,
+  best: number,
+  showConfetti: () => void,
+  store: PrefsStore = SharedPrefsUtil.current,
+): boolean {
+  if (best >= score || !store.setTarvoHighscoreIfGreater(score)) return false;
   showConfetti();
   return true;
 }
@@ -25,16 +32,23 @@ export function checkAndSaveHighscore(score: number, best: number, showConfetti:
  */
 export function GameOverOverlay({ score }: { score: number }) {
   const l10n = useL10n();
+  const platform = usePlatform();
+  const store = useStore();
   const pair = useConfettiPair(confettiPlayingTimeMs);
   const [confetti] = useState(() => ({
     isReducedMotion: platform.prefersReducedMotion(),
     shouldPlay: false,
   }));
   const [isNewBest] = useState(() => {
-    const isNew = checkAndSaveHighscore(score, SharedPrefsUtil.getTarvoHighscore(), () => {
-      confetti.shouldPlay = !confetti.isReducedMotion;
-    });
-    SoundUtil.play(isNew ? 'highScore' : 'gameOver');
+    const isNew = checkAndSaveHighscore(
+      score,
+      store.getTarvoHighscore(),
+      () => {
+        confetti.shouldPlay = !confetti.isReducedMotion;
+      },
+      store,
+    );
+    SoundUtil.play(isNew ? 'highScore' : 'gameOver', store, platform.sound);
     return isNew;
   });
   // The emitters listen from their own effects, which run before this one.

@@ -1,34 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { ImageType } from '../enums/image_type';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { fallbackPlatform } from '../platform/platform';
+import { openTestStore } from '../store/test_store';
 import { showDialog } from '../ui/dialog';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { ComputationOverlay } from './computation_overlay';
 
 async function openSheet(l10n = AppLocalizationsEn) {
   // Each reading of the clock is a key's delay later, so a new task takes every key.
   let now = 0;
-  const clock = { ...platform.clock, now: () => (now += newTaskInputDelayMs) };
-  setPlatform({ storage: async () => new MemoryStorage({ coCount: '2' }), clock });
-  await SharedPrefsUtil.initPrefs();
-  const models = new SharedModels();
+  const clock = { ...fallbackPlatform.clock, now: () => (now += newTaskInputDelayMs) };
   const navigator = new NavigatorState();
   navigator.push(() => <p>image card</p>);
-  render(
-    <AppScopeProvider scope={{ l10n, models }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  const { models } = renderInApp(<NavigatorView navigator={navigator} />, {
+    store: await openTestStore({ coCount: '2' }),
+    platform: fakePlatform({ clock }),
+    l10n,
+  });
   act(() => {
     showDialog(navigator, () => (
       <ComputationOverlay row={2} column={3} imageType={ImageType.dinosaurs} imageNumber={1} />
@@ -43,9 +39,6 @@ const press = (sheet: HTMLElement, keys: string) => {
   for (const key of keys) fireEvent.click(within(sheet).getByRole('button', { name: key, exact: true }));
   fireEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
 };
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ComputationOverlay', () => {
   it('poses an addition under its title; a wrong answer offers a fresh one and leaves the field covered', async () => {

@@ -19,23 +19,28 @@ const sheetHeightFactor = 0.86; // of the screen's height
 import { ExerciseUtil } from '../learn/exercise_util';
 import { useCloseDialog } from '../ui/dialog';
 import { useListenable } from '../ui/use_listenable';
+import { usePlatform } from '../ui/use_platform';
 
 /** The sheet that poses exercises for one covered field until one is answered correctly. */
 export function ComputationOverlay(config: ComputationOverlayConfig) {
   const l10n = useL10n();
   const close = useCloseDialog();
   const store = useStore();
+  const platform = usePlatform();
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const titleId = useId();
   const [state] = useState(
     () =>
       new ComputationOverlayState<VNode>(config, {
-        generateRandomActiveExerciseType: () => ExerciseUtil.shared.generateRandomActiveExerciseType(),
+        generateRandomActiveExerciseType: () =>
+          ExerciseUtil.shared.generateRandomActiveExerciseType(store, platform.random),
         createTaskWidget: (key, type, onAnswer, reviewTask) =>
           ExerciseUtil.shared.createNewTaskWidget(key, type, onAnswer, reviewTask),
         imageCardButtonState,
         close,
         store,
+        random: platform.random,
+        sound: platform.sound,
       }),
   );
   useListenable(state);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
@@ -6,10 +6,11 @@ import { ExerciseUtil } from '../learn/exercise_util';
 import type { OnAnswer } from '../models/answer_feedback';
 import { ImageCardButtonState } from '../models/image_card_button_state';
 import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
+import { mathRandom, type RandomSource } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
 import { type ComputationOverlayDependencies, ComputationOverlayState } from './computation_overlay_state';
 
 interface FakeTask {
@@ -18,21 +19,36 @@ interface FakeTask {
   onAnswer: OnAnswer;
 }
 
+/** The test's store over `values`, the storage it writes to, and a sound player that records. */
 async function openStore(values: Record<string, string> = {}) {
   const storage = new MemoryStorage(values);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  return storage;
+  const store = await openTestStore(storage);
+  return { storage, store, sound: new RecordingSound() };
 }
 
-/** A sheet for field (row, column) of the first jungle animal, with task views that are plain records. */
-function openSheet(model: ImageCardButtonState, row = 1, column = 2) {
+/**
+ * A sheet for field (row, column) of the first jungle animal over the test's store, with task views
+ * that are plain records; its types are drawn by `random`.
+ */
+function openSheet(
+  { store, sound }: { store: PrefsStore; sound: RecordingSound },
+  {
+    model = new ImageCardButtonState(store),
+    row = 1,
+    column = 2,
+    random = mathRandom,
+  }: { model?: ImageCardButtonState; row?: number; column?: number; random?: RandomSource } = {},
+) {
   const close = vi.fn();
   const dependencies: ComputationOverlayDependencies<FakeTask> = {
-    generateRandomActiveExerciseType: () => ExerciseUtil.shared.generateRandomActiveExerciseType(),
+    generateRandomActiveExerciseType: () =>
+      ExerciseUtil.shared.generateRandomActiveExerciseType(store, random),
     createTaskWidget: (key, type, onAnswer) => ({ key, type, onAnswer }),
     imageCardButtonState: model,
     close,
+    store,
+    random,
+    sound,
   };
   const config = { row, column, imageType: ImageType.animalsJungle, imageNumber: 1 };
   return { sheet: new ComputationOverlayState(config, dependencies), close };
@@ -41,9 +57,6 @@ function openSheet(model: ImageCardButtonState, row = 1, column = 2) {
 const answer = (sheet: ComputationOverlayState<FakeTask>, state: ExerciseAnswerState) =>
   sheet.taskView?.onAnswer(state);
 
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
-
 describe('exercise sheet', () => {
   it.each([
     [0, 1],
@@ -51,8 +64,7 @@ describe('exercise sheet', () => {
     [9999, 10000],
     [10000, 0],
   ])('the key after %d is %d', async (key, next) => {
-    await openStore();
-    const { sheet } = openSheet(new ImageCardButtonState());
+    const { sheet } = openSheet(await openStore());
     sheet.taskKey = key;
     sheet.increaseWidgetKey();
     expect(sheet.taskKey).toBe(next);
@@ -65,11 +77,10 @@ describe('exercise sheet', () => {
       ExerciseType.mentalCalculationDivision,
       ExerciseType.longDivision,
     ];
-    await openStore();
+    const opened = await openStore();
     for (const type of exerciseTypeValues)
-      SharedPrefsUtil.setExerciseIsEnabledForImage(type, enabled.includes(type));
-    setPlatform({ random: seededRandom(11) });
-    const { sheet } = openSheet(new ImageCardButtonState());
+      opened.store.setExerciseIsEnabledForImage(type, enabled.includes(type));
+    const { sheet } = openSheet(opened, { random: seededRandom(11) });
     const counts = new Map<ExerciseType, number>();
     const draws = 3000;
     for (let i = 0; i < draws; i++) {
@@ -84,8 +95,7 @@ describe('exercise sheet', () => {
   });
 
   it('starts with the first exercise under key 1, unanswered', async () => {
-    await openStore();
-    const { sheet } = openSheet(new ImageCardButtonState());
+    const { sheet } = openSheet(await openStore());
     expect([sheet.taskKey, sheet.taskView?.key, sheet.taskView?.type, sheet.answerState]).toEqual([
       1,
       1,
@@ -95,9 +105,9 @@ describe('exercise sheet', () => {
   });
 
   it('a correct answer uncovers its field and closes the sheet; a late second answer changes nothing', async () => {
-    await openStore();
-    const model = new ImageCardButtonState();
-    const { sheet, close } = openSheet(model, 2, 1);
+    const opened = await openStore();
+    const model = new ImageCardButtonState(opened.store);
+    const { sheet, close } = openSheet(opened, { model, row: 2, column: 1 });
     const task = sheet.taskView;
     task?.onAnswer(ExerciseAnswerState.answeredCorrect);
     expect(model.isFieldSolved(2, 1)).toBe(true);
@@ -108,9 +118,9 @@ describe('exercise sheet', () => {
   });
 
   it('a wrong answer keeps the field covered; "Next Exercise" brings a new view and hides the panel', async () => {
-    await openStore();
-    const model = new ImageCardButtonState();
-    const { sheet, close } = openSheet(model);
+    const opened = await openStore();
+    const model = new ImageCardButtonState(opened.store);
+    const { sheet, close } = openSheet(opened, { model });
     const first = sheet.taskView;
     answer(sheet, ExerciseAnswerState.answeredWrong);
     expect([sheet.isAnswered, model.isFieldSolved(1, 2), close.mock.calls.length]).toEqual([true, false, 0]);
@@ -124,16 +134,16 @@ describe('exercise sheet', () => {
     ['the first time', {}, 5, '1'],
     ['on a replay', { animalsJungle: '3', coCount: '10' }, 13, '3'],
   ])('twelve sheets answered correctly finish the picture %s', async (_, stored, coins, index) => {
-    const storage = await openStore(stored);
-    const model = new ImageCardButtonState();
+    const opened = await openStore(stored);
+    const model = new ImageCardButtonState(opened.store);
     for (let row = 0; row < 3; row++)
       for (let column = 0; column < 4; column++) {
         expect(model.coinsCount).toBe(Number(stored.coCount ?? 0));
-        answer(openSheet(model, row, column).sheet, ExerciseAnswerState.answeredCorrect);
+        answer(openSheet(opened, { model, row, column }).sheet, ExerciseAnswerState.answeredCorrect);
       }
     expect(model.coinsCount).toBe(coins);
-    expect(storage.read('animalsJungle')).toBe(index);
-    answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredCorrect);
+    expect(opened.storage.read('animalsJungle')).toBe(index);
+    answer(openSheet(opened, { model, row: 0, column: 0 }).sheet, ExerciseAnswerState.answeredCorrect);
     expect(model.coinsCount).toBe(coins);
   });
 
@@ -141,19 +151,19 @@ describe('exercise sheet', () => {
     ['sound on', {}, ['wrong', ...Array<string>(11).fill('field'), 'picture']],
     ['sound off', { soundOn: 'false' }, []],
   ])('plays a wrong answer, a field and the finished picture, with %s', async (_, stored, played) => {
-    await openStore(stored);
-    const sound = new RecordingSound();
-    setPlatform({ sound });
-    const model = new ImageCardButtonState();
-    answer(openSheet(model, 0, 0).sheet, ExerciseAnswerState.answeredWrong);
+    const opened = await openStore(stored);
+    const model = new ImageCardButtonState(opened.store);
+    answer(openSheet(opened, { model, row: 0, column: 0 }).sheet, ExerciseAnswerState.answeredWrong);
     for (let field = 0; field < 12; field++)
-      answer(openSheet(model, Math.floor(field / 4), field % 4).sheet, ExerciseAnswerState.answeredCorrect);
-    expect(sound.played).toEqual(played);
+      answer(
+        openSheet(opened, { model, row: Math.floor(field / 4), column: field % 4 }).sheet,
+        ExerciseAnswerState.answeredCorrect,
+      );
+    expect(opened.sound.played).toEqual(played);
   });
 
   it('keeps the swapped-digits hint of a wrong answer until "Next Exercise"', async () => {
-    await openStore();
-    const { sheet } = openSheet(new ImageCardButtonState());
+    const { sheet } = openSheet(await openStore());
     sheet.taskView?.onAnswer(ExerciseAnswerState.answeredWrong, { hasSwappedDigits: true });
     expect(sheet.hasSwappedDigits).toBe(true);
     sheet.nextExercise();
@@ -163,7 +173,7 @@ describe('exercise sheet', () => {
   describe('tasks to practise', () => {
     /** A sheet of multiplication whose draws of 1 in 3 follow `draws`; its tasks record what they pose. */
     async function practiseSheet(review: string, draws: number[]) {
-      await openStore({ reviewMentalCalculationMultiplication: review });
+      const { store } = await openStore({ reviewMentalCalculationMultiplication: review });
       const posed: (readonly number[] | undefined)[] = [];
       let onAnswer: OnAnswer = () => {};
       const sheet = new ComputationOverlayState<number>(
@@ -177,6 +187,7 @@ describe('exercise sheet', () => {
           },
           imageCardButtonState: { setFieldSolved: () => true, areAllFieldsSolved: () => false },
           close: () => {},
+          store,
           random: scriptedRandom(draws),
         },
       );
@@ -185,7 +196,7 @@ describe('exercise sheet', () => {
           hasSwappedDigits: false,
           task,
         });
-      return { sheet, posed, answerWith };
+      return { sheet, store, posed, answerWith };
     }
 
     it.each([
@@ -201,20 +212,19 @@ describe('exercise sheet', () => {
     it('keeps a task answered wrong, and lets it go after right answers on two sheets', async () => {
       const first = await practiseSheet('', []);
       first.answerWith(false, [7, 8]);
-      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
+      expect(first.store.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
         { numbers: [7, 8], wrong: 1, rightRuns: 0 },
       ]);
       first.sheet.nextExercise();
       first.answerWith(true, [7, 8]);
-      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
+      expect(first.store.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([
         { numbers: [7, 8], wrong: 1, rightRuns: 1 },
       ]);
-      resetPrefsForTest();
       const second = await practiseSheet('7,8:1:1', [0, 0]);
       expect(second.posed).toEqual([[7, 8]]);
       expect(second.sheet.taskReview).toEqual([7, 8]);
       second.answerWith(true, [7, 8]);
-      expect(SharedPrefsUtil.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([]);
+      expect(second.store.getReviewList(ExerciseType.mentalCalculationMultiplication)).toEqual([]);
     });
   });
 });

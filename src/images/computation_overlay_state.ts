@@ -5,7 +5,8 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import type { TaskNumbers } from '../learn/review_tasks';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
-import { platform, type RandomSource } from '../platform/platform';
+import { platform, type RandomSource, type SoundPlayer } from '../platform/platform';
+import type { SoundName } from '../platform/sounds';
 import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { SoundUtil } from '../utils/sound_util';
@@ -36,6 +37,8 @@ export interface ComputationOverlayDependencies<TaskView> {
   store?: PrefsStore;
   /** Draws whether a task comes from the review list; `platform.random` unless given. */
   random?: RandomSource;
+  /** Plays the answer's sound; `platform.sound` unless given. */
+  sound?: SoundPlayer;
 }
 
 const maxTaskKey = 10000;
@@ -109,12 +112,16 @@ export class ComputationOverlayState<TaskView> extends ChangeNotifier {
       const { row, column, imageType, imageNumber } = this.config;
       const progress = this.dependencies.imageCardButtonState;
       progress.setFieldSolved(row, column, imageType, imageNumber);
-      SoundUtil.play(progress.areAllFieldsSolved() ? 'picture' : 'field');
+      this._play(progress.areAllFieldsSolved() ? 'picture' : 'field');
       this.dependencies.close();
     } else {
-      SoundUtil.play('wrong');
+      this._play('wrong');
     }
     this.notifyListeners();
+  }
+
+  private _play(name: SoundName): void {
+    SoundUtil.play(name, this.store, this.dependencies.sound ?? platform.sound);
   }
 
   private _drawTask(): void {

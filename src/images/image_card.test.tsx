@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { fallbackPlatform } from '../platform/platform';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { setTestViewport } from '../ui/test_viewport';
 import { ImageCard } from './image_card';
 
@@ -31,23 +30,17 @@ async function openCard({
 } = {}) {
   // Each reading of the clock is a key's delay later, so a new task takes every key.
   let now = 0;
-  const clock = { ...platform.clock, now: () => (now += newTaskInputDelayMs) };
-  setPlatform({
-    storage: async () => new MemoryStorage(stored),
-    localeName: () => `${l10n.localeName}_XX`,
-    clock,
-  });
-  await SharedPrefsUtil.initPrefs();
+  const clock = { ...fallbackPlatform.clock, now: () => (now += newTaskInputDelayMs) };
+  const store = await openTestStore(stored);
   for (const type of exerciseTypeValues)
-    SharedPrefsUtil.setExerciseIsEnabledForImage(type, enabledTypes.includes(type));
-  const models = new SharedModels();
+    store.setExerciseIsEnabledForImage(type, enabledTypes.includes(type));
   const navigator = new NavigatorState();
   navigator.push(() => <p>image menu</p>);
-  render(
-    <AppScopeProvider scope={{ l10n, models }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  const { models } = renderInApp(<NavigatorView navigator={navigator} />, {
+    store,
+    platform: fakePlatform({ localeName: () => `${l10n.localeName}_XX`, clock }),
+    l10n,
+  });
   await act(async () => {
     navigator.push(() => (
       <ImageCard
@@ -59,7 +52,7 @@ async function openCard({
       />
     ));
   });
-  return { navigator, model: models.get(createImageCardButtonState) as ImageCardButtonState };
+  return { navigator, store, model: models.get(createImageCardButtonState) as ImageCardButtonState };
 }
 
 const field = (row: number, column: number) =>
@@ -78,16 +71,12 @@ function answerAddition(offset = 0) {
   fireEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
 }
 
-beforeEach(() => {
-  resetPrefsForTest();
-  setTestViewport(390, 844);
-});
-afterEach(resetPlatform);
+beforeEach(() => setTestViewport(390, 844));
 
 describe('ImageCard', () => {
   // The journey over all twelve sheets is the browser test's; here the card's answer to its last field.
   it('the last field uncovered shows the title, plays the confetti once and pays 5 coins; uncovered fields open nothing', async () => {
-    const { navigator, model } = await openCard();
+    const { navigator, store, model } = await openCard();
     act(() => {
       for (let field = 0; field < 11; field++)
         model.setFieldSolved(Math.floor(field / 4), field % 4, ImageType.animalsJungle, 1);
@@ -106,7 +95,7 @@ describe('ImageCard', () => {
     expect(document.querySelector('.image-card-title-shown')?.textContent).toBe('Tiger');
     expect(playing()).toBe(2);
     expect(model.coinsCount).toBe(5);
-    expect(SharedPrefsUtil.getFinishedIndex(ImageType.animalsJungle)).toBe(1);
+    expect(store.getFinishedIndex(ImageType.animalsJungle)).toBe(1);
 
     act(() => {
       fireEvent.click(field(0, 0));

@@ -12,6 +12,7 @@ import { InfoIcon, SettingsIcon } from '../ui/icons';
 import { useNavigator } from '../ui/navigator_view';
 import { useSafeAreaInsets } from '../ui/use_safe_area_insets';
 import { useScreenSize } from '../ui/use_screen_size';
+import { useStore } from '../ui/use_store';
 import { useConfettiPair } from '../utils/confetti_pair';
 import { ComputationOverlay } from './computation_overlay';
 import { computeImageCardLayout } from './image_card_layout';
@@ -62,6 +63,7 @@ export function ImageCard(config: ImageCardConfig) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const model = useImageCardButtonState();
+  const store = useStore();
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const card = useRef<HTMLDivElement>(null);
@@ -74,7 +76,7 @@ export function ImageCard(config: ImageCardConfig) {
     () =>
       new ImageCardState(config, {
         model,
-        allActiveExerciseTypes: () => ExerciseUtil.shared.allActiveExerciseTypes(),
+        allActiveExerciseTypes: () => ExerciseUtil.shared.allActiveExerciseTypes(store),
         showNoExerciseActive: () =>
           showDialog(navigator, () => (
             <OkDialog title={l10n.hint} buttonClass="image-card-dialog-ok">

@@ -1,29 +1,22 @@
-import { act, fireEvent, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageType } from '../enums/image_type';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createImageCardButtonState, type ImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { setTestViewport } from '../ui/test_viewport';
 import { ImageMenuView } from './image_menu';
 
 async function openMenu(initial: Record<string, string> = {}) {
-  setPlatform({ storage: async () => new MemoryStorage(initial), localeName: () => 'en_GB' });
-  await SharedPrefsUtil.initPrefs();
-  const models = new SharedModels();
   const navigator = new NavigatorState();
   navigator.push(() => <ImageMenuView />);
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  const { models } = renderInApp(<NavigatorView navigator={navigator} />, {
+    store: await openTestStore(initial),
+    platform: fakePlatform({ localeName: () => 'en_GB' }),
+  });
   return { navigator, model: models.get(createImageCardButtonState) as ImageCardButtonState };
 }
 
@@ -39,11 +32,7 @@ const stars = () =>
   [...document.querySelectorAll('.image-topic-star')].map((star) => star.getAttribute('data-filled'));
 const snackBar = () => document.querySelector('.snack-bar')?.textContent;
 
-beforeEach(() => {
-  resetPrefsForTest();
-  setTestViewport(390, 844);
-});
-afterEach(resetPlatform);
+beforeEach(() => setTestViewport(390, 844));
 
 describe('ImageMenuView', () => {
   it('on a fresh profile offers image 1 of each topic and locks the rest, with no star filled', async () => {

@@ -5,12 +5,12 @@ import { TabPage } from '../components/tab_page';
 import { ImageState } from '../enums/image_state';
 import { type ImageType, ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { useImageCardButtonState } from '../models/model_hooks';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { FittedText } from '../ui/fitted_text';
 import { useNavigator } from '../ui/navigator_view';
 import { useScreenSize } from '../ui/use_screen_size';
 import { useSnackBar } from '../ui/use_snack_bar';
+import { useStore } from '../ui/use_store';
 import { ImageSizeUtil } from '../utils/image_size_util';
 import { ImageCard } from './image_card';
 import { computeImageTiles, type ImageTile, isTopicFinished } from './image_menu_state';
@@ -67,7 +67,7 @@ function ImageTopic({
 }) {
   const l10n = useL10n();
   const titleId = useId();
-  const finishedIndex = SharedPrefsUtil.getFinishedIndex(imageType);
+  const finishedIndex = useStore().getFinishedIndex(imageType);
   const isFinished = isTopicFinished(imageType, finishedIndex);
   return (
     <section class="image-topic" data-image-type={imageType} aria-labelledby={titleId}>

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageType } from '../enums/image_type';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { AppScopeProvider } from '../ui/app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { openTestStore } from '../store/test_store';
 import { showDialog } from '../ui/dialog';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { setTestViewport } from '../ui/test_viewport';
 import { MoreInfoOverlay } from './more_info_overlay';
 
@@ -24,15 +23,13 @@ const planets = {
 };
 
 async function openSheet(imageNumber: number, loadAssetText: (path: string) => Promise<string>) {
-  setPlatform({ loadAssetText, localeName: () => 'en_US' });
   setTestViewport(390, 844); // a phone: the menu's pictures are 123.33 × 154.17 there
   const navigator = new NavigatorState();
   navigator.push(() => <p>image card</p>);
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  renderInApp(<NavigatorView navigator={navigator} />, {
+    store: await openTestStore(),
+    platform: fakePlatform({ loadAssetText, localeName: () => 'en_US' }),
+  });
   await act(async () => {
     showDialog(navigator, () => <MoreInfoOverlay imageType={ImageType.planets} imageNumber={imageNumber} />);
   });
@@ -46,7 +43,6 @@ const picture = () => document.querySelector('.more-info-picture img');
 beforeEach(() => {
   openedPages.length = 0;
 });
-afterEach(resetPlatform);
 
 describe('MoreInfoOverlay', () => {
   it('shows the entry with the picture at menu size, and its link opens the source page', async () => {

@@ -12,6 +12,7 @@ const sheetHeightFactor = 0.86; // of the screen's height
 import { useCloseDialog } from '../ui/dialog';
 import { useListenable } from '../ui/use_listenable';
 import { useOpenExternalPage } from '../ui/use_open_external_page';
+import { usePlatform } from '../ui/use_platform';
 import { useScreenSize } from '../ui/use_screen_size';
 import { ImageSizeUtil } from '../utils/image_size_util';
 
@@ -21,7 +22,8 @@ export function MoreInfoOverlay({ imageType, imageNumber }: { imageType: ImageTy
   const close = useCloseDialog();
   const openExternalPage = useOpenExternalPage();
   const titleId = useId();
-  const [state] = useState(() => new MoreInfoOverlayState(imageType, imageNumber));
+  const platform = usePlatform();
+  const [state] = useState(() => new MoreInfoOverlayState(imageType, imageNumber, platform.loadAssetText));
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageType } from '../enums/image_type';
-import { resetPlatform, setPlatform } from '../platform/platform';
 import { computeMoreInfoPath, MoreInfoOverlayState, parseMoreInfoEntry } from './more_info_overlay_state';
 
 const entry = (infoTitle: unknown, infoText: unknown, sourceUrl?: unknown) => ({
@@ -9,8 +8,6 @@ const entry = (infoTitle: unknown, infoText: unknown, sourceUrl?: unknown) => ({
   sourceUrl,
 });
 const file = (...entries: unknown[]) => JSON.stringify({ infoData: entries });
-
-afterEach(resetPlatform);
 
 describe('information sheet', () => {
   it.each([
@@ -50,17 +47,14 @@ describe('information sheet', () => {
 
   it('fills title, text, source and picture in one change once the file is read', async () => {
     const read: string[] = [];
-    setPlatform({
-      loadAssetText: async (path) => {
-        read.push(path);
-        return file(
-          entry('Merkur', 'm'),
-          entry('Venus', 'v'),
-          entry('Erde', 'Die Erde ist rund.', 'https://erde.example'),
-        );
-      },
+    const state = new MoreInfoOverlayState(ImageType.planets, 3, async (path) => {
+      read.push(path);
+      return file(
+        entry('Merkur', 'm'),
+        entry('Venus', 'v'),
+        entry('Erde', 'Die Erde ist rund.', 'https://erde.example'),
+      );
     });
-    const state = new MoreInfoOverlayState(ImageType.planets, 3);
     let changes = 0;
     state.addListener(() => changes++);
     await state.initInfoData('de');
@@ -78,8 +72,7 @@ describe('information sheet', () => {
     ['a missing file', async () => Promise.reject(new Error('404'))],
     ['a broken file', async () => 'not json'],
   ])('keeps empty texts and no picture for %s', async (_, loadAssetText) => {
-    setPlatform({ loadAssetText });
-    const state = new MoreInfoOverlayState(ImageType.dinosaurs, 1);
+    const state = new MoreInfoOverlayState(ImageType.dinosaurs, 1, loadAssetText);
     await state.initInfoData('en');
     expect([state.infoTitle, state.infoText, state.sourceUrl, state.imagePath]).toEqual(['', '', '', '']);
   });

@@ -1,7 +1,7 @@
 import { type ImageType, ImageTypeExtension } from '../enums/image_type';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { SupportedLanguage } from '../gen_l10n/app_language';
-import { platform } from '../platform/platform';
+import { type Platform, platform } from '../platform/platform';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
 
 /** One entry of an information file. */
@@ -56,13 +56,15 @@ export class MoreInfoOverlayState extends ChangeNotifier {
   constructor(
     readonly imageType: ImageType,
     readonly imageNumber: number,
+    /** Reads a packaged file; the platform's unless handed in. */
+    private readonly loadAssetText: Platform['loadAssetText'] = (path) => platform.loadAssetText(path),
   ) {
     super();
   }
 
   async initInfoData(language: SupportedLanguage): Promise<void> {
     const path = computeMoreInfoPath(this.imageType, language);
-    const fileText = await platform.loadAssetText(path).catch(() => undefined);
+    const fileText = await this.loadAssetText(path).catch(() => undefined);
     const entry = fileText === undefined ? undefined : parseMoreInfoEntry(fileText, this.imageNumber);
     if (!entry) return;
     this.infoTitle = entry.infoTitle;

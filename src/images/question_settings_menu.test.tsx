@@ -1,29 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { ExerciseUtil } from '../learn/exercise_util';
 import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { QuestionSettingsMenu } from './question_settings_menu';
 
 async function openMenu(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
+  const store = await openTestStore(storage);
   const navigator = new NavigatorState();
   navigator.push(() => <QuestionSettingsMenu />);
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
-  return storage;
+  renderInApp(<NavigatorView navigator={navigator} />, { store });
+  return { storage, store };
 }
 
 const row = (type: ExerciseType) =>
@@ -33,9 +25,6 @@ const rowsWithLevels = () =>
   [...document.querySelectorAll('.question-setting-type')]
     .filter((node) => node.querySelector('.difficulty-level-segments'))
     .map((node) => node.getAttribute('data-exercise-type'));
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('QuestionSettingsMenu', () => {
   it('lists the five groups and their types in order, long division after mental division; fresh, only mental addition is on', async () => {
@@ -62,7 +51,7 @@ describe('QuestionSettingsMenu', () => {
   });
 
   it('stores each toggle at once; a switched-off type hides its level but keeps it', async () => {
-    const storage = await openMenu({ dlAdditionWall: '2' });
+    const { storage, store } = await openMenu({ dlAdditionWall: '2' });
     fireEvent.click(switchOf(ExerciseType.additionWall));
     expect(storage.read('imageExerciseAdditionWall')).toBe('true');
     expect(rowsWithLevels()).toEqual(['mentalCalculationAddition', 'additionWall']);
@@ -74,7 +63,7 @@ describe('QuestionSettingsMenu', () => {
     fireEvent.click(switchOf(ExerciseType.mentalCalculationAddition));
     expect(storage.read('imageExerciseMentalCalculationAddition')).toBe('false');
     expect(rowsWithLevels()).toEqual(['additionWall']);
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([ExerciseType.additionWall]);
+    expect(ExerciseUtil.shared.allActiveExerciseTypes(store)).toEqual([ExerciseType.additionWall]);
 
     fireEvent.click(switchOf(ExerciseType.additionWall));
     expect(rowsWithLevels()).toEqual([]);

@@ -4,10 +4,10 @@ import { type DifficultyLevelType, difficultyLevelTypeValues } from '../enums/di
 import { DifficultyLevelTypeExtension } from '../enums/difficulty_level_type_extension';
 import type { ExerciseType } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
 import { OkDialog, showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
+import { useStore } from '../ui/use_store';
 import { ExerciseTypeInfoExtension } from './exercices/info_widgets/exercise_info_widget';
 
 interface ExerciseBottomBarProps {
@@ -28,9 +28,10 @@ function InfoIcon() {
 export function ExerciseBottomBar({ exerciseType, onNewDifficultyLevel }: ExerciseBottomBarProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const store = useStore();
   const selectId = useId();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const level = SharedPrefsUtil.getExerciseDifficultyLevelIndex(exerciseType);
+  const level = store.getExerciseDifficultyLevelIndex(exerciseType);
 
   const showMoreInfoAlert = () =>
     showDialog(navigator, () => (
@@ -43,7 +44,7 @@ export function ExerciseBottomBar({ exerciseType, onNewDifficultyLevel }: Exerci
   // after the level below has been stored, so it already uses the new level.
   const onSelect = (chosen: DifficultyLevelType) => {
     onNewDifficultyLevel(chosen);
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(exerciseType, chosen);
+    store.setExerciseDifficultyLevelIndex(exerciseType, chosen);
     rebuild(undefined);
   };
 

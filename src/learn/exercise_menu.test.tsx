@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ExerciseType } from '../enums/exercise_type';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
@@ -8,16 +8,16 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
 import { RecordingVoiceBank } from '../platform/fake_device_speech';
+import { fakePlatform } from '../platform/fake_platform';
 import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import { fallbackPlatform, mathRandom, type RandomSource } from '../platform/platform';
 import { scriptedRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { openTestStore } from '../store/test_store';
 import { afterNextPaint } from '../ui/after_next_paint';
-import { AppScopeProvider } from '../ui/app_scope';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenu } from './exercise_menu';
 import { LearnMenuView } from './learn_menu';
@@ -35,22 +35,21 @@ async function open(
   l10n: AppLocalizations = AppLocalizationsEn,
 ) {
   const storage = new MemoryStorage(initial);
+  const store = await openTestStore(storage);
+  // Draws from the real source until a test scripts the ones it needs.
+  const random: RandomSource & { script?: RandomSource } = {
+    nextInt: (bound) => (random.script ?? mathRandom).nextInt(bound),
+  };
   // A device with the read-aloud recordings kept: its speakers are enabled, with no line beside them.
-  setPlatform({
-    storage: async () => storage,
-    clock: { ...platform.clock, now: () => now },
+  const platform = fakePlatform({
+    clock: { ...fallbackPlatform.clock, now: () => now },
     voiceBank: new RecordingVoiceBank(),
+    random,
   });
-  await SharedPrefsUtil.initPrefs();
-  const models = new SharedModels();
   const navigator = new NavigatorState();
   navigator.push(screenOf);
-  render(
-    <AppScopeProvider scope={{ l10n, models }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
-  return { storage, models, navigator };
+  const { models } = renderInApp(<NavigatorView navigator={navigator} />, { store, platform, l10n });
+  return { storage, store, models, navigator, random };
 }
 
 /** The practice screen, once its first frame is painted and the next task then made ready. */
@@ -91,9 +90,6 @@ async function nextExercise() {
 }
 
 const panelText = () => document.querySelector('.exercise-menu-result')?.textContent ?? '';
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ExerciseMenu', () => {
   it('shows the title, the count and the stored high score', async () => {
@@ -187,12 +183,12 @@ describe('ExerciseMenu', () => {
 
   describe('difficulty level', () => {
     it('chosen while unanswered replaces the task at the new level, keeping the count', async () => {
-      const { storage } = await openMenu('mentalCalculationAddition');
+      const { storage, random } = await openMenu('mentalCalculationAddition');
       answerAddition();
       await nextExercise();
       // Draws of 4000 and 3000 are 400 and 300, possible only below the hard bound of 500; the two
       // after them are for the next task, made ready out of sight.
-      setPlatform({ random: scriptedRandom([4000, 3000, 1000, 2000]) });
+      random.script = scriptedRandom([4000, 3000, 1000, 2000]);
       const select = screen.getByRole('combobox', { name: 'Difficulty level:' }) as HTMLSelectElement;
       act(() => {
         fireEvent.change(select, { target: { value: 'hard' } });
@@ -231,19 +227,17 @@ describe('ExerciseMenu', () => {
 
   it('the bottom bar tells the screen of a chosen level before it stores it', async () => {
     const seen: string[] = [];
-    await open(() => (
+    const { store } = await open(() => (
       <ExerciseBottomBar
         exerciseType="numberSeries"
         onNewDifficultyLevel={(level) =>
-          seen.push(
-            `${level} while ${SharedPrefsUtil.getExerciseDifficultyLevelIndex('numberSeries')} is stored`,
-          )
+          seen.push(`${level} while ${store.getExerciseDifficultyLevelIndex('numberSeries')} is stored`)
         }
       />
     ));
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'medium' } });
     expect(seen).toEqual(['medium while easy is stored']);
-    expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex('numberSeries')).toBe('medium');
+    expect(store.getExerciseDifficultyLevelIndex('numberSeries')).toBe('medium');
   });
 
   it('More info opens the explanation under the type title; OK returns to the unchanged task', async () => {

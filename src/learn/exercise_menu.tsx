@@ -12,12 +12,12 @@ import { createExerciseState } from '../models/exercise_state';
 import { createImageCardButtonState } from '../models/image_card_button_state';
 import { SpeakerButton } from '../read_aloud/speaker_button';
 import { SpokenForms } from '../read_aloud/spoken_forms';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { afterNextPaint, soonAfterNextPaint } from '../ui/after_next_paint';
 import { AppBar } from '../ui/app_bar';
 import { useL10n, useSharedModel } from '../ui/app_scope';
 import { FittedText } from '../ui/fitted_text';
 import { useListenable } from '../ui/use_listenable';
+import { usePlatform } from '../ui/use_platform';
 import { useConfettiPair } from '../utils/confetti_pair';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
@@ -46,6 +46,7 @@ function ExerciseStatus({ solvedCount, highscore }: { solvedCount: number; highs
 export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
   const store = useStore();
+  const platform = usePlatform();
   const exerciseState = useSharedModel(createExerciseState);
   const imageCardButtonState = useSharedModel(createImageCardButtonState);
   const confetti = useConfettiPair(confettiPlayingTimeMs);
@@ -61,6 +62,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
         storeAfterPaint: soonAfterNextPaint,
         prepareAfterPaint: afterNextPaint,
         store,
+        platform,
       }),
   );
   useListenable(state, exerciseState); // the trophy follows a high score set in another tab
@@ -79,7 +81,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
     [exerciseType, l10n],
   );
   // Made again when "Try it" stores another level, so its selector shows it.
-  const storedLevel = SharedPrefsUtil.getExerciseDifficultyLevelIndex(exerciseType);
+  const storedLevel = store.getExerciseDifficultyLevelIndex(exerciseType);
   const bottomBar = useMemo(
     () => (
       <ExerciseBottomBar

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType } from '../enums/exercise_type';
 import { ExerciseState } from '../models/exercise_state';
 import { ImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { fakePlatform } from '../platform/fake_platform';
+import { openTestStore } from '../store/test_store';
 import { ExerciseMenuState } from './exercise_menu_state';
 import type { TaskNumbers } from './review_tasks';
 
@@ -18,14 +17,16 @@ interface FakeTask {
   answer: (isRight: boolean) => void;
 }
 
-/** A practice screen of multiplication over `review` as stored, whose view makes the next task after each paint. */
-async function setUp(review = '', recent?: string) {
-  const storage = new MemoryStorage({
+/**
+ * A practice screen of multiplication over `review` as stored, at `level` (`dlMentalCalculationMultiplication`,
+ * "1" for medium), whose view makes the next task after each paint.
+ */
+async function setUp(review = '', recent?: string, level?: string) {
+  const store = await openTestStore({
     [`review${'MentalCalculationMultiplication'}`]: review,
     ...(recent === undefined ? {} : { recentAnswersMentalCalculationMultiplication: recent }),
+    ...(level === undefined ? {} : { dlMentalCalculationMultiplication: level }),
   });
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
   const state = new ExerciseMenuState<FakeTask>(type, {
     createTaskWidget: (key, _type, onAnswer, reviewTask) => {
       const numbers = reviewTask ?? [0, key % 21];
@@ -36,16 +37,19 @@ async function setUp(review = '', recent?: string) {
           onAnswer(isRight ? answeredCorrect : answeredWrong, { hasSwappedDigits: false, task: numbers }),
       };
     },
-    exerciseState: new ExerciseState(),
-    imageCardButtonState: new ImageCardButtonState(),
+    exerciseState: new ExerciseState(store),
+    imageCardButtonState: new ImageCardButtonState(store),
     playConfetti: () => {},
     clearConfetti: () => {},
-    storeAfterPaint: (store) => store(),
+    storeAfterPaint: (storeAnswer) => storeAnswer(),
+    store,
+    platform: fakePlatform(),
   });
   const paint = () => state.prepareUpcomingTask();
   paint();
   return {
     state,
+    store,
     /** Answers the task shown, paints, and goes on with Next Exercise; returns the task answered. */
     answer(isRight: boolean): FakeTask {
       const task = state.taskView;
@@ -71,15 +75,12 @@ async function setUp(review = '', recent?: string) {
       }
       return shown;
     },
-    list: () => SharedPrefsUtil.getReviewList(type).map((entry) => entry.numbers.join(' ')),
+    list: () => store.getReviewList(type).map((entry) => entry.numbers.join(' ')),
   };
 }
 
 /** A stored list of `count` tasks [n, 20], n from 1, oldest first. */
 const storedList = (count: number) => Array.from({ length: count }, (_, i) => `${i + 1},20:1:0`).join(';');
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('practice with a review list', () => {
   it.each([
@@ -115,12 +116,12 @@ describe('practice with a review list', () => {
   });
 
   it('a task leaves after right answers in two runs, not after two in one run', async () => {
-    const { state, answer, next, reviewsInRun, list } = await setUp('7,8:1:0');
+    const { state, store, answer, next, reviewsInRun, list } = await setUp('7,8:1:0');
     expect(reviewsInRun(3)).toEqual(['3: 7 8']);
     // The same task drawn anew later in this run, answered right: still one run.
     state.taskView.numbers = [7, 8];
     answer(true);
-    expect(SharedPrefsUtil.getReviewList(type)).toEqual([{ numbers: [7, 8], wrong: 1, rightRuns: 1 }]);
+    expect(store.getReviewList(type)).toEqual([{ numbers: [7, 8], wrong: 1, rightRuns: 1 }]);
     state._finishComputation();
     next();
     expect(reviewsInRun(3)).toEqual(['3: 7 8']);
@@ -128,12 +129,12 @@ describe('practice with a review list', () => {
   });
 
   it('a wrong answer to a task that came back keeps it, counts it and ends the run', async () => {
-    const { state, answer, next, reviewsInRun } = await setUp('7,8:1:0');
+    const { state, store, answer, next, reviewsInRun } = await setUp('7,8:1:0');
     reviewsInRun(2);
     expect(state.taskReview).toEqual([7, 8]);
     answer(false);
     expect(state.isRunOver).toBe(true);
-    expect(SharedPrefsUtil.getReviewList(type)).toEqual([{ numbers: [7, 8], wrong: 2, rightRuns: 0 }]);
+    expect(store.getReviewList(type)).toEqual([{ numbers: [7, 8], wrong: 2, rightRuns: 0 }]);
     next();
     expect(reviewsInRun(3)).toEqual(['3: 7 8']);
   });
@@ -148,7 +149,7 @@ describe('practice with a review list', () => {
 
 describe('level suggestions at the end of a run', () => {
   it('18 right at easy suggest medium once the run ends; "Try it" stores it', async () => {
-    const { state, answer, next } = await setUp();
+    const { state, store, answer, next } = await setUp();
     for (let i = 0; i < 18; i++) {
       answer(true);
       expect(state.levelSuggestion).toBeUndefined();
@@ -156,19 +157,19 @@ describe('level suggestions at the end of a run', () => {
     }
     state._finishComputation();
     expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium', from: 'easy' });
-    expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('easy');
+    expect(store.getExerciseDifficultyLevelIndex(type)).toBe('easy');
     state.acceptLevelSuggestion();
-    expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('medium');
+    expect(store.getExerciseDifficultyLevelIndex(type)).toBe('medium');
     expect(state.levelSuggestion).toBeUndefined();
     expect(state.upcomingTask).toBeUndefined(); // made at easy; made again at medium
   });
 
   it('"Not now" keeps the level, and the suggestion waits for 20 more answers', async () => {
-    const { state, answer, next } = await setUp('', `${'1'.repeat(20)},0,0;,0,0;,0,0`);
+    const { state, store, answer, next } = await setUp('', `${'1'.repeat(20)},0,0;,0,0;,0,0`);
     answer(false);
     expect(state.levelSuggestion).toEqual({ direction: 'up', level: 'medium', from: 'easy' }); // 19 of the last 20
     state.declineLevelSuggestion();
-    expect(SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)).toBe('easy');
+    expect(store.getExerciseDifficultyLevelIndex(type)).toBe('easy');
     // Runs of one right answer each, each ending with Finish: every one a run end that could suggest.
     for (let answers = 1; answers < 20; answers++) {
       next();
@@ -183,14 +184,10 @@ describe('level suggestions at the end of a run', () => {
   });
 
   it('4 right of the last 10 at medium suggest easy; 5 do not', async () => {
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'medium');
-    const four = await setUp('', ',0,0;1111000000,0,0;,0,0');
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'medium');
+    const four = await setUp('', ',0,0;1111000000,0,0;,0,0', '1');
     four.answer(false);
     expect(four.state.levelSuggestion).toEqual({ direction: 'down', level: 'easy', from: 'medium' });
-    resetPrefsForTest();
-    const five = await setUp('', ',0,0;1111100000,0,0;,0,0');
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'medium');
+    const five = await setUp('', ',0,0;1111100000,0,0;,0,0', '1');
     five.answer(true);
     five.state._finishComputation();
     expect(five.state.levelSuggestion).toBeUndefined(); // 1111000001: 5 of 10

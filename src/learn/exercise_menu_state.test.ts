@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import { ExerciseType } from '../enums/exercise_type';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
@@ -6,12 +6,13 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import type { OnAnswer } from '../models/answer_feedback';
 import { ExerciseState } from '../models/exercise_state';
 import { ImageCardButtonState } from '../models/image_card_button_state';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
 import { MemoryStorage } from '../platform/memory_storage';
-import { type Clock, platform, resetPlatform, setPlatform } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
 import { dayOf } from '../store/progress_history';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import { openTestStore } from '../store/test_store';
 import { computeRunCoins, ExerciseMenuState } from './exercise_menu_state';
 
 const { answeredCorrect, answeredWrong, notAnswered, finished } = ExerciseAnswerState;
@@ -29,12 +30,12 @@ async function setUp(
   { isPaintHeld = false } = {},
 ) {
   const storage = new MemoryStorage(initial);
-  let now = 1_700_000_000_000;
-  const clock: Clock = { ...platform.clock, now: () => now };
+  const clock = new ManualClock(1_700_000_000_000);
   const prompt = { available: false, requests: 0 };
-  setPlatform({
-    storage: async () => storage,
+  const sound = new RecordingSound();
+  const platform = fakePlatform({
     clock,
+    sound,
     reviewPrompt: {
       isAvailable: async () => prompt.available,
       request: async () => {
@@ -42,9 +43,9 @@ async function setUp(
       },
     },
   });
-  await SharedPrefsUtil.initPrefs();
-  const exerciseState = new ExerciseState();
-  const imageCardButtonState = new ImageCardButtonState();
+  const store = await openTestStore(storage, { clock });
+  const exerciseState = new ExerciseState(store);
+  const imageCardButtonState = new ImageCardButtonState(store);
   let confetti = 0;
   const heldStores: (() => void)[] = [];
   const state = new ExerciseMenuState<FakeTask>(type, {
@@ -53,13 +54,18 @@ async function setUp(
     imageCardButtonState,
     playConfetti: () => confetti++,
     clearConfetti: () => {},
-    storeAfterPaint: (store) => (isPaintHeld ? heldStores.push(store) : store()),
+    storeAfterPaint: (storeAnswer) => (isPaintHeld ? heldStores.push(storeAnswer) : storeAnswer()),
+    store,
+    platform,
   });
   let notifications = 0;
   state.addListener(() => notifications++);
   return {
     state,
     storage,
+    store,
+    clock,
+    sound,
     exerciseState,
     imageCardButtonState,
     prompt,
@@ -69,9 +75,7 @@ async function setUp(
       for (const store of heldStores.splice(0)) store();
     },
     notifications: () => notifications,
-    advanceDays: (days: number) => {
-      now += days * day;
-    },
+    advanceDays: (days: number) => clock.advance(days * day),
     /** Answers the shown task; then, after a correct one, moves on with Next Exercise. */
     solve(count: number) {
       for (let i = 0; i < count; i++) {
@@ -84,9 +88,6 @@ async function setUp(
 
 /** Lets the review-prompt check, which runs on after the end screen, finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ExerciseMenuState', () => {
   describe('tasks', () => {
@@ -145,7 +146,7 @@ describe('ExerciseMenuState', () => {
 
   describe('the next task, made ready out of sight', () => {
     it('is shown by Next Exercise under its own key, and the one it replaced goes at the next paint', async () => {
-      const { state } = await setUp();
+      const { state, clock } = await setUp();
       state.prepareUpcomingTask();
       const upcoming = state.upcomingTask;
       expect(upcoming).toMatchObject({ key: 2, view: { key: 2 }, presence: { shownAt: undefined } });
@@ -155,7 +156,7 @@ describe('ExerciseMenuState', () => {
       expect([state.taskKey, state.taskView, state.taskPresence.shownAt]).toEqual([
         2,
         upcoming?.view,
-        platform.clock.now(),
+        clock.now(),
       ]);
       expect([state.upcomingTask, state.leavingTask?.view]).toEqual([undefined, first]);
       state.prepareUpcomingTask();
@@ -296,13 +297,13 @@ describe('ExerciseMenuState', () => {
     });
 
     it('leaving in the middle of a run stores no high score and pays nothing; only the history and the recent answers count it', async () => {
-      const { state, solve, storage } = await setUp();
+      const { state, solve, storage, store } = await setUp();
       solve(7);
       state.nextTask();
       expect([...storage.entries()].filter(([key]) => !/^(history|solved|recentAnswers)/.test(key))).toEqual(
         [],
       );
-      expect(SharedPrefsUtil.getExerciseHistory(state.exerciseType).easy).toMatchObject({
+      expect(store.getExerciseHistory(state.exerciseType).easy).toMatchObject({
         runs: 1,
         solved: 7,
       });
@@ -340,21 +341,19 @@ describe('ExerciseMenuState', () => {
   describe('what an answer stores, after the frame that shows it', () => {
     it('the badge and its sound come first; the history follows the paint', async () => {
       const run = await setUp({}, ExerciseType.additionWall, { isPaintHeld: true });
-      const sound = new RecordingSound();
-      setPlatform({ sound });
       run.state.taskView.answer(answeredCorrect);
-      expect([run.state.answerState, sound.played, run.notifications()]).toEqual([
+      expect([run.state.answerState, run.sound.played, run.notifications()]).toEqual([
         answeredCorrect,
         ['right'],
         1,
       ]);
       expect([...run.storage.entries()]).toEqual([]);
       run.paint();
-      expect(SharedPrefsUtil.getExerciseHistory(ExerciseType.additionWall).easy).toMatchObject({
+      expect(run.store.getExerciseHistory(ExerciseType.additionWall).easy).toMatchObject({
         runs: 1,
         solved: 1,
       });
-      expect(SharedPrefsUtil.getSolvedOnDay(dayOf(platform.clock.now()))).toBe(1);
+      expect(run.store.getSolvedOnDay(dayOf(run.clock.now()))).toBe(1);
     });
 
     it('a run end shows its news at once and stores them after the paint, also once the screen is left', async () => {
@@ -426,10 +425,8 @@ describe('ExerciseMenuState', () => {
       ],
     ])('%s plays %j', async (_, stored, play, played) => {
       const run = await setUp(stored);
-      const sound = new RecordingSound();
-      setPlatform({ sound });
       play(run);
-      expect(sound.played).toEqual(played);
+      expect(run.sound.played).toEqual(played);
     });
 
     it('adds the swapped-digits hint to a wrong answer line until Next Exercise', async () => {

@@ -7,7 +7,8 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { AnswerFeedback, OnAnswer } from '../models/answer_feedback';
 import type { ExerciseState } from '../models/exercise_state';
 import type { ImageCardButtonState } from '../models/image_card_button_state';
-import { platform } from '../platform/platform';
+import { platform as appPlatform, type Platform } from '../platform/platform';
+import type { SoundName } from '../platform/sounds';
 import type { PrefsStore } from '../store/prefs_store';
 import { addAnswer, computeLevelSuggestion, type LevelSuggestion } from '../store/recent_answers';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
@@ -45,6 +46,8 @@ export interface ExerciseMenuDependencies<TaskView> {
   prepareAfterPaint?: (prepare: () => void) => void;
   /** The child's store; the one the app root made unless a test hands in its own. */
   store?: PrefsStore;
+  /** Its clock, sounds, review prompt and tab lock; the app's unless a test hands in its own. */
+  platform?: Platform;
 }
 
 /** What an answer leaves to be stored, taken at the moment of the tap. */
@@ -116,6 +119,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   private rightInRun: TaskNumbers[] = []; // tasks answered right in this run, each counted once for review
 
   private readonly store: PrefsStore;
+  private readonly platform: Platform;
   private isPreparationDue = false; // a preparation waits for the next paint
   private isDisposed = false; // the screen has gone: nothing more is prepared
 
@@ -125,9 +129,10 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
   ) {
     super();
     this.store = dependencies.store ?? SharedPrefsUtil.current;
+    this.platform = dependencies.platform ?? appPlatform;
     this.taskReview = undefined; // the first task of a run is always a new one
     this.taskView = this._nextTaskView(undefined);
-    this.taskPresence = { shownAt: platform.clock.now() };
+    this.taskPresence = { shownAt: this.platform.clock.now() };
   }
 
   /** The stored high score of the type, read afresh on each build. */
@@ -204,7 +209,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
       this.taskKey = upcoming.key;
       this.taskView = upcoming.view;
       this.taskPresence = upcoming.presence;
-      this.taskPresence.shownAt = platform.clock.now();
+      this.taskPresence.shownAt = this.platform.clock.now();
       this._showReview(upcoming.reviewTask);
     } else {
       this.createNewTaskWidget();
@@ -250,7 +255,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     this.upcomingTask = undefined;
     const reviewTask = this._reviewTaskAt(this.solvedCount + 1);
     this.taskView = this._nextTaskView(reviewTask);
-    this.taskPresence = { shownAt: platform.clock.now() };
+    this.taskPresence = { shownAt: this.platform.clock.now() };
     this._showReview(reviewTask);
   }
 
@@ -355,9 +360,9 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     const review = this._reviewOfAnswer(isCorrect, feedback?.task);
     if (state === ExerciseAnswerState.answeredCorrect) {
       this.solvedCount++;
-      SoundUtil.play('right');
+      this._play('right');
     } else if (state === ExerciseAnswerState.answeredWrong) {
-      SoundUtil.play('wrong');
+      this._play('wrong');
     }
     const runEnd = this.isRunOver ? this._showRunEnd(isCorrect) : undefined;
     this.notifyListeners();
@@ -379,8 +384,12 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     // One tab at a time, as a game's purchase, so two tabs ending runs at once both keep their
     // coins; a browser that refuses the lock still stores, as a single tab.
     this.dependencies.storeAfterPaint(() => {
-      platform.runExclusive('coins', storeOnce).catch(storeOnce);
+      this.platform.runExclusive('coins', storeOnce).catch(storeOnce);
     });
+  }
+
+  private _play(name: SoundName): void {
+    SoundUtil.play(name, this.store, this.platform.sound);
   }
 
   /**
@@ -421,7 +430,7 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
     const coins = this.runCoins;
     this.isNewHighscore = solvedCount > this.store.getExerciseHighscore(this.exerciseType);
     if (this.isNewHighscore) this.dependencies.playConfetti();
-    if (coins > 0) SoundUtil.play('coins');
+    if (coins > 0) this._play('coins');
     return { solvedCount, coins };
   }
 
@@ -463,15 +472,15 @@ export class ExerciseMenuState<TaskView> extends ChangeNotifier {
    */
   private async _checkForRating(): Promise<void> {
     const last = this.store.getLastRatingTimestamp();
-    const days = Math.trunc(((platform.clock.now() - last) * 1000) / microsecondsPerDay);
+    const days = Math.trunc(((this.platform.clock.now() - last) * 1000) / microsecondsPerDay);
     const isDue =
       (this.store.getShowRatingFirstTime() && days > daysBeforeFirstRating) || days > daysBetweenRatings;
     if (!isDue) return;
-    const prompt = platform.reviewPrompt;
+    const prompt = this.platform.reviewPrompt;
     const isAvailable = await prompt.isAvailable().catch(() => false);
     if (!isAvailable) return;
     this.store.setShowRatingFirstTime();
-    this.store.setLastRatingTimestamp(platform.clock.now());
+    this.store.setLastRatingTimestamp(this.platform.clock.now());
     prompt.request().catch(() => {});
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseAnswerState } from '../enums/exercise_answer_state';
 import {
@@ -10,36 +10,33 @@ import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
-import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
 import { newTaskInputDelayMs } from '../ui/new_task_guard';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { ExerciseUtil } from './exercise_util';
 
-async function openStore(values: Record<string, string> = {}): Promise<void> {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage(values) });
-  await SharedPrefsUtil.initPrefs();
-}
+let store: PrefsStore; // a fresh one for each test
 
 function enableOnly(types: ExerciseType[]): void {
-  for (const type of exerciseTypeValues)
-    SharedPrefsUtil.setExerciseIsEnabledForImage(type, types.includes(type));
+  for (const type of exerciseTypeValues) store.setExerciseIsEnabledForImage(type, types.includes(type));
 }
 
 describe('active exercise types', () => {
   beforeEach(async () => {
-    resetPlatform();
-    await openStore();
+    store = await openTestStore();
   });
 
   it('is mental addition alone on a fresh installation', () => {
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([ExerciseType.mentalCalculationAddition]);
+    expect(ExerciseUtil.shared.allActiveExerciseTypes(store)).toEqual([
+      ExerciseType.mentalCalculationAddition,
+    ]);
+    const random = seededRandom(1);
     for (let i = 0; i < 20; i++) {
-      expect(ExerciseUtil.shared.generateRandomActiveExerciseType()).toBe(
+      expect(ExerciseUtil.shared.generateRandomActiveExerciseType(store, random)).toBe(
         ExerciseType.mentalCalculationAddition,
       );
     }
@@ -47,26 +44,30 @@ describe('active exercise types', () => {
 
   it('gives none when no type is enabled', () => {
     enableOnly([]);
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([]);
-    expect(ExerciseUtil.shared.generateRandomActiveExerciseType()).toBeUndefined();
+    expect(ExerciseUtil.shared.allActiveExerciseTypes(store)).toEqual([]);
+    expect(ExerciseUtil.shared.generateRandomActiveExerciseType(store, seededRandom(1))).toBeUndefined();
   });
 
   it('counts long division when its stored value enables it', async () => {
-    await openStore({ imageExerciseLongDivision: 'true', imageExerciseMentalCalculationAddition: 'false' });
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([ExerciseType.longDivision]);
+    store = await openTestStore({
+      imageExerciseLongDivision: 'true',
+      imageExerciseMentalCalculationAddition: 'false',
+    });
+    expect(ExerciseUtil.shared.allActiveExerciseTypes(store)).toEqual([ExerciseType.longDivision]);
   });
 
   it('keeps declaration order and draws each enabled type about equally often', () => {
     enableOnly([ExerciseType.additionWall, ExerciseType.numberSeries]);
-    expect(ExerciseUtil.shared.allActiveExerciseTypes()).toEqual([
+    expect(ExerciseUtil.shared.allActiveExerciseTypes(store)).toEqual([
       ExerciseType.numberSeries,
       ExerciseType.additionWall,
     ]);
-    setPlatform({ random: seededRandom(4) });
+    const random = seededRandom(4);
     const draws = 4000;
     let walls = 0;
     for (let i = 0; i < draws; i++) {
-      if (ExerciseUtil.shared.generateRandomActiveExerciseType() === ExerciseType.additionWall) walls++;
+      if (ExerciseUtil.shared.generateRandomActiveExerciseType(store, random) === ExerciseType.additionWall)
+        walls++;
     }
     expect(walls / draws).toBeGreaterThan(0.45);
     expect(walls / draws).toBeLessThan(0.55);
@@ -138,32 +139,36 @@ describe('createNewTaskWidget', () => {
     [0, 1, 2].map((position) => document.querySelector(`[data-position="${position}"]`)?.textContent);
 
   beforeEach(async () => {
-    resetPlatform();
-    await openStore();
+    store = await openTestStore();
   });
 
   it('keeps the task for the same key and makes a new one, at the level stored then, for a new key', () => {
-    setPlatform({ random: scriptedRandom([0, 5, 1]) });
-    const { rerender } = render(<Host taskKey={1} onAnswer={vi.fn()} />);
+    // Each wall draws its three bottom numbers: 0, 5, 1 on easy (1, 6, 2), then 24, 0, 10 on hard.
+    const random = scriptedRandom([0, 5, 1, 24, 0, 10]);
+    const { rerender } = renderInApp(<Host taskKey={1} onAnswer={vi.fn()} />, {
+      store,
+      platform: fakePlatform({ random }),
+    });
     expect(bottom()).toEqual(['1', '6', '2']);
 
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.additionWall, 'hard');
+    store.setExerciseDifficultyLevelIndex(ExerciseType.additionWall, 'hard');
     rerender(<Host taskKey={1} onAnswer={vi.fn()} />);
     expect(bottom()).toEqual(['1', '6', '2']);
 
-    setPlatform({ random: scriptedRandom([24, 0, 10]) });
     rerender(<Host taskKey={2} onAnswer={vi.fn()} />);
     expect(bottom()).toEqual(['35', '11', '21']);
   });
 
   it('reports once, to the callback given last', () => {
-    let now = 0; // each reading a key's delay later, so every key counts
-    const clock = { ...platform.clock, now: () => (now += newTaskInputDelayMs) };
-    setPlatform({ random: scriptedRandom([0, 5, 1]), clock });
+    const clock = new ManualClock();
     const first = vi.fn();
     const last = vi.fn();
-    const { rerender } = render(<Host taskKey={1} onAnswer={first} />);
+    const { rerender } = renderInApp(<Host taskKey={1} onAnswer={first} />, {
+      store,
+      platform: fakePlatform({ random: scriptedRandom([0, 5, 1]), clock }),
+    });
     rerender(<Host taskKey={1} onAnswer={last} />);
+    clock.advance(newTaskInputDelayMs); // the new task takes keys from now on
     for (const [position, digits] of [
       [3, '7'],
       [4, '8'],
@@ -184,16 +189,14 @@ describe('createNewTaskWidget', () => {
     ['mentalCalculationMultiplication', 'x'],
     ['mentalCalculationDivision', '/'],
   ] as const)('poses %s with the sign %s', (type, sign) => {
-    render(<div>{ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}</div>);
+    renderInApp(<div>{ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}</div>, { store });
     expect(document.querySelector('.mental-calculation-question')?.textContent).toContain(` ${sign} `);
   });
 });
 
 describe('the signs of every task type', () => {
   beforeEach(async () => {
-    resetPlatform();
-    setPlatform({ random: seededRandom(5) });
-    await openStore();
+    store = await openTestStore();
   });
 
   // The line that writes the task; the types without an operation write none of the four signs.
@@ -221,11 +224,11 @@ describe('the signs of every task type', () => {
     '%s in %s',
     (type, language) => {
       const l10n = language === 'en' ? AppLocalizationsEn : AppLocalizationsDe;
-      render(
-        <AppScopeProvider scope={{ l10n, models: new SharedModels() }}>
-          {ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}
-        </AppScopeProvider>,
-      );
+      renderInApp(<div>{ExerciseUtil.shared.createNewTaskWidget(1, type, vi.fn())}</div>, {
+        store,
+        platform: fakePlatform({ random: seededRandom(5) }),
+        l10n,
+      });
       const line = document.querySelector(taskLines[type])?.textContent ?? '';
       expect(line).not.toBe('');
       const sign = signs[type]?.[language];

@@ -1,7 +1,8 @@
 import type { VNode } from 'preact';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import type { OnAnswer } from '../models/answer_feedback';
-import { platform } from '../platform/platform';
+import { platform, type RandomSource } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { TaskErrorBoundary } from '../ui/task_error_boundary';
 import { AdditionWall } from './exercices/addition_wall';
@@ -27,16 +28,22 @@ export class ExerciseUtil {
     return ExerciseUtil.instance;
   }
 
-  /** The types enabled for images, in declaration order; {mentalCalculationAddition} when fresh. */
-  allActiveExerciseTypes(): ExerciseType[] {
-    return exerciseTypeValues.filter((type) => SharedPrefsUtil.getExerciseIsEnabledForImages(type));
+  /**
+   * The types enabled for images in `store` (the app's unless handed in), in declaration order;
+   * {mentalCalculationAddition} when fresh.
+   */
+  allActiveExerciseTypes(store: PrefsStore = SharedPrefsUtil.current): ExerciseType[] {
+    return exerciseTypeValues.filter((type) => store.getExerciseIsEnabledForImages(type));
   }
 
-  /** One enabled type, each equally likely; undefined when none is enabled. */
-  generateRandomActiveExerciseType(): ExerciseType | undefined {
-    const types = this.allActiveExerciseTypes();
+  /** One type enabled in `store`, each equally likely by `random`; undefined when none is enabled. */
+  generateRandomActiveExerciseType(
+    store: PrefsStore = SharedPrefsUtil.current,
+    random: RandomSource = platform.random,
+  ): ExerciseType | undefined {
+    const types = this.allActiveExerciseTypes(store);
     if (types.length === 0) return undefined;
-    return types[this._computeRandomNumber(types.length)];
+    return types[this._computeRandomNumber(types.length, random)];
   }
 
   /**
@@ -77,7 +84,7 @@ export class ExerciseUtil {
   }
 
   /** Uniform in [0, n). */
-  private _computeRandomNumber(n: number): number {
-    return platform.random.nextInt(n);
+  private _computeRandomNumber(n: number, random: RandomSource): number {
+    return random.nextInt(n);
   }
 }

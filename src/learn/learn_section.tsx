@@ -8,6 +8,7 @@ import { useExerciseState } from '../models/model_hooks';
 import { cssColor, ThemeUtil } from '../themes/theme_util';
 import { useL10n } from '../ui/app_scope';
 import { useNavigator } from '../ui/navigator_view';
+import { NearScreenImage } from '../ui/near_screen_image';
 import { ExerciseMenu } from './exercise_menu';
 
 /** One card: the type's picture on the section colour, its title and its live high score. */
@@ -28,7 +29,7 @@ function LearnCard({ type, group }: { type: ExerciseType; group: ExerciseGroupTy
         style={{ backgroundColor: cssColor(ThemeUtil[LearnSectionTypeExtension.groupColor(group)]) }}
       >
         {/* Fetched as the card nears the screen: the sections below the first screen wait. */}
-        <img src={ExerciseTypeExtension.imagePath(type)} alt="" width={200} height={120} loading="lazy" />
+        <NearScreenImage src={ExerciseTypeExtension.imagePath(type)} alt="" width={200} height={120} />
       </span>
       <span class="learn-card-title">{title}</span>
       <span class="learn-card-highscore">

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { keyboardEventOfDigit } from '../components/keyboard_util';
 import { ArithmeticOperationType } from '../enums/arithmetic_operation_type';
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
@@ -9,11 +9,12 @@ import { ComputationOverlayState } from '../images/computation_overlay_state';
 import type { OnAnswer } from '../models/answer_feedback';
 import { ExerciseState } from '../models/exercise_state';
 import { ImageCardButtonState } from '../models/image_card_button_state';
-import { MemoryStorage } from '../platform/memory_storage';
-import { type RandomSource, resetPlatform, setPlatform } from '../platform/platform';
+import { fakePlatform } from '../platform/fake_platform';
+import type { Platform, RandomSource } from '../platform/platform';
 import { RecordingSound } from '../platform/recording_sound';
 import { seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
 import { MentalCalculationExerciseUtil } from '../utils/mental_calculation_exercise_util';
 import { MentalCalculationState } from './exercices/mental_calculation_state';
 import { NumberSeriesExerciseState } from './exercices/number_series/number_series_exercise_state';
@@ -40,29 +41,30 @@ interface SimulatedTask {
   reviewTask: TaskNumbers | undefined;
 }
 
-/** The real task state of `type`, posing `reviewTask` when given, with the answer it expects. */
+/** The real task state of `type` over `store`, posing `reviewTask` when given, with the answer it expects. */
 function makeTask(
   type: ExerciseType,
   onAnswer: OnAnswer,
-  random: RandomSource,
+  { store, platform }: Practice,
   reviewTask?: TaskNumbers,
 ): SimulatedTask {
+  const { random } = platform;
   const operation = operations[type];
   if (operation !== undefined) {
     const util = new MentalCalculationExerciseUtil(random);
-    const state = new MentalCalculationState(operation, onAnswer, util, reviewTask);
+    const state = new MentalCalculationState(operation, onAnswer, util, reviewTask, store, random);
     return { state, correct: () => state.question.result, reviewTask };
   }
   if (type === ExerciseType.timesTables) {
     const util = new TimesTablesExerciseUtil({ random });
-    const state = new TimesTablesState(onAnswer, undefined, util, reviewTask);
+    const state = new TimesTablesState(onAnswer, undefined, util, reviewTask, store, platform);
     return { state, correct: () => state.question.result, reviewTask };
   }
   if (type === ExerciseType.numberSeries) {
-    const state = new NumberSeriesExerciseState(onAnswer, random, reviewTask);
+    const state = new NumberSeriesExerciseState(onAnswer, random, reviewTask, store);
     return { state, correct: () => state.correctAnswer, reviewTask };
   }
-  const state = new RoundingExerciseState(onAnswer, random, 'en', reviewTask);
+  const state = new RoundingExerciseState(onAnswer, random, 'en', reviewTask, store);
   return { state, correct: () => state.correctAnswer, reviewTask };
 }
 
@@ -78,35 +80,42 @@ function checkPosed(type: ExerciseType, task: SimulatedTask): void {
   if (!isReviewTask(type, task.state.taskNumbers)) posedOutOfRange.push(`${type} ${task.state.taskNumbers}`);
 }
 
-beforeEach(async () => {
-  resetPrefsForTest();
+/** The child's store, and a platform whose draws follow `random` and whose sounds are only recorded. */
+interface Practice {
+  store: PrefsStore;
+  platform: Platform;
+}
+
+async function practiseWith(random: RandomSource): Promise<Practice> {
+  return { store: await openTestStore(), platform: fakePlatform({ random, sound: new RecordingSound() }) };
+}
+
+beforeEach(() => {
   posedOutOfRange.length = 0;
-  setPlatform({ storage: async () => new MemoryStorage(), sound: new RecordingSound() });
-  await SharedPrefsUtil.initPrefs();
 });
-afterEach(resetPlatform);
 
 describe('10,000 seeded runs', () => {
-  it('pose only tasks within their ranges, and from the review list exactly at the 3rd and every 4th after', () => {
+  it('pose only tasks within their ranges, and from the review list exactly at the 3rd and every 4th after', async () => {
     const random = seededRandom(32);
+    const practice = await practiseWith(random);
+    const { store } = practice;
     let expected = 0; // review positions reached while the list held a task not yet posed in the run
     let posed = 0;
     let elsewhere = 0; // review tasks at other positions
     for (let run = 0; run < 10_000; run++) {
       const type = reviewTypes[random.nextInt(reviewTypes.length)] as ExerciseType;
-      SharedPrefsUtil.setExerciseDifficultyLevelIndex(
-        type,
-        difficultyLevelTypeValues[random.nextInt(3)] ?? 'easy',
-      );
-      const listAtStart = SharedPrefsUtil.getReviewList(type).length;
+      store.setExerciseDifficultyLevelIndex(type, difficultyLevelTypeValues[random.nextInt(3)] ?? 'easy');
+      const listAtStart = store.getReviewList(type).length;
       const state = new ExerciseMenuState<SimulatedTask>(type, {
         createTaskWidget: (_key, taskType, onAnswer, reviewTask) =>
-          makeTask(taskType, onAnswer, random, reviewTask),
-        exerciseState: new ExerciseState(),
-        imageCardButtonState: new ImageCardButtonState(),
+          makeTask(taskType, onAnswer, practice, reviewTask),
+        exerciseState: new ExerciseState(store),
+        imageCardButtonState: new ImageCardButtonState(store),
         playConfetti: () => {},
         clearConfetti: () => {},
-        storeAfterPaint: (store) => store(),
+        storeAfterPaint: (storeAnswer) => storeAnswer(),
+        store,
+        platform: practice.platform,
       });
       state.prepareUpcomingTask();
       const length = 1 + random.nextInt(30); // tasks until the child stops or errs
@@ -141,10 +150,11 @@ describe('10,000 seeded runs', () => {
     expect(posed).toBeLessThanOrEqual(expected);
   }, 60_000); // a busy machine may take many seconds; nothing here measures time
 
-  it('in picture sheets pose one task in 3 from the review list of its type, when it has any', () => {
+  it('in picture sheets pose one task in 3 from the review list of its type, when it has any', async () => {
     const random = seededRandom(33);
-    setPlatform({ random });
-    for (const type of reviewTypes) SharedPrefsUtil.setExerciseIsEnabledForImage(type, true);
+    const practice = await practiseWith(random);
+    const { store } = practice;
+    for (const type of reviewTypes) store.setExerciseIsEnabledForImage(type, true);
     let fromLists = 0;
     let withList = 0;
     let sheets = 0;
@@ -156,19 +166,21 @@ describe('10,000 seeded runs', () => {
         {
           generateRandomActiveExerciseType: () => reviewTypes[random.nextInt(reviewTypes.length)],
           createTaskWidget: (_key, taskType, onAnswer, reviewTask) =>
-            makeTask(taskType, onAnswer, random, reviewTask),
+            makeTask(taskType, onAnswer, practice, reviewTask),
           imageCardButtonState: { setFieldSolved: () => true, areAllFieldsSolved: () => false },
           close: () => {
             isOpen = false;
           },
+          store,
           random,
+          sound: practice.platform.sound,
         },
       );
       while (isOpen) {
         const type = sheet.exerciseType as ExerciseType;
         const task = sheet.taskView as SimulatedTask;
         checkPosed(type, task);
-        if (SharedPrefsUtil.getReviewList(type).length > 0) {
+        if (store.getReviewList(type).length > 0) {
           withList++;
           if (task.reviewTask) fromLists++;
         } else {

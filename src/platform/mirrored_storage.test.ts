@@ -7,18 +7,25 @@ import {
   restartAbove,
   type StoreCopy,
 } from './mirrored_storage';
-import type { StorageChange } from './platform';
+import type { KeyValueStorage, StorageChange } from './platform';
 
 /** The durable copy in memory, recording what was asked of it. */
 class FakeMirror implements DurableMirror {
   saved: [StorageChange[], number][] = [];
   replaced: StoreCopy[] = [];
+  loads = 0; // the times its values were read
 
   constructor(private readonly copy: StoreCopy | undefined | 'unreadable') {}
 
   async load(): Promise<StoreCopy | undefined> {
+    this.loads++;
     if (this.copy === 'unreadable') throw new Error('unreadable');
     return this.copy;
+  }
+
+  async loadSequence(): Promise<number | undefined> {
+    if (this.copy === 'unreadable') throw new Error('unreadable');
+    return this.copy?.sequence;
   }
 
   save(changes: readonly StorageChange[], sequence: number): void {
@@ -42,6 +49,10 @@ class KeepingMirror implements DurableMirror {
     return { sequence: this.sequence, values };
   }
 
+  async loadSequence(): Promise<number | undefined> {
+    return this.sequence;
+  }
+
   save(changes: readonly StorageChange[], sequence: number): void {
     for (const [key, value] of changes) {
       const held = this.values.get(key);
@@ -62,9 +73,15 @@ const copyOf = (sequence: number, values: Record<string, string>): StoreCopy => 
   values: new Map(Object.entries(values)),
 });
 
+/** What the store left for an idle moment, run now, with what it then awaits. */
+async function runIdleTasks(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('opening the mirrored store', () => {
   // Each row: the fast copy on disk, the durable copy, what the app then reads, and what the
-  // durable copy is replaced with (undefined: left as it is).
+  // durable copy is replaced with once the device was idle (undefined: left as it is).
   it.each([
     [
       'values from before the mirror',
@@ -107,9 +124,46 @@ describe('opening the mirrored store', () => {
     const mirror = new FakeMirror(durable);
     const storage = await openMirroredStorage(fast, mirror);
     expect(Object.fromEntries(storage.entries())).toEqual(read);
+    await runIdleTasks();
     expect(mirror.replaced).toEqual(replacement ? [replacement] : []);
     if (durable && durable.sequence > Number(onDisk._sequence ?? 0))
       expect(fast.read('_sequence')).toBe(String(durable.sequence));
+  });
+
+  it("at the same write, reads the mirror's counter at open and its values only once idle", async () => {
+    const mirror = new FakeMirror(copyOf(7, { coCount: '6' }));
+    const storage = await openMirroredStorage(
+      new FakeDeviceStorage({ coCount: '6', _sequence: '7' }),
+      mirror,
+    );
+    expect([storage.read('coCount'), mirror.loads]).toEqual(['6', 0]);
+    await runIdleTasks();
+    expect([mirror.loads, mirror.replaced]).toEqual([1, []]);
+  });
+
+  // Each row: what happens between the open and the idle moment, and the mirror then. The fast copy
+  // holds 8 coins where the mirror, at the same write, holds 6: an older version wrote without numbering.
+  it.each([
+    ['nothing', () => {}, copyOf(7, { coCount: '8' })],
+    [
+      'a write of this tab',
+      (storage: KeyValueStorage) => storage.write([['tarvoHS', '2']]),
+      copyOf(8, { coCount: '8', tarvoHS: '2' }),
+    ],
+    [
+      "another tab's write, not yet mirrored",
+      (_: KeyValueStorage, fast: FakeDeviceStorage) => fast.changeInOtherTab('_sequence', '8'),
+      copyOf(7, { coCount: '6' }),
+    ],
+  ])('after %s, the idle comparison leaves the mirror as expected', async (_, meanwhile, after) => {
+    const fast = new FakeDeviceStorage({ coCount: '8', _sequence: '7' });
+    const mirror = new KeepingMirror();
+    mirror.replace(copyOf(7, { coCount: '6' }));
+    const storage = await openMirroredStorage(fast, mirror);
+    storage.subscribe?.(() => {});
+    meanwhile(storage, fast);
+    await runIdleTasks();
+    expect(await mirror.load()).toEqual(after);
   });
 
   it('leaves a durable copy it cannot read alone, and keeps the fast one', async () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StorageChange, StorageRisk } from './platform';
+import { type KeyValueStorage, platform, type StorageChange, type StorageRisk } from './platform';
 
 /** The values of the store as of the write numbered `sequence` (0 before the first mirrored write). */
 export interface StoreCopy {
@@ -13,6 +13,8 @@ export interface StoreCopy {
 export interface DurableMirror {
   /** The copy, undefined when there is none yet; rejects when it cannot be read. */
   load(): Promise<StoreCopy | undefined>;
+  /** The copy's `sequence` alone, without its values: undefined when there is no copy; rejects when unreadable. */
+  loadSequence(): Promise<number | undefined>;
   /** Records the changes of write `sequence`; for each key only a newer write replaces an older one. */
   save(changes: readonly StorageChange[], sequence: number): void;
   /** Replaces the whole copy. */
@@ -143,6 +145,32 @@ class MirroredStorage implements KeyValueStorage {
     return this._write(changes, true);
   }
 
+  /**
+   * Brings the fast copy's values to the mirror when both stand at the same write yet hold different
+   * values: a version of the app from before the mirror, still open in a tab, wrote the fast copy
+   * without numbering. The open that read only the mirror's counter asks for this when the device
+   * is idle. After a write or a change from another tab since, it compares the values as they stand
+   * then, and only at one write: a write under way in another tab is no difference.
+   */
+  async matchMirror(): Promise<void> {
+    let copy: StoreCopy | undefined;
+    try {
+      copy = await this.mirror.load();
+    } catch {
+      return; // the open read its counter, so this is rare: the next open tries again
+    }
+    if (!copy || this.notWrittenBack.size > 0) return;
+    let sequence: number | undefined;
+    let values: Map<string, string>;
+    try {
+      sequence = decodeSequence(this.fast.read(sequenceKey));
+      values = this.opened ?? new Map(this.entries());
+    } catch {
+      return;
+    }
+    if (sequence === copy.sequence && !isSame(copy.values, values)) this.mirror.replace({ sequence, values });
+  }
+
   subscribe(onChange: (key: string | undefined) => void): () => void {
     return (
       this.fast.subscribe?.((key) => {
@@ -256,6 +284,45 @@ export async function openMirroredStorage(
       return fast;
     }
   }
+  return (await openAtFastCopy(fast, mirror)) ?? openFromBothCopies(fast, mirror);
+}
+
+/**
+ * The usual open, where the fast copy holds the mirror's last write or a newer one: it reads the
+ * mirror's counter, not its values, so that it takes as long with 400 days of history as with none.
+ * On a tie the values are compared when the device is idle. Undefined in every other case (no
+ * mirror yet, a fast copy that lost writes, either copy unreadable), which reads both copies whole.
+ */
+async function openAtFastCopy(
+  fast: KeyValueStorage,
+  mirror: DurableMirror,
+): Promise<KeyValueStorage | undefined> {
+  let copySequence: number | undefined;
+  let fastSequence: number | undefined;
+  try {
+    // The durable copy's counter first: the fast copy's values, read after it, are the latest at return.
+    copySequence = toSequence(await mirror.loadSequence());
+    fastSequence = decodeSequence(fast.read(sequenceKey));
+  } catch {
+    return undefined;
+  }
+  if (copySequence === undefined || fastSequence === undefined || isNewer(copySequence, fastSequence))
+    return undefined;
+  let entries: Map<string, string>;
+  try {
+    entries = new Map(fast.entries());
+  } catch {
+    return undefined;
+  }
+  entries.delete(sequenceKey);
+  const storage = new MirroredStorage(fast, mirror, fastSequence, [], entries);
+  if (copySequence === fastSequence) platform.runWhenIdle(() => void storage.matchMirror());
+  else mirror.replace({ sequence: fastSequence, values: entries });
+  return storage;
+}
+
+/** Reads both copies whole and opens the newer; what cannot be read is never written over. */
+async function openFromBothCopies(fast: KeyValueStorage, mirror: DurableMirror): Promise<KeyValueStorage> {
   // The durable copy first: the fast copy's values, read after it, are then the latest at return.
   let copy: StoreCopy | undefined;
   let isCopyRead = true;

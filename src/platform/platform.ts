@@ -217,14 +217,8 @@ export const fallbackPlatform: Readonly<Platform> = {
   },
 };
 
-/** The app's platform, which the entry installs once at the start; state takes it as its default. */
+/**
+ * The app's platform, which the browser's entry fills in (`installPlatform`); state takes it as its
+ * default. Tests never change it: they hand a platform of their own (`fakePlatform`) in.
+ */
 export const platform: Platform = { ...fallbackPlatform };
-
-/** Replaces parts of the platform, e.g. a seeded random source in a test. */
-export function setPlatform(overrides: Partial<Platform>): void {
-  Object.assign(platform, overrides);
-}
-
-export function resetPlatform(): void {
-  Object.assign(platform, fallbackPlatform);
-}

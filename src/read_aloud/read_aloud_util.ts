@@ -1,7 +1,14 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { SupportedLanguage } from '../gen_l10n/app_language';
-import { platform, type VoiceBankState, type VoiceInfo } from '../platform/platform';
+import {
+  platform as appPlatform,
+  type Platform,
+  type VoiceBankState,
+  type VoiceInfo,
+} from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { ModelScope } from '../ui/shared_models';
 import type { Speech } from './speech';
 import { chooseVoice } from './voice_choice';
 
@@ -20,31 +27,29 @@ export function utteranceTimeoutMs(text: string): number {
   return text.length * msPerCharacter + endGraceMs;
 }
 
+/** What reading aloud needs of the platform: the voices, the recordings, a clock and idle moments. */
+export type ReadAloudPlatform = Pick<
+  Platform,
+  'speech' | 'voiceBank' | 'clock' | 'runWhenIdle' | 'hasBeenTapped'
+>;
+
 /**
  * Reads speech aloud, one reading at a time: with the device's own voice where it has a local one
  * in the app's language, else with the app's recordings. A new reading, or `stop`, ends the one
  * before. Notifies when what a speaker can read with changes (voices arrive, recordings go missing).
+ * The app has one, a shared model (`createReadAloudUtil`); with "Always" it reads new tasks by itself.
  */
 export class ReadAloudUtil extends ChangeNotifier {
-  private static instance: ReadAloudUtil | undefined;
-
-  static get shared(): ReadAloudUtil {
-    ReadAloudUtil.instance ??= new ReadAloudUtil();
-    return ReadAloudUtil.instance;
-  }
-
-  /** Forgets the shared instance, for a test that installs another platform. */
-  static resetForTest(): void {
-    ReadAloudUtil.instance?.dispose();
-    ReadAloudUtil.instance = undefined;
-  }
-
   private readonly _bankStates = new Map<string, VoiceBankState>(); // as last learnt, per language
   private _readingNumber = 0; // counts readings; a reading goes on only while it is the latest
   private _owner: unknown; // what started the reading in progress, so only it stops it
   private readonly _stopFollowingVoices: () => void;
 
-  constructor() {
+  constructor(
+    private readonly platform: ReadAloudPlatform = appPlatform,
+    /** Whose read-aloud setting ("off", "onTap", "always") decides what is read by itself: the app's current store's unless told. */
+    private readonly store: Pick<PrefsStore, 'getReadAloud'> = SharedPrefsUtil,
+  ) {
     super();
     this._stopFollowingVoices = platform.speech.subscribe(() => this.notifyListeners());
   }
@@ -56,7 +61,7 @@ export class ReadAloudUtil extends ChangeNotifier {
 
   /** The device's voice for `language`, if it has a local one. */
   deviceVoice(language: SupportedLanguage): VoiceInfo | undefined {
-    return chooseVoice(platform.speech.voices(), language);
+    return chooseVoice(this.platform.speech.voices(), language);
   }
 
   /**
@@ -70,7 +75,7 @@ export class ReadAloudUtil extends ChangeNotifier {
 
   /** Asks again whether the recordings of `language` can be had (the device may have come online). */
   learnBankState(language: SupportedLanguage): void {
-    platform.voiceBank.state(language).then(
+    this.platform.voiceBank.state(language).then(
       (state) => {
         if (this._bankStates.get(language) === state) return;
         this._bankStates.set(language, state);
@@ -90,7 +95,7 @@ export class ReadAloudUtil extends ChangeNotifier {
       this._readWithDevice(speech, voice, number);
       return;
     }
-    platform.voiceBank
+    this.platform.voiceBank
       .play(
         language,
         speech.map((sentence) => sentence.pieces),
@@ -109,8 +114,8 @@ export class ReadAloudUtil extends ChangeNotifier {
    */
   prepare(speech: Speech, language: SupportedLanguage): void {
     if (this.deviceVoice(language)) return;
-    platform.runWhenIdle(() =>
-      platform.voiceBank.prepare(
+    this.platform.runWhenIdle(() =>
+      this.platform.voiceBank.prepare(
         language,
         speech.map((sentence) => sentence.pieces),
       ),
@@ -119,7 +124,7 @@ export class ReadAloudUtil extends ChangeNotifier {
 
   /** With "Always", and once a tap has let the page play sound, reads a task that has just appeared. */
   readIfAlways(speech: Speech, language: SupportedLanguage, owner?: unknown): void {
-    if (SharedPrefsUtil.getReadAloud() === 'always' && platform.hasBeenTapped())
+    if (this.store.getReadAloud() === 'always' && this.platform.hasBeenTapped())
       this.read(speech, language, owner);
   }
 
@@ -128,8 +133,8 @@ export class ReadAloudUtil extends ChangeNotifier {
     if (owner !== undefined && owner !== this._owner) return;
     this._readingNumber++;
     this._owner = undefined;
-    platform.speech.cancel();
-    platform.voiceBank.stop();
+    this.platform.speech.cancel();
+    this.platform.voiceBank.stop();
   }
 
   /**
@@ -137,9 +142,9 @@ export class ReadAloudUtil extends ChangeNotifier {
    * first task of a device offline later can still be read.
    */
   keepBankSoon(language: SupportedLanguage): void {
-    if (SharedPrefsUtil.getReadAloud() !== 'always' || this.deviceVoice(language)) return;
-    platform.clock.setTimeout(() => {
-      platform.voiceBank.keep(language).then(
+    if (this.store.getReadAloud() !== 'always' || this.deviceVoice(language)) return;
+    this.platform.clock.setTimeout(() => {
+      this.platform.voiceBank.keep(language).then(
         () => this.learnBankState(language),
         () => {},
       );
@@ -159,11 +164,15 @@ export class ReadAloudUtil extends ChangeNotifier {
           cancelTimeout();
           resolve();
         };
-        cancelTimeout = platform.clock.setTimeout(end, utteranceTimeoutMs(sentence.text));
-        platform.speech.cancel(); // a device may still hold an utterance that it never ended
-        platform.speech.speak(sentence.text, voice, end);
+        cancelTimeout = this.platform.clock.setTimeout(end, utteranceTimeoutMs(sentence.text));
+        this.platform.speech.cancel(); // a device may still hold an utterance that it never ended
+        this.platform.speech.speak(sentence.text, voice, end);
         if (isDone) cancelTimeout();
       });
     }
   }
 }
+
+/** Creates the app's one reader, over the scope's platform and store; pass to `useSharedModel`. */
+export const createReadAloudUtil = (scope: ModelScope): ReadAloudUtil =>
+  new ReadAloudUtil(scope.platform, scope.store);

@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { LongDivisionExercise } from '../learn/exercices/long_division/long_division_exercise';
 import { ExerciseUtil } from '../learn/exercise_util';
 import { FakeDeviceSpeech, RecordingVoiceBank } from '../platform/fake_device_speech';
-import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform, type VoiceInfo } from '../platform/platform';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
+import type { Platform, VoiceInfo } from '../platform/platform';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
+import { renderInApp } from '../ui/render_in_app';
 import { TaskShownContext } from '../ui/task_shown_context';
-import { ReadAloudUtil, utteranceTimeoutMs } from './read_aloud_util';
+import { createReadAloudUtil, utteranceTimeoutMs } from './read_aloud_util';
 import { SpeakerButton } from './speaker_button';
 import { SpokenForms } from './spoken_forms';
 
@@ -20,21 +24,22 @@ const onlineVoice: VoiceInfo = { name: 'Cloud English', lang: 'en-US', localServ
 let speech: FakeDeviceSpeech;
 let bank: RecordingVoiceBank;
 let hasBeenTapped: boolean;
+let store: PrefsStore;
 
+/** A device with `voices` and recordings in `bankState`, and a store of the test's own. */
 async function install(voices: readonly VoiceInfo[], bankState: RecordingVoiceBank['bankState'] = 'kept') {
-  resetPrefsForTest();
   speech = new FakeDeviceSpeech(voices);
   bank = new RecordingVoiceBank(bankState);
   hasBeenTapped = false;
-  setPlatform({
-    storage: async () => new MemoryStorage(),
-    speech,
-    voiceBank: bank,
-    hasBeenTapped: () => hasBeenTapped,
-  });
-  await SharedPrefsUtil.initPrefs();
-  ReadAloudUtil.resetForTest();
+  store = await openTestStore();
 }
+
+/** Renders `ui` in an app scope over the test's store, and a platform with its voices, recordings and `parts`. */
+const show = (ui: VNode, parts: Partial<Platform> = {}) =>
+  renderInApp(ui, {
+    store,
+    platform: fakePlatform({ speech, voiceBank: bank, hasBeenTapped: () => hasBeenTapped, ...parts }),
+  });
 
 const enL10n = () => AppLocalizationsEn;
 const speaker = () => screen.queryByRole('button', { name: 'Read aloud' });
@@ -44,11 +49,6 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name,
 const settle = () => act(async () => {});
 
 beforeEach(() => install([onlineVoice, englishVoice]));
-afterEach(() => {
-  vi.useRealTimers();
-  ReadAloudUtil.resetForTest();
-  resetPlatform();
-});
 
 describe('a task read with the device voice', () => {
   // What each type is read as, its numbers in words: none is left as digits.
@@ -67,8 +67,10 @@ describe('a task read with the device voice', () => {
   it.each(exerciseTypeValues)(
     'reads a %s task in its spoken form, one utterance per sentence',
     async (type) => {
-      setPlatform({ random: seededRandom(7) });
-      render(ExerciseUtil.shared.createNewTaskWidget(1, type, () => {}));
+      show(
+        ExerciseUtil.shared.createNewTaskWidget(1, type, () => {}),
+        { random: seededRandom(7) },
+      );
       tapSpeaker();
       for (let i = 1; i < spokenForms[type].length; i++) {
         speech.endUtterance();
@@ -90,9 +92,8 @@ describe('a task read with the device voice', () => {
 
   it("reads each of long division's four steps as shown, numbers as words", () => {
     // Divisor 6, quotient 26: 156 / 6.
-    setPlatform({ random: scriptedRandom([4, 16]) });
-    SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, 'medium');
-    render(<LongDivisionExercise onAnswer={() => {}} />);
+    store.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, 'medium');
+    show(<LongDivisionExercise onAnswer={() => {}} />, { random: scriptedRandom([4, 16]) });
     const readStepAfter = (entry: string) => {
       for (const digit of entry) tap(digit);
       tap('OK');
@@ -108,20 +109,20 @@ describe('a task read with the device voice', () => {
   });
 
   it('gives up on an utterance that never ends, after its length and 2 s, and reads on', () => {
-    vi.useFakeTimers();
-    render(<SpeakerButton speech={() => SpokenForms.numberSeries([3, 6, 9, 12], enL10n())} />);
+    const clock = new ManualClock();
+    show(<SpeakerButton speech={() => SpokenForms.numberSeries([3, 6, 9, 12], enL10n())} />, { clock });
     tapSpeaker();
     expect(speech.texts).toEqual(['Three, six, nine, twelve.']);
-    vi.advanceTimersByTime(utteranceTimeoutMs('Three, six, nine, twelve.') - 1);
+    clock.advance(utteranceTimeoutMs('Three, six, nine, twelve.') - 1);
     expect(speech.texts).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     return Promise.resolve().then(() => {
       expect(speech.texts).toEqual(['Three, six, nine, twelve.', 'Which number comes next?']);
     });
   });
 
   it('stops what it reads when its screen goes, and a new tap ends the reading before', async () => {
-    const view = render(<SpeakerButton speech={() => SpokenForms.numberSeries([1, 2, 3, 4], enL10n())} />);
+    const view = show(<SpeakerButton speech={() => SpokenForms.numberSeries([1, 2, 3, 4], enL10n())} />);
     tapSpeaker();
     tapSpeaker();
     await settle();
@@ -139,7 +140,7 @@ describe('a task read with the device voice', () => {
 describe('the speaker without a device voice', () => {
   it('plays the recordings of each sentence', async () => {
     await install([onlineVoice]);
-    render(<SpeakerButton speech={() => SpokenForms.computation(21, 'addition', 100, enL10n())} />);
+    show(<SpeakerButton speech={() => SpokenForms.computation(21, 'addition', 100, enL10n())} />);
     tapSpeaker();
     await settle();
     expect(speech.utterances).toEqual([]);
@@ -150,15 +151,16 @@ describe('the speaker without a device voice', () => {
 
   it('has the recordings of what it reads decoded while the device is idle, before a tap', async () => {
     await install([onlineVoice]);
-    setPlatform({ runWhenIdle: (task) => task() });
-    render(<SpeakerButton speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />);
+    show(<SpeakerButton speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />, {
+      runWhenIdle: (task) => task(),
+    });
     expect(bank.prepared).toEqual([{ language: 'en', sentences: [['six', 'times', 'seven', 'equals?']] }]);
     expect(bank.played).toEqual([]);
   });
 
   it('is disabled, and says why, while there are neither a voice nor recordings', async () => {
     await install([], 'missing');
-    render(<SpeakerButton speech={() => SpokenForms.text('1', enL10n())} />);
+    show(<SpeakerButton speech={() => SpokenForms.text('1', enL10n())} />);
     await settle();
     expect((speaker() as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByText('Reading aloud needs one visit online first.')).toBeTruthy();
@@ -169,10 +171,10 @@ describe('the speaker without a device voice', () => {
 
   it('comes back once the recordings are there', async () => {
     await install([], 'missing');
-    render(<SpeakerButton speech={() => SpokenForms.text('1', enL10n())} />);
+    const { models } = show(<SpeakerButton speech={() => SpokenForms.text('1', enL10n())} />);
     await settle();
     bank.bankState = 'kept';
-    ReadAloudUtil.shared.learnBankState('en');
+    models.get(createReadAloudUtil).learnBankState('en');
     await settle();
     expect((speaker() as HTMLButtonElement).disabled).toBe(false);
     expect(screen.queryByText('Reading aloud needs one visit online first.')).toBeNull();
@@ -181,10 +183,10 @@ describe('the speaker without a device voice', () => {
 
 describe('the setting', () => {
   it('shows no speaker with "Off", and follows a change at once', () => {
-    SharedPrefsUtil.setReadAloud('off');
-    render(<SpeakerButton speech={() => []} />);
+    store.setReadAloud('off');
+    show(<SpeakerButton speech={() => []} />);
     expect(speaker()).toBeNull();
-    act(() => SharedPrefsUtil.setReadAloud('onTap'));
+    act(() => store.setReadAloud('onTap'));
     expect(speaker()).toBeTruthy();
   });
 
@@ -193,21 +195,21 @@ describe('the setting', () => {
     ['always', false, []],
     ['always', true, ['Six times seven equals?']],
   ] as const)('with %j, after a tap: %j, a new task reads %j by itself', (setting, isTapped, texts) => {
-    SharedPrefsUtil.setReadAloud(setting);
+    store.setReadAloud(setting);
     hasBeenTapped = isTapped;
-    render(<SpeakerButton isTask speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />);
+    show(<SpeakerButton isTask speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />);
     expect(speech.texts).toEqual(texts);
   });
 
   it('with "Always", reads a task made ready out of sight only once it is shown', () => {
-    SharedPrefsUtil.setReadAloud('always');
+    store.setReadAloud('always');
     hasBeenTapped = true;
     const task = (isShown: boolean) => (
       <TaskShownContext.Provider value={isShown}>
         <SpeakerButton isTask speech={() => SpokenForms.computation(6, 'multiplication', 7, enL10n())} />
       </TaskShownContext.Provider>
     );
-    const view = render(task(false));
+    const view = show(task(false));
     expect(speech.texts).toEqual([]);
     view.rerender(task(true));
     expect(speech.texts).toEqual(['Six times seven equals?']);

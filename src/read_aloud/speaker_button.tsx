@@ -1,11 +1,11 @@
 import './speaker_button.css';
 import { useContext, useEffect, useId, useRef, useState } from 'preact/hooks';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
-import { useL10n } from '../ui/app_scope';
+import { useL10n, useSharedModel } from '../ui/app_scope';
 import { SpeakerIcon } from '../ui/icons';
 import { TaskShownContext } from '../ui/task_shown_context';
 import { useListenable } from '../ui/use_listenable';
-import { ReadAloudUtil } from './read_aloud_util';
+import { useStore } from '../ui/use_store';
+import { createReadAloudUtil } from './read_aloud_util';
 import type { Speech } from './speech';
 
 interface SpeakerButtonProps {
@@ -21,10 +21,11 @@ interface SpeakerButtonProps {
  */
 export function SpeakerButton({ speech, isTask = false }: SpeakerButtonProps) {
   const l10n = useL10n();
-  const readAloud = ReadAloudUtil.shared;
+  const readAloud = useSharedModel(createReadAloudUtil);
   useListenable(readAloud);
-  const [setting, setSetting] = useState(SharedPrefsUtil.getReadAloud);
-  useEffect(() => SharedPrefsUtil.addChangeListener(() => setSetting(SharedPrefsUtil.getReadAloud())), []);
+  const store = useStore();
+  const [setting, setSetting] = useState(() => store.getReadAloud());
+  useEffect(() => store.addChangeListener(() => setSetting(store.getReadAloud())), [store]);
   const [owner] = useState(() => ({}));
   const latestSpeech = useRef(speech);
   latestSpeech.current = speech;
@@ -40,8 +41,8 @@ export function SpeakerButton({ speech, isTask = false }: SpeakerButtonProps) {
   }, [readAloud, language]);
   // What the speaker reads when it first appears, its recordings decoded before the tap.
   useEffect(() => {
-    if (SharedPrefsUtil.getReadAloud() !== 'off') readAloud.prepare(latestSpeech.current(), language);
-  }, [readAloud, language]);
+    if (store.getReadAloud() !== 'off') readAloud.prepare(latestSpeech.current(), language);
+  }, [readAloud, language, store]);
   const lineId = useId();
 
   if (setting === 'off') return null;

@@ -9,16 +9,16 @@ import { useL10n } from '../ui/app_scope';
 import { Dialog, showDialog, useCloseDialog } from '../ui/dialog';
 import { AddIcon, DeleteIcon, EditIcon } from '../ui/icons';
 import { useNavigator } from '../ui/navigator_view';
+import { useStore } from '../ui/use_store';
 import { ChildDialog } from './child_dialog';
 
 /** The question before a child is deleted, naming what is lost: "Mia's 23 coins, 5 pictures and all high scores will be deleted." */
 function DeleteChildDialog({ profile }: { profile: Profile }) {
   const l10n = useL10n();
   const close = useCloseDialog();
+  const store = useStore();
   const name = computeProfileName(profile, l10n);
-  const { coins, finishedPictures } = SharedPrefsUtil.summarizeValues(
-    SharedPrefsUtil.exportValues(profile.id),
-  );
+  const { coins, finishedPictures } = SharedPrefsUtil.summarizeValues(store.exportValues(profile.id));
   return (
     <Dialog
       title={l10n.deleteChild(name)}
@@ -33,7 +33,7 @@ function DeleteChildDialog({ profile }: { profile: Profile }) {
             class="dialog-button dialog-button-danger"
             onClick={() => {
               close();
-              SharedPrefsUtil.deleteProfile(profile.id);
+              store.deleteProfile(profile.id);
             }}
           >
             {l10n.delete}
@@ -54,8 +54,9 @@ function DeleteChildDialog({ profile }: { profile: Profile }) {
 export function ChildrenSettings() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const store = useStore();
   const { profiles } = useProfilesState();
-  const canAdd = SharedPrefsUtil.canAddProfile();
+  const canAdd = store.canAddProfile();
 
   const addChild = () =>
     showDialog(navigator, () => (
@@ -63,7 +64,7 @@ export function ChildrenSettings() {
         title={l10n.addChild}
         name=""
         animal={firstFreeAnimal(profiles.map((profile) => profile.animal))}
-        onSave={(name, animal) => SharedPrefsUtil.addProfile(name, animal) !== undefined}
+        onSave={(name, animal) => store.addProfile(name, animal) !== undefined}
       />
     ));
   const editChild = (profile: Profile) =>
@@ -72,7 +73,7 @@ export function ChildrenSettings() {
         title={l10n.editChild(computeProfileName(profile, l10n))}
         name={computeProfileName(profile, l10n)}
         animal={profile.animal}
-        onSave={(name, animal) => SharedPrefsUtil.editProfile(profile.id, name, animal)}
+        onSave={(name, animal) => store.editProfile(profile.id, name, animal)}
       />
     ));
   const deleteChild = (profile: Profile) =>

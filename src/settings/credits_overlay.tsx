@@ -1,11 +1,11 @@
 import './credits_overlay.css';
 import { useEffect, useId, useState } from 'preact/hooks';
 import { WormBottomBar } from '../components/worm_bottom_bar';
-import { platform } from '../platform/platform';
 import { useL10n } from '../ui/app_scope';
 import { BottomSheet } from '../ui/bottom_sheet';
 import { useCloseDialog } from '../ui/dialog';
 import { useOpenExternalPage } from '../ui/use_open_external_page';
+import { usePlatform } from '../ui/use_platform';
 import { creditsLibraries } from './credits_libraries';
 import { emptyCreditsData, initCreditsData } from './credits_overlay_state';
 
@@ -17,6 +17,7 @@ export function CreditsOverlay() {
   const l10n = useL10n();
   const close = useCloseDialog();
   const openExternalPage = useOpenExternalPage();
+  const platform = usePlatform();
   const titleId = useId();
   const [data, setData] = useState(emptyCreditsData);
 
@@ -28,7 +29,7 @@ export function CreditsOverlay() {
     return () => {
       isShown = false;
     };
-  }, [l10n.localeName]);
+  }, [l10n.localeName, platform]);
 
   return (
     // Until the asset is read, and on a device with no asset of its language, the title is empty.

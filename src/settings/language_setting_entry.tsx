@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { LanguageSetting } from '../gen_l10n/app_language';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
+import { useStore } from '../ui/use_store';
 
 /** The choices in their order, each named in its own language where it is one. */
 const options: readonly [LanguageSetting, (l10n: AppLocalizations) => string, lang?: string][] = [
@@ -18,8 +18,9 @@ const options: readonly [LanguageSetting, (l10n: AppLocalizations) => string, la
  */
 export function LanguageSettingEntry() {
   const l10n = useL10n();
-  const [setting, setSetting] = useState(SharedPrefsUtil.getLanguage);
-  useEffect(() => SharedPrefsUtil.addChangeListener(() => setSetting(SharedPrefsUtil.getLanguage())), []);
+  const store = useStore();
+  const [setting, setSetting] = useState(() => store.getLanguage());
+  useEffect(() => store.addChangeListener(() => setSetting(store.getLanguage())), [store]);
   return (
     <li class="settings-entry">
       <label class="settings-entry-button settings-choice">
@@ -30,7 +31,7 @@ export function LanguageSettingEntry() {
           onChange={(event) => {
             const chosen = options.find(([value]) => value === event.currentTarget.value)?.[0] ?? 'device';
             setSetting(chosen);
-            SharedPrefsUtil.setLanguage(chosen);
+            store.setLanguage(chosen);
           }}
         >
           {options.map(([value, name, lang]) => (

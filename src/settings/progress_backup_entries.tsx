@@ -1,10 +1,11 @@
 import { useRef } from 'preact/hooks';
 import { GrownUpsCheck } from '../components/grown_ups_check';
-import { platform } from '../platform/platform';
 import { type BackupReadResult, ProgressBackup } from '../store/progress_backup';
 import { useL10n } from '../ui/app_scope';
 import { OkDialog, showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
+import { usePlatform } from '../ui/use_platform';
+import { useStore } from '../ui/use_store';
 import { RestoreConfirmation } from './restore_confirmation';
 import { SettingsEntry } from './settings_entry';
 
@@ -26,11 +27,17 @@ interface ProgressBackupEntriesProps {
 export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const platform = usePlatform();
+  const store = useStore();
   const input = useRef<HTMLInputElement>(null);
 
   const saveProgress = () => {
     const now = platform.clock.now();
-    platform.saveTextFile(ProgressBackup.fileName(now), ProgressBackup.create(now), 'application/json');
+    platform.saveTextFile(
+      ProgressBackup.fileName(now),
+      ProgressBackup.create(now, store),
+      'application/json',
+    );
   };
 
   const showMessage = (title: string, text: string) =>
@@ -62,7 +69,7 @@ export function ProgressBackupEntries({ onMessage }: ProgressBackupEntriesProps)
       .slice(0, maxBytesRead)
       .text()
       .catch(() => '');
-    confirmRestore(ProgressBackup.read(text));
+    confirmRestore(ProgressBackup.read(text, store));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useStore } from '../ui/use_store';
 import './progress_view.css';
 import { useEffect, useState } from 'preact/hooks';
 import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
@@ -8,12 +7,13 @@ import { ExerciseTypeExtension } from '../enums/exercise_type_extension';
 import { ImageTypeExtension } from '../enums/image_type';
 import { appLocaleName } from '../gen_l10n/app_language';
 import { computeReviewTaskText } from '../learn/review_task_text';
-import { platform } from '../platform/platform';
 import { computeProfileName, useProfilesState } from '../profiles/profile_hooks';
 import { ProfilePicture } from '../profiles/profile_picture';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
+import { usePlatform } from '../ui/use_platform';
 import { useScreenSize } from '../ui/use_screen_size';
+import { useStore } from '../ui/use_store';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
 import { formatDay, ProgressChart } from './progress_chart';
 import { computeProgressReport, computeShareOfRight, type ProgressReport } from './progress_view_state';
@@ -70,6 +70,7 @@ function ExerciseProgress({ exercise }: { exercise: Exercise }) {
 /** The tasks of a type answered wrong and not yet learnt, as written, each with its wrong answers. */
 function ToPractise({ exercise }: { exercise: Exercise }) {
   const l10n = useL10n();
+  const platform = usePlatform();
   const { review } = exercise;
   if (!review) return null;
   const localeName = appLocaleName(l10n.localeName, platform.localeName());
@@ -140,6 +141,7 @@ function Figure({ label, value }: { label: string; value: number }) {
 export function ProgressView() {
   const l10n = useL10n();
   const store = useStore();
+  const platform = usePlatform();
   const { profiles, current } = useProfilesState();
   const [shownId, setShownId] = useState(current.id);
   const shown = profiles.find((profile) => profile.id === shownId) ?? current;

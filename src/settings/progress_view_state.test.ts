@@ -1,24 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { ImageType, ImageTypeExtension } from '../enums/image_type';
-import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
 import { computeProgressReport, computeShareOfRight } from './progress_view_state';
 
 const now = new Date(2026, 11, 20, 15, 0).getTime(); // the device's afternoon of 20 December 2026
 
-async function reportOf(stored: Record<string, string>) {
-  setPlatform({
-    storage: async () => new MemoryStorage(stored),
-    clock: { ...platform.clock, now: () => now },
-  });
-  await SharedPrefsUtil.initPrefs();
-  return computeProgressReport(now);
-}
+let store: PrefsStore; // the store of the report made last
 
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
+/** The report as of `now`, over a store of the test's own whose clock says `now` too. */
+async function reportOf(stored: Record<string, string>) {
+  store = await openTestStore(stored, { clock: { now: () => now } });
+  return computeProgressReport(now, store);
+}
 
 describe('the share of right answers', () => {
   it.each([
@@ -69,8 +64,8 @@ describe('the progress report', () => {
       historyRounding: '1,1,0,9999-12-31;0,0,0,;0,0,0,',
     });
     expect(report.since).toBeUndefined();
-    expect(SharedPrefsUtil.exportValues()).toEqual({});
-    expect(SharedPrefsUtil.getExerciseHistory(ExerciseType.rounding).easy.solved).toBe(0);
+    expect(store.exportValues()).toEqual({});
+    expect(store.getExerciseHistory(ExerciseType.rounding).easy.solved).toBe(0);
   });
 
   it('charts the last 14 days oldest first, today last, leaving out older and later days', async () => {

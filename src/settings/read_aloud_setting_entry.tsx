@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { ReadAloudSetting } from '../read_aloud/read_aloud_setting';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
+import { useStore } from '../ui/use_store';
 
 const options: readonly [ReadAloudSetting, (l10n: AppLocalizations) => string][] = [
   ['off', (l10n) => l10n.readAloudOff],
@@ -16,8 +16,9 @@ const options: readonly [ReadAloudSetting, (l10n: AppLocalizations) => string][]
  */
 export function ReadAloudSettingEntry() {
   const l10n = useL10n();
-  const [setting, setSetting] = useState(SharedPrefsUtil.getReadAloud);
-  useEffect(() => SharedPrefsUtil.addChangeListener(() => setSetting(SharedPrefsUtil.getReadAloud())), []);
+  const store = useStore();
+  const [setting, setSetting] = useState(() => store.getReadAloud());
+  useEffect(() => store.addChangeListener(() => setSetting(store.getReadAloud())), [store]);
   return (
     <li class="settings-entry">
       <label class="settings-entry-button settings-choice">
@@ -28,7 +29,7 @@ export function ReadAloudSettingEntry() {
           onChange={(event) => {
             const chosen = options.find(([value]) => value === event.currentTarget.value)?.[0] ?? 'onTap';
             setSetting(chosen);
-            SharedPrefsUtil.setReadAloud(chosen);
+            store.setReadAloud(chosen);
           }}
         >
           {options.map(([value, name]) => (

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
 import { ProgressBackup } from '../store/progress_backup';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
-import { AppScopeProvider } from '../ui/app_scope';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from '../ui/navigator_state';
 import { NavigatorView } from '../ui/navigator_view';
-import { SharedModels } from '../ui/shared_models';
+import { renderInApp } from '../ui/render_in_app';
 import { RestoreConfirmation } from './restore_confirmation';
 
 const family = {
@@ -23,25 +20,17 @@ const fileOf = (version: number, values: object, more: object = {}) =>
 /** The confirmation of `text` over a device holding `values`; restoring applies at once. */
 async function confirm(text: string, values: Record<string, string> = family): Promise<MemoryStorage> {
   const storage = new MemoryStorage(values);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  const backup = ProgressBackup.read(text);
+  const store = await openTestStore(storage, { clock: { now: () => Date.UTC(2026, 11, 20, 7, 15) } });
+  const backup = ProgressBackup.read(text, store);
   if (!backup.ok) throw new Error('a valid backup');
   const navigator = new NavigatorState();
   navigator.push(() => <p>settings</p>);
   navigator.push(() => <RestoreConfirmation backup={backup} onRestore={(apply) => apply()} />, 'overlay');
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+  renderInApp(<NavigatorView navigator={navigator} />, { store });
   return storage;
 }
 
 const row = (name: string) => screen.getByRole('row', { name: new RegExp(`^${name}`) }).textContent;
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('RestoreConfirmation', () => {
   it('restores an older file of one child into the child a grown-up chooses, beside that child’s values', async () => {

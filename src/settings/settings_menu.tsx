@@ -1,13 +1,13 @@
 import './settings_menu.css';
 import { useEffect, useState } from 'preact/hooks';
 import { GrownUpsCheck } from '../components/grown_ups_check';
-import { ErrorLog } from '../foundation/error_log';
-import { platform } from '../platform/platform';
 import { AppBar } from '../ui/app_bar';
 import { AppPageView } from '../ui/app_page_view';
 import { useL10n } from '../ui/app_scope';
 import { showDialog } from '../ui/dialog';
 import { useNavigator } from '../ui/navigator_view';
+import { useErrorLog } from '../ui/use_error_log';
+import { usePlatform } from '../ui/use_platform';
 import { useSnackBar } from '../ui/use_snack_bar';
 import { ChildrenSettings } from './children_settings';
 import { CreditsOverlay } from './credits_overlay';
@@ -30,9 +30,10 @@ function PrivacyPage() {
 export function SettingsView() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const platform = usePlatform();
   const [appInfo, setAppInfo] = useState({ version: '', buildNumber: '' });
   const { snackBar, showSnackBar } = useSnackBar();
-  const errorReport = ErrorLog.text();
+  const errorReport = useErrorLog().text();
 
   const _initVersionAndBuildNumber = () => setAppInfo(platform.appInfo);
   useEffect(_initVersionAndBuildNumber, []);

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'preact/hooks';
-import { SharedPrefsUtil } from '../store/shared_prefs_util';
 import { useL10n } from '../ui/app_scope';
+import { useStore } from '../ui/use_store';
 
 /**
  * The settings entry "Sound": a switch that a grown-up turns off for a quiet room. It applies at
@@ -9,11 +9,12 @@ import { useL10n } from '../ui/app_scope';
 export function SoundSwitchEntry() {
   const l10n = useL10n();
   const id = useId();
-  const [isOn, setIsOn] = useState(() => SharedPrefsUtil.getSoundOn());
-  useEffect(() => SharedPrefsUtil.addChangeListener(() => setIsOn(SharedPrefsUtil.getSoundOn())), []);
+  const store = useStore();
+  const [isOn, setIsOn] = useState(() => store.getSoundOn());
+  useEffect(() => store.addChangeListener(() => setIsOn(store.getSoundOn())), [store]);
   const toggle = (event: Event) => {
     const checked = (event.currentTarget as HTMLInputElement).checked;
-    SharedPrefsUtil.setSoundOn(checked);
+    store.setSoundOn(checked);
     setIsOn(checked);
   };
   return (

@@ -56,6 +56,8 @@ export interface PrefsStoreHost {
   clock: Pick<Clock, 'now'>;
   /** Asked once, when a reward is first stored, so the browser keeps the child's progress. */
   requestPersistentStorage: () => void;
+  /** Runs `task` once the device is idle: the history's oldest days are folded then. */
+  runWhenIdle: (task: () => void) => void;
 }
 
 /**
@@ -153,10 +155,10 @@ export abstract class ChildValues {
   /** The day the history began, e.g. "2026-12-01"; undefined until anything was recorded. */
   getHistorySince(): string | undefined {
     const day = this.handle?.get(historySinceKey);
-    return isRecordedDay(day) ? day : undefined;
+    return isRecordedDay(day, this.host.clock.now()) ? day : undefined;
   }
   getExerciseHistory = (type: ExerciseType): ExerciseHistory =>
-    decodeRecordedHistory(this.handle?.get(historyKey(type))) ?? emptyExerciseHistory;
+    decodeRecordedHistory(this.handle?.get(historyKey(type)), this.host.clock.now()) ?? emptyExerciseHistory;
   /** Tasks solved on a day, e.g. "2026-12-20"; 0 for a day with none, or one folded away. */
   getSolvedOnDay = (day: string): number => this.getCount(solvedOnDayKey(day));
   getCoinsEarned = (): number => this.getCount(coinsEarnedKey);
@@ -236,11 +238,13 @@ export abstract class ChildValues {
 
   /**
    * Puts right what another program left: a count that is no count reads and is stored as its
-   * default (`StoredCounts.repair`), and times-table facts that cannot be read whole are dropped,
-   * every other value left as it is.
+   * default (`StoredCounts.repair`; a day's count of the history when the device is idle, with the
+   * fold), and times-table facts that cannot be read whole are dropped, every other value left as
+   * it is.
    */
   protected repair(): void {
     this.counts?.repair();
+    this.history?.foldWhenIdle();
     const facts = this.handle?.get(timesTablesFactsKey);
     if (facts !== undefined && decodeTimesTablesFacts(facts) === undefined)
       this.handle?.set([[timesTablesFactsKey, undefined]]);
@@ -253,13 +257,8 @@ export abstract class ChildValues {
     this.history =
       prefs &&
       this.counts &&
-      new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type));
+      new StoredHistory(prefs, this.counts, (type) => this.getExerciseDifficultyLevelIndex(type), this.host);
     this.practice = prefs && new StoredPractice(prefs);
-  }
-
-  /** Folds, when the device is idle, what an earlier session left of the history past 400 days. */
-  protected foldHistoryWhenIdle(): void {
-    this.history?.foldWhenIdle();
   }
 
   /** Today in the device's time zone, e.g. "2026-12-20". */

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { SharedPrefsUtil as Prefs, resetPrefsForTest } from './shared_prefs_util';
+import { PrefsStore } from './prefs_store';
+import { openTestStore, testStoreHost } from './test_store';
+
+let Prefs: PrefsStore; // each test's own store
 
 async function openWith(
   initial: Record<string, string>,
@@ -10,13 +12,9 @@ async function openWith(
 ) {
   const storage = new FakeDeviceStorage(initial);
   setUp(storage);
-  setPlatform({ storage: async () => storage });
-  await Prefs.initPrefs();
+  Prefs = await openTestStore(storage);
   return storage;
 }
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('storage that cannot be read at open', () => {
   it('is never written over: the app runs on defaults from memory and says so', async () => {
@@ -32,7 +30,7 @@ describe('storage that cannot be read at open', () => {
   });
 
   it('opens in memory when the device refuses its storage altogether', async () => {
-    setPlatform({ storage: () => Promise.reject(new Error('refused')) });
+    Prefs = new PrefsStore(testStoreHost(undefined, { storage: () => Promise.reject(new Error('refused')) }));
     expect(await Prefs.initPrefs()).toBe(true);
     Prefs.setCoinsCount(3);
     expect(Prefs.getCoinsCount()).toBe(3);

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
 import {
   childKey,
   coinsKey,
@@ -89,7 +88,6 @@ describe('a sum of counts', () => {
 });
 
 describe('a day the history may hold', () => {
-  afterEach(resetPlatform);
   it.each([
     ['2026-12-20', true], // today
     ['2026-12-21', true], // tomorrow, as where the day has already begun
@@ -107,18 +105,12 @@ describe('a day the history may hold', () => {
     ['0999-01-01', false], // never written with four digits
     ['2026-1-05', false],
   ])('%s: %s, on the evening of 20 December 2026', (day, isRecorded) => {
-    const now = new Date(2026, 11, 20, 23, 30).getTime();
-    setPlatform({ clock: { ...platform.clock, now: () => now } });
-    expect(isRecordedDay(day)).toBe(isRecorded);
+    expect(isRecordedDay(day, new Date(2026, 11, 20, 23, 30).getTime())).toBe(isRecorded);
   });
 
   it('moves on with the clock past midnight, and back', () => {
-    let now = new Date(2026, 11, 20, 23, 59).getTime();
-    setPlatform({ clock: { ...platform.clock, now: () => now } });
-    expect(isRecordedDay('2026-12-22')).toBe(false);
-    now = new Date(2026, 11, 21, 0, 1).getTime();
-    expect(isRecordedDay('2026-12-22')).toBe(true);
-    now = new Date(2026, 11, 19, 12).getTime();
-    expect(isRecordedDay('2026-12-21')).toBe(false);
+    expect(isRecordedDay('2026-12-22', new Date(2026, 11, 20, 23, 59).getTime())).toBe(false);
+    expect(isRecordedDay('2026-12-22', new Date(2026, 11, 21, 0, 1).getTime())).toBe(true);
+    expect(isRecordedDay('2026-12-21', new Date(2026, 11, 19, 12).getTime())).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { difficultyLevelTypeValues } from '../enums/difficulty_level_type';
 import { type ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageTypeExtension, imageTypeValues } from '../enums/image_type';
 import { reviewTypes } from '../learn/review_tasks';
-import { platform } from '../platform/platform';
 import { readAloudSettingValues } from '../read_aloud/read_aloud_setting';
 import { dayAfter, dayOf, decodeExerciseHistory, type ExerciseHistory, isDay } from './progress_history';
 import { decodeRecentAnswers } from './recent_answers';
@@ -142,11 +141,12 @@ export const schema: ReadonlyMap<string, ValueKind> = new Map<string, ValueKind>
 export const notBackedUpKeys: ReadonlySet<string> = new Set([grownUpsWrongInRowKey, grownUpsRestUntilKey]);
 
 /**
- * Whether `text` is a day the history may hold: a calendar day no later than tomorrow by the
- * device's clock (a day recorded where it is already tomorrow counts), e.g. never "9999-12-31".
+ * Whether `text` is a day the history may hold at `now` (ms since the epoch, the store's clock): a
+ * calendar day no later than tomorrow (a day recorded where it is already tomorrow counts), e.g.
+ * never "9999-12-31".
  */
-export function isRecordedDay(text: unknown): text is string {
-  const latest = latestRecordedDay(platform.clock.now());
+export function isRecordedDay(text: unknown, now: number): text is string {
+  const latest = latestRecordedDay(now);
   return isDay(text) && latest !== undefined && text <= latest;
 }
 
@@ -166,14 +166,17 @@ function latestRecordedDay(now: number): string | undefined {
   return latestDay.day;
 }
 
-/** A type's stored history, or undefined when it is garbled or holds a day from the future. */
-export const decodeRecordedHistory = (text: string | undefined): ExerciseHistory | undefined =>
-  decodeExerciseHistory(text, isRecordedDay);
+/** A type's stored history, or undefined when it is garbled or holds a day after `now`'s tomorrow. */
+export const decodeRecordedHistory = (text: string | undefined, now: number): ExerciseHistory | undefined =>
+  decodeExerciseHistory(text, (day) => isRecordedDay(day, now));
 
-/** What `key` holds, also for the one key per day of the history; undefined for a key the app never stores. */
-export function kindOf(key: string): ValueKind | undefined {
+/**
+ * What `key` holds, also for the one key per day of the history (a day no later than `now`'s
+ * tomorrow); undefined for a key the app never stores.
+ */
+export function kindOf(key: string, now: number): ValueKind | undefined {
   const match = solvedOnDayPattern.exec(key);
-  return schema.get(key) ?? (match && isRecordedDay(match[1]) ? 'count' : undefined);
+  return schema.get(key) ?? (match && isRecordedDay(match[1], now) ? 'count' : undefined);
 }
 
 /** Counts that a child earns: the first time one of them grows, the browser is asked to keep the data. */
@@ -219,7 +222,8 @@ export function decodeFlag(text: string | undefined): boolean | undefined {
   return text === 'true' ? true : text === 'false' ? false : undefined;
 }
 
-export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
+/** Whether `value` is of `kind`, with no day in it later than `now`'s tomorrow (`isRecordedDay`). */
+export function isValue(kind: ValueKind, value: unknown, now: number): value is StoredValue {
   switch (kind) {
     case 'count':
       return Number.isSafeInteger(value) && (value as number) >= 0;
@@ -232,9 +236,9 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
     case 'flag':
       return typeof value === 'boolean';
     case 'day':
-      return isRecordedDay(value);
+      return isRecordedDay(value, now);
     case 'history':
-      return typeof value === 'string' && decodeRecordedHistory(value) !== undefined;
+      return typeof value === 'string' && decodeRecordedHistory(value, now) !== undefined;
     case 'recentAnswers':
       return typeof value === 'string' && decodeRecentAnswers(value) !== undefined;
     case 'readAloud':
@@ -248,11 +252,11 @@ export function isValue(kind: ValueKind, value: unknown): value is StoredValue {
   }
 }
 
-/** The typed value stored under a key, or undefined when it is absent or not of its kind. */
-export function decode(kind: ValueKind, text: string | undefined): StoredValue | undefined {
+/** The typed value stored under a key, or undefined when it is absent or not of its kind at `now`. */
+export function decode(kind: ValueKind, text: string | undefined, now: number): StoredValue | undefined {
   const value =
     kind === 'flag' ? decodeFlag(text) : kind === 'count' || kind === 'level' ? decodeCount(text) : text;
-  return isValue(kind, value) ? value : undefined;
+  return isValue(kind, value, now) ? value : undefined;
 }
 
 export type StoredValue = number | boolean | string;

@@ -7,7 +7,7 @@ import { ChildValues, type PrefsStoreHost } from './child_values';
 import { PrefsHandle, refusedStorage } from './prefs_handle';
 import type { StoredValues } from './prefs_schema';
 import { StoredProfiles } from './stored_profiles';
-import { exportStoredValues, replacementBy } from './stored_values';
+import { exportStoredValues, parseStoredValues, replacementBy } from './stored_values';
 
 const notOpen = { value: false, addListener: () => {}, removeListener: () => {} };
 
@@ -35,9 +35,8 @@ export class PrefsStore extends ChildValues {
           this.repair();
           this.notifyListeners();
         });
-        this.profiles = new StoredProfiles(this.device);
+        this.profiles = new StoredProfiles(this.device, this.host.clock);
         this.followProfiles();
-        this.foldHistoryWhenIdle();
         return true;
       });
     return this.opening;
@@ -70,7 +69,15 @@ export class PrefsStore extends ChildValues {
   }
 
   /** Every value of a child's progress stored now (the current child's unless told), typed, under its key. */
-  exportValues = (id?: number): StoredValues => exportStoredValues(this.childPrefs(id));
+  exportValues = (id?: number): StoredValues =>
+    exportStoredValues(this.childPrefs(id), this.host.clock.now());
+
+  /**
+   * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
+   * app stores and whose every value has that key's type and range (a topic's finished index at
+   * most its number of pictures; no day after tomorrow by this store's clock).
+   */
+  parseValues = (data: unknown): StoredValues | undefined => parseStoredValues(data, this.host.clock.now());
 
   /**
    * Replaces every stored value of a child's progress (the current child's unless `id` names another)
@@ -80,7 +87,7 @@ export class PrefsStore extends ChildValues {
    */
   replaceAllValues(values: StoredValues, id?: number): boolean {
     const prefs = this.childPrefs(id);
-    const isReplaced = prefs?.setWhole(replacementBy(values, prefs)) ?? false;
+    const isReplaced = prefs?.setWhole(replacementBy(values, prefs, this.host.clock.now())) ?? false;
     if (isReplaced) this.notifyListeners();
     return isReplaced;
   }

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { exerciseTypeValues } from '../enums/exercise_type';
 import { imageTypeValues } from '../enums/image_type';
-import { resetPlatform } from '../platform/platform';
 import { ProgressBackup } from './progress_backup';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 import { fileWith, now, openWith } from './test_backup_files';
 
 const suffixes = [
@@ -60,15 +58,12 @@ const deviceValues = { grownUpsWrongInRow: '4', grownUpsRestUntil: '176621500000
 /** The day `days` after 1 January 2025, e.g. 0 → "2025-01-01". */
 const dayAfter = (days: number) => new Date(Date.UTC(2025, 0, 1 + days)).toISOString().slice(0, 10);
 
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
-
 describe('ProgressBackup', () => {
   it('brings every stored value back on a fresh device', async () => {
     expect(exerciseTypeValues).toHaveLength(suffixes.length);
     expect(imageTypeValues).toHaveLength(3);
-    await openWith({ ...everyKey, ...deviceValues });
-    const text = ProgressBackup.create(now);
+    const { store } = await openWith({ ...everyKey, ...deviceValues });
+    const text = ProgressBackup.create(now, store);
     expect(JSON.parse(text)).toMatchObject({
       format: 'quibbo-progress',
       version: 3,
@@ -80,8 +75,12 @@ describe('ProgressBackup', () => {
       expect.not.arrayContaining(Object.keys(deviceValues)),
     );
 
-    const fresh = await openWith({ coCount: '2', other: 'kept', grownUpsWrongInRow: '1' });
-    const result = ProgressBackup.read(text);
+    const { storage: fresh, store: freshStore } = await openWith({
+      coCount: '2',
+      other: 'kept',
+      grownUpsWrongInRow: '1',
+    });
+    const result = ProgressBackup.read(text, freshStore);
     const summary = {
       finishedPictures: 11,
       tarvoHighscore: 17,
@@ -116,8 +115,8 @@ describe('ProgressBackup', () => {
 
   it("counts no more of a topic's pictures as finished than it has, also for what the device holds", async () => {
     // A count past a topic's last picture is still a valid count on the device.
-    await openWith({ animalsJungle: '99', dinosaurs: '2' });
-    const result = ProgressBackup.read(fileWith({ planets: 8 }));
+    const { store } = await openWith({ animalsJungle: '99', dinosaurs: '2' });
+    const result = ProgressBackup.read(fileWith({ planets: 8 }), store);
     expect(result).toMatchObject({
       ok: true,
       backup: { finishedPictures: 8 },
@@ -126,17 +125,17 @@ describe('ProgressBackup', () => {
   });
 
   it('removes what the backup does not hold, so it reads as its default again', async () => {
-    const storage = await openWith({ coCount: '5', hsRounding: '9', dlRounding: '2' });
-    const result = ProgressBackup.read(fileWith({ coCount: 3 }));
+    const { storage, store } = await openWith({ coCount: '5', hsRounding: '9', dlRounding: '2' });
+    const result = ProgressBackup.read(fileWith({ coCount: 3 }), store);
     if (result.ok) result.apply();
     expect(Object.fromEntries(storage.entries())).toEqual({ coCount: '3' });
   });
 
   it('makes every follower show the restored values', async () => {
-    await openWith({ coCount: '5' });
+    const { store } = await openWith({ coCount: '5' });
     const seen: number[] = [];
-    SharedPrefsUtil.addChangeListener(() => seen.push(SharedPrefsUtil.getCoinsCount()));
-    const result = ProgressBackup.read(fileWith({ coCount: 40 }));
+    store.addChangeListener(() => seen.push(store.getCoinsCount()));
+    const result = ProgressBackup.read(fileWith({ coCount: 40 }), store);
     if (result.ok) result.apply();
     expect(seen).toEqual([40]);
   });
@@ -195,9 +194,9 @@ describe('ProgressBackup', () => {
     ],
     ['a __proto__ key at the top', fileWith({ coCount: 5 }).replace('"format"', '"__proto__":{},"format"')],
   ])('rejects %s and leaves the store unchanged byte for byte', async (_, text) => {
-    const storage = await openWith(everyKey);
+    const { storage, store } = await openWith(everyKey);
     const before = JSON.stringify([...storage.entries()]);
-    expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'notABackup' });
+    expect(ProgressBackup.read(text, store)).toEqual({ ok: false, reason: 'notABackup' });
     expect(JSON.stringify([...storage.entries()])).toBe(before);
     expect(({} as Record<string, unknown>).coCount).toBeUndefined();
   });
@@ -211,25 +210,26 @@ describe('ProgressBackup', () => {
       { coCount: '3', historySince: '2026-12-01', 'solved2026-12-02': '5' },
     ],
   ])('restores a backup of %s, replacing the history on the device', async (_, version, values, stored) => {
-    const storage = await openWith(everyKey);
-    const result = ProgressBackup.read(fileWith(values, { version }));
+    const { storage, store } = await openWith(everyKey);
+    const result = ProgressBackup.read(fileWith(values, { version }), store);
     expect(result.ok && result.apply()).toBe(true);
     expect(Object.fromEntries(storage.entries())).toEqual(stored);
-    expect(SharedPrefsUtil.getHistorySince()).toBe((stored as Record<string, string>).historySince);
+    expect(store.getHistorySince()).toBe((stored as Record<string, string>).historySince);
   });
 
   it('says that a backup of a newer version needs the app updated, and changes nothing', async () => {
-    const storage = await openWith(everyKey);
+    const { storage, store } = await openWith(everyKey);
     const text = fileWith({ coCount: 5, aKeyOfLater: 'x' }, { version: 99, extra: true });
-    expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'newerVersion' });
+    expect(ProgressBackup.read(text, store)).toEqual({ ok: false, reason: 'newerVersion' });
     expect(Object.fromEntries(storage.entries())).toEqual(everyKey);
   });
 
   it('holds the history total of a backup and of the device at the largest count, and says so', async () => {
     const max = String(Number.MAX_SAFE_INTEGER);
-    await openWith({ solvedBefore: max, 'solved2026-12-19': max });
+    const { store } = await openWith({ solvedBefore: max, 'solved2026-12-19': max });
     const result = ProgressBackup.read(
       fileWith({ solvedBefore: Number.MAX_SAFE_INTEGER, 'solved2026-12-19': 3 }, { version: 2 }),
+      store,
     );
     const capped = { value: Number.MAX_SAFE_INTEGER, isCapped: true };
     expect(result).toMatchObject({
@@ -240,8 +240,8 @@ describe('ProgressBackup', () => {
   });
 
   it("takes a finished index up to the topic's picture count", async () => {
-    await openWith({});
-    const result = ProgressBackup.read(fileWith({ dinosaurs: 6, planets: 8 }));
+    const { store } = await openWith({});
+    const result = ProgressBackup.read(fileWith({ dinosaurs: 6, planets: 8 }), store);
     expect(result).toMatchObject({ ok: true, backup: { finishedPictures: 14 } });
   });
 });

@@ -2,6 +2,7 @@ import { isProfileAnimal } from '../profiles/profile_animals';
 import { maxProfileId, maxProfiles, type Profile } from '../profiles/profile_list';
 import { normalizeProfileName } from '../profiles/profile_name';
 import { deviceKeys, type StoredValues } from './prefs_schema';
+import type { PrefsStore } from './prefs_store';
 import { dayOf } from './progress_history';
 import { type ProgressSummary, SharedPrefsUtil } from './shared_prefs_util';
 
@@ -94,19 +95,22 @@ function isBackupFile(data: unknown): data is BackupFile {
 }
 
 /** Values of which every key is a child's (`isDevice` false) or the device's (true), else undefined. */
-function parseValuesOf(data: unknown, isDevice: boolean): StoredValues | undefined {
-  const values = SharedPrefsUtil.parseValues(data);
+function parseValuesOf(store: PrefsStore, data: unknown, isDevice: boolean): StoredValues | undefined {
+  const values = store.parseValues(data);
   return values && Object.keys(values).every((key) => deviceKeys.has(key) === isDevice) ? values : undefined;
 }
 
 /** The children of a version 3 file: 1 to 6, ids unique, names and pictures by the rules; else undefined. */
-function parseChildren(data: unknown): { profile: Profile; values: StoredValues }[] | undefined {
+function parseChildren(
+  store: PrefsStore,
+  data: unknown,
+): { profile: Profile; values: StoredValues }[] | undefined {
   if (!Array.isArray(data) || data.length < 1 || data.length > maxProfiles) return undefined;
   const children: { profile: Profile; values: StoredValues }[] = [];
   for (const entry of data) {
     if (!isPlainObject(entry) || !hasKeys(entry, ['id', 'animal', 'values'], childKeys)) return undefined;
     const { id, name, animal } = entry;
-    const values = parseValuesOf(entry.values, false);
+    const values = parseValuesOf(store, entry.values, false);
     const isId = Number.isSafeInteger(id) && (id as number) >= 1 && (id as number) <= maxProfileId;
     const isName = name === undefined || (typeof name === 'string' && normalizeProfileName(name) === name);
     if (!values || !isId || !isName || !isProfileAnimal(animal)) return undefined;
@@ -118,20 +122,24 @@ function parseChildren(data: unknown): { profile: Profile; values: StoredValues 
   return children;
 }
 
-const summaryOf = (id: number) => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues(id));
+const summaryOf = (store: PrefsStore) => (id: number) =>
+  SharedPrefsUtil.summarizeValues(store.exportValues(id));
 
-/** A file of every child's progress to keep safe, and the check that lets only such a file back in. */
+/**
+ * A file of every child's progress to keep safe, and the check that lets only such a file back in;
+ * each over `store`, the app's unless told.
+ */
 export const ProgressBackup = {
   /** The file's JSON text: its format and version, the date, the device's values and every child's. */
-  create(now: number): string {
+  create(now: number, store: PrefsStore = SharedPrefsUtil.current): string {
     const devicePart: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(SharedPrefsUtil.exportValues())) {
+    for (const [key, value] of Object.entries(store.exportValues())) {
       if (deviceKeys.has(key)) devicePart[key] = value;
     }
-    const children = SharedPrefsUtil.getProfiles().map((profile) => ({
+    const children = store.getProfiles().map((profile) => ({
       ...profile,
       values: Object.fromEntries(
-        Object.entries(SharedPrefsUtil.exportValues(profile.id)).filter(([key]) => !deviceKeys.has(key)),
+        Object.entries(store.exportValues(profile.id)).filter(([key]) => !deviceKeys.has(key)),
       ),
     }));
     const file: BackupFile = {
@@ -154,7 +162,7 @@ export const ProgressBackup = {
    * and of its key's type and range, and from version 3 whose every child is. Nothing is stored
    * until `apply` is called.
    */
-  read(text: string): BackupReadResult {
+  read(text: string, store: PrefsStore = SharedPrefsUtil.current): BackupReadResult {
     const notABackup = { ok: false, reason: 'notABackup' } as const;
     if (typeof text !== 'string' || text.length > maxTextLength) return notABackup;
     let data: unknown;
@@ -166,19 +174,19 @@ export const ProgressBackup = {
     if (isNewerBackup(data)) return { ok: false, reason: 'newerVersion' };
     if (!isBackupFile(data)) return notABackup;
     if (data.version < version) {
-      const values = SharedPrefsUtil.parseValues(data.values);
+      const values = store.parseValues(data.values);
       if (!values) return notABackup;
       return {
         ok: true,
         kind: 'oneChild',
         backup: SharedPrefsUtil.summarizeValues(values),
-        device: summaryOf(SharedPrefsUtil.getCurrentProfile().id),
-        deviceOf: summaryOf,
-        apply: (id = SharedPrefsUtil.getCurrentProfile().id) => SharedPrefsUtil.replaceAllValues(values, id),
+        device: summaryOf(store)(store.getCurrentProfile().id),
+        deviceOf: summaryOf(store),
+        apply: (id = store.getCurrentProfile().id) => store.replaceAllValues(values, id),
       };
     }
-    const deviceValues = parseValuesOf(data.values, true);
-    const children = parseChildren(data.children);
+    const deviceValues = parseValuesOf(store, data.values, true);
+    const children = parseChildren(store, data.children);
     if (!deviceValues || !children) return notABackup;
     return {
       ok: true,
@@ -187,8 +195,8 @@ export const ProgressBackup = {
         profile,
         summary: SharedPrefsUtil.summarizeValues(values),
       })),
-      device: SharedPrefsUtil.getProfiles().map((profile) => ({ profile, summary: summaryOf(profile.id) })),
-      apply: () => SharedPrefsUtil.replaceAllProfiles(children, deviceValues),
+      device: store.getProfiles().map((profile) => ({ profile, summary: summaryOf(store)(profile.id) })),
+      apply: () => store.replaceAllProfiles(children, deviceValues),
     };
   },
 };

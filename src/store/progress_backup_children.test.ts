@@ -1,12 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
-import { resetPlatform, setPlatform } from '../platform/platform';
 import { ProgressBackup } from './progress_backup';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
 import { fileWith, now, openWith } from './test_backup_files';
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('ProgressBackup of every child', () => {
   const family = {
@@ -31,15 +26,15 @@ describe('ProgressBackup of every child', () => {
     fileWith(values, { version: 3, children });
 
   it('saves every child and brings them all back as they were', async () => {
-    const storage = await openWith(family);
-    const text = ProgressBackup.create(now);
+    const { storage, store } = await openWith(family);
+    const text = ProgressBackup.create(now, store);
     expect(JSON.parse(text).children.map((entry: { name?: string }) => entry.name)).toEqual([
       undefined,
       'Mia',
       'Tom',
     ]);
-    const fresh = await openWith({ coCount: '2' });
-    const result = ProgressBackup.read(text);
+    const { storage: fresh, store: freshStore } = await openWith({ coCount: '2' });
+    const result = ProgressBackup.read(text, freshStore);
     expect(result.ok && result.kind === 'allChildren' && result.apply()).toBe(true);
     const { language: _, ...restored } = family;
     expect(Object.fromEntries(fresh.entries())).toEqual({ ...restored, currentProfile: '1' });
@@ -47,9 +42,10 @@ describe('ProgressBackup of every child', () => {
   });
 
   it('replaces all children as a whole, and never hands out an id of the device again', async () => {
-    const storage = await openWith(family);
+    const { storage, store } = await openWith(family);
     const result = ProgressBackup.read(
       familyFile([child(1, { coCount: 3 }), child(2, { coCount: 5 }, { name: 'Mia' })]),
+      store,
     );
     expect(result).toMatchObject({
       kind: 'allChildren',
@@ -68,12 +64,12 @@ describe('ProgressBackup of every child', () => {
       soundOn: 'true',
       language: 'de',
     });
-    expect(SharedPrefsUtil.getCoinsCount()).toBe(3);
+    expect(store.getCoinsCount()).toBe(3);
   });
 
   it('restores a file from before there were children into the child it is told, leaving the others', async () => {
-    const storage = await openWith(family);
-    const result = ProgressBackup.read(fileWith({ coCount: 40, hsRounding: 2 }, { version: 2 }));
+    const { storage, store } = await openWith(family);
+    const result = ProgressBackup.read(fileWith({ coCount: 40, hsRounding: 2 }, { version: 2 }), store);
     if (!result.ok || result.kind !== 'oneChild') throw new Error('a backup of one child');
     expect([result.device.coins, result.deviceOf(2).coins, result.backup.coins]).toEqual([9, 1, 40]);
     expect(result.apply(2)).toBe(true);
@@ -87,8 +83,8 @@ describe('ProgressBackup of every child', () => {
   });
 
   it('restores a file from before there were children into the current child by default', async () => {
-    const storage = await openWith(family);
-    const result = ProgressBackup.read(fileWith({ coCount: 40 }));
+    const { storage, store } = await openWith(family);
+    const result = ProgressBackup.read(fileWith({ coCount: 40 }), store);
     expect(result.ok && result.apply()).toBe(true);
     expect([storage.read('p3.coCount'), storage.read('coCount'), storage.read('p2.coCount')]).toEqual([
       '40',
@@ -112,20 +108,17 @@ describe('ProgressBackup of every child', () => {
     ['a bad value of a child', familyFile([child(1, { coCount: -1 })])],
     ['no list of children', fileWith({}, { version: 3 })],
   ])('rejects a file of every child with %s and changes nothing', async (_, text) => {
-    const storage = await openWith(family);
-    expect(ProgressBackup.read(text)).toEqual({ ok: false, reason: 'notABackup' });
+    const { storage, store } = await openWith(family);
+    expect(ProgressBackup.read(text, store)).toEqual({ ok: false, reason: 'notABackup' });
     expect(Object.fromEntries(storage.entries())).toEqual(family);
   });
 
   it('changes nothing of any child when the device refuses the write', async () => {
-    const storage = new FakeDeviceStorage(family);
-    resetPrefsForTest();
-    setPlatform({ storage: async () => storage });
-    await SharedPrefsUtil.initPrefs();
+    const { storage, store } = await openWith(new FakeDeviceStorage(family));
     storage.failsWriting = 'full';
-    const result = ProgressBackup.read(familyFile([child(1, { coCount: 3 })]));
+    const result = ProgressBackup.read(familyFile([child(1, { coCount: 3 })]), store);
     expect(result.ok && result.apply()).toBe(false);
     expect(Object.fromEntries(storage.entries())).toEqual(family);
-    expect(SharedPrefsUtil.getProfiles()).toHaveLength(3);
+    expect(store.getProfiles()).toHaveLength(3);
   });
 });

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { MemoryStorage } from '../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
+import type { PrefsStore, PrefsStoreHost } from './prefs_store';
 import {
   dayOf,
   decodeExerciseHistory,
@@ -10,7 +10,8 @@ import {
   lastDays,
   maxHistoryDays,
 } from './progress_history';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
+import { SharedPrefsUtil } from './shared_prefs_util';
+import { openTestStore } from './test_store';
 
 // A zone far from UTC, where a day boundary in UTC is the middle of the device's day.
 const zone = process.env.TZ;
@@ -97,35 +98,46 @@ describe('folding the oldest days', () => {
 describe('recording the history', () => {
   let now = Date.UTC(2026, 11, 20, 1, 0);
   let storage: MemoryStorage;
+  let store: PrefsStore;
 
-  async function openWith(initial: Record<string, string>): Promise<void> {
-    resetPrefsForTest();
+  async function openWith(
+    initial: Record<string, string>,
+    host: Partial<PrefsStoreHost> = {},
+  ): Promise<void> {
     storage = new MemoryStorage(initial);
-    setPlatform({ storage: async () => storage, clock: { ...platform.clock, now: () => now } });
-    await SharedPrefsUtil.initPrefs();
+    store = await openTestStore(storage, { clock: { now: () => now }, ...host });
   }
 
   beforeEach(() => {
     now = Date.UTC(2026, 11, 20, 1, 0);
   });
-  afterEach(resetPlatform);
 
   it('begins on the first record, counts answers at the level stored, and each solved task on its day', async () => {
     await openWith({ dlRounding: '2' });
-    expect(SharedPrefsUtil.getHistorySince()).toBeUndefined();
-    SharedPrefsUtil.recordExerciseRun(ExerciseType.rounding);
-    SharedPrefsUtil.recordExerciseAnswer(ExerciseType.rounding, true);
-    SharedPrefsUtil.recordExerciseAnswer(ExerciseType.rounding, false);
+    expect(store.getHistorySince()).toBeUndefined();
+    store.recordExerciseRun(ExerciseType.rounding);
+    store.recordExerciseAnswer(ExerciseType.rounding, true);
+    store.recordExerciseAnswer(ExerciseType.rounding, false);
     now += 86_400_000;
-    SharedPrefsUtil.recordExerciseAnswer(ExerciseType.rounding, true);
-    expect(SharedPrefsUtil.getHistorySince()).toBe('2026-12-20');
-    expect(SharedPrefsUtil.getExerciseHistory(ExerciseType.rounding).hard).toEqual({
+    store.recordExerciseAnswer(ExerciseType.rounding, true);
+    expect(store.getHistorySince()).toBe('2026-12-20');
+    expect(store.getExerciseHistory(ExerciseType.rounding).hard).toEqual({
       runs: 1,
       solved: 2,
       wrong: 1,
       lastDay: '2026-12-21',
     });
-    expect(['2026-12-20', '2026-12-21'].map(SharedPrefsUtil.getSolvedOnDay)).toEqual([1, 1]);
+    expect(['2026-12-20', '2026-12-21'].map(store.getSolvedOnDay)).toEqual([1, 1]);
+  });
+
+  it("takes the store's clock for the latest day it may hold: tomorrow, never the day after", async () => {
+    await openWith({ 'solved2026-12-21': '2', 'solved2026-12-22': '5', historySince: '2026-12-22' });
+    expect([store.getHistorySince(), store.exportValues()]).toEqual([undefined, { 'solved2026-12-21': 2 }]);
+    now += 86_400_000; // the 22nd is tomorrow now
+    expect([store.getHistorySince(), store.exportValues()]).toEqual([
+      '2026-12-22',
+      { historySince: '2026-12-22', 'solved2026-12-21': 2, 'solved2026-12-22': 5 },
+    ]);
   });
 
   const daysFrom2025 = (count: number) =>
@@ -141,9 +153,9 @@ describe('recording the history', () => {
     'with %i days kept, a solved task on a new day keeps %i days and folds %i tasks into the total',
     async (kept, after, folded) => {
       await openWith({ ...daysFrom2025(kept), solvedBefore: '0' });
-      const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved.value;
+      const total = () => SharedPrefsUtil.summarizeValues(store.exportValues()).historySolved.value;
       const before = total();
-      SharedPrefsUtil.recordExerciseAnswer(ExerciseType.numberSeries, true);
+      store.recordExerciseAnswer(ExerciseType.numberSeries, true);
       await new Promise((resolve) => setTimeout(resolve, 10)); // the fold runs when idle
       const days = [...storage.entries()].filter(([key]) => key.startsWith('solved2'));
       expect([days.length, storage.read('solvedBefore')]).toEqual([after, String(folded)]);
@@ -154,13 +166,12 @@ describe('recording the history', () => {
 
   it('folds 300 days past the 400 in writes of 50 days, each when idle, keeping every solved task', async () => {
     const idle: (() => void)[] = [];
-    setPlatform({ runWhenIdle: (task) => idle.push(task) });
-    await openWith({ ...daysFrom2025(700), solvedBefore: '7' }); // up to 2026-12-01
+    await openWith({ ...daysFrom2025(700), solvedBefore: '7' }, { runWhenIdle: (task) => idle.push(task) }); // up to 2026-12-01
     expect(idle).toHaveLength(1); // the open asks for the fold
-    const total = () => SharedPrefsUtil.summarizeValues(SharedPrefsUtil.exportValues()).historySolved.value;
+    const total = () => SharedPrefsUtil.summarizeValues(store.exportValues()).historySolved.value;
     const before = total();
     const dayCount = () => [...storage.entries()].filter(([key]) => key.startsWith('solved2')).length;
-    SharedPrefsUtil.recordExerciseAnswer(ExerciseType.numberSeries, true);
+    store.recordExerciseAnswer(ExerciseType.numberSeries, true);
     expect([dayCount(), idle.length]).toEqual([701, 1]); // the answer itself folds nothing
     const counts: number[] = [];
     let previous = dayCount();

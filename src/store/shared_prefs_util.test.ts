@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ExerciseType, exerciseTypeValues } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
 import { MemoryStorage } from '../platform/memory_storage';
@@ -244,12 +244,19 @@ describe('the language setting', () => {
 });
 
 describe('the static face', () => {
+  /** Has the static face serve `store` for the rest of this test, and the store it served before after it. */
+  function serveInThisTest(store: PrefsStore): void {
+    const before = SharedPrefsUtil.current;
+    SharedPrefsUtil.serve(store);
+    onTestFinished(() => SharedPrefsUtil.serve(before));
+  }
+
   it('serves the store it was handed, so every static call reads and writes that store', async () => {
     const first = await openTestStore({ coCount: '3' });
     const second = await openTestStore({ coCount: '8' });
-    SharedPrefsUtil.serve(first);
+    serveInThisTest(first);
     expect([SharedPrefsUtil.current, SharedPrefsUtil.getCoinsCount()]).toEqual([first, 3]);
-    SharedPrefsUtil.serve(second);
+    serveInThisTest(second);
     SharedPrefsUtil.increaseCoinsCount(1);
     expect([first.getCoinsCount(), second.getCoinsCount()]).toEqual([3, 9]);
   });

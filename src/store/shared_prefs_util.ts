@@ -13,14 +13,7 @@ import {
   coinsKey,
   difficultyKey,
   highscoreKey,
-  isValue,
-  kindOf,
-  maxCount,
-  maxValues,
-  notBackedUpKeys,
-  type StoredValue,
   type StoredValues,
-  schema,
   solvedBeforeKey,
   solvedOnDayPattern,
   sumCounts,
@@ -33,8 +26,6 @@ import type { GrownUpsCheckRecord } from './stored_grown_ups_check';
 import type { Fact, TimesTablesFacts } from './times_tables_facts';
 
 export type { GrownUpsCheckRecord };
-
-import { maxHistoryDays } from './progress_history';
 
 /** The progress that a set of stored values holds, e.g. 12 coins and 3 finished pictures. */
 export interface ProgressSummary {
@@ -169,25 +160,8 @@ export const SharedPrefsUtil = {
     store().editProfile(id, name, animal),
   deleteProfile: (id: number): boolean => store().deleteProfile(id),
 
-  /**
-   * `data` as stored values, or undefined unless it is a plain object whose every own key is one the
-   * app stores and whose every value has that key's type and range (a topic's finished index at
-   * most its number of pictures).
-   */
-  parseValues(data: unknown): StoredValues | undefined {
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-    const values: Record<string, StoredValue> = {};
-    let days = 0;
-    for (const key of Reflect.ownKeys(data)) {
-      const kind = typeof key === 'string' && !notBackedUpKeys.has(key) ? kindOf(key) : undefined;
-      if (typeof key === 'string' && !schema.has(key) && ++days > maxHistoryDays) return undefined;
-      const value: unknown = (data as Record<PropertyKey, unknown>)[key];
-      if (kind === undefined || !isValue(kind, value)) return undefined;
-      if (typeof value === 'number' && value > (maxValues.get(key as string) ?? maxCount)) return undefined;
-      values[key as string] = value;
-    }
-    return values;
-  },
+  /** `data` as stored values, or undefined unless each is one the app stores (`PrefsStore.parseValues`). */
+  parseValues: (data: unknown): StoredValues | undefined => store().parseValues(data),
 
   /** What `values` hold that a child has achieved or chosen, e.g. to compare a backup with the device. */
   summarizeValues(values: StoredValues): ProgressSummary {
@@ -219,9 +193,3 @@ export const SharedPrefsUtil = {
     };
   },
 };
-
-/** Closes the current store and drops it, so a test that still uses the static face opens a fresh one. */
-export function resetPrefsForTest(): void {
-  current?.close();
-  current = undefined;
-}

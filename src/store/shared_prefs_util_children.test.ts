@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../enums/exercise_type';
 import { ImageType } from '../enums/image_type';
 import { FakeDeviceStorage } from '../platform/fake_device_storage';
 import { MemoryStorage } from '../platform/memory_storage';
 import type { StorageChange } from '../platform/platform';
-import { resetPlatform, setPlatform } from '../platform/platform';
-import { SharedPrefsUtil as Prefs, resetPrefsForTest } from './shared_prefs_util';
+import type { PrefsStore } from './prefs_store';
+import { openTestStore } from './test_store';
 
 /** The device's storage, with what it held after each write: a browser killed then finds one of them. */
 class RecordingStorage extends MemoryStorage {
@@ -18,10 +18,12 @@ class RecordingStorage extends MemoryStorage {
   }
 }
 
+let Prefs: PrefsStore; // the store the test opened last, as the app would at its next start
+const today = Date.UTC(2026, 11, 20, 12); // the store's clock: the fixtures' days are in its past
+
 async function openOn<T extends MemoryStorage>(storage: T): Promise<T> {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => storage });
-  await Prefs.initPrefs();
+  Prefs?.close();
+  Prefs = await openTestStore(storage, { clock: { now: () => today } });
   return storage;
 }
 
@@ -37,9 +39,6 @@ const twoChildren = {
 };
 
 const stored = (storage: MemoryStorage) => Object.fromEntries(storage.entries());
-
-beforeEach(resetPrefsForTest);
-afterEach(resetPlatform);
 
 describe('children on one device', () => {
   it('starts a device with today’s values as its first child, and moves or writes nothing', async () => {

@@ -44,6 +44,20 @@ describe('counts', () => {
       expect(storage.read(key)).toBe(repaired);
   });
 
+  it("a day's count that is no count reads as 0 at once, and is stored as 0 once the device is idle", async () => {
+    // The open looks at the named counts alone, whatever the number of days: the days wait for the fold.
+    const days = { 'solved2023-11-13': '-5', 'solved2023-11-14': 'x', 'solved2023-11-12': '4' };
+    const storage = await openWith(days);
+    expect(['2023-11-13', '2023-11-14', '2023-11-12'].map(Prefs.getSolvedOnDay)).toEqual([0, 0, 4]);
+    expect(storage.read('solved2023-11-13')).toBe('-5');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(Object.fromEntries(storage.entries())).toEqual({
+      ...days,
+      'solved2023-11-13': '0',
+      'solved2023-11-14': '0',
+    });
+  });
+
   it('a broken rating clock is removed, so the next read starts it anew', async () => {
     const storage = await openWith({ lastRatingTimestamp: '-3' });
     expect(storage.read('lastRatingTimestamp')).toBeUndefined();

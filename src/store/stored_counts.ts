@@ -1,6 +1,9 @@
 import type { StorageChange } from '../platform/platform';
 import type { ChildPrefs } from './child_prefs';
-import { decodeCount, encodeCount, kindOf, lastRatingTimestampKey, rewardKeys } from './prefs_schema';
+import { decodeCount, encodeCount, lastRatingTimestampKey, rewardKeys, schema } from './prefs_schema';
+
+/** The store's named counts, e.g. "coCount"; the history's day counts are not among them. */
+const countKeys = [...schema].flatMap(([key, kind]) => (kind === 'count' ? [key] : []));
 
 /** Whether `value` would raise a count that stands at `current`, e.g. 7 over 5 (fractions count whole). */
 export const raisesCount = (value: number, current: number): boolean =>
@@ -59,11 +62,24 @@ export class StoredCounts {
     return isRaised;
   }
 
-  /** A count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored so at once. */
+  /**
+   * A named count that is not a whole number from 0 to 2^53 − 1 reads as its default and is stored
+   * so at once. It checks the few named counts alone, whatever the number of days the history holds:
+   * those are `repairDays`'s, when the device is idle.
+   */
   repair(): void {
+    this.repairAll(countKeys.filter((key) => this.handle.get(key) !== undefined));
+  }
+
+  /** Day counts of the history, e.g. "solved2026-12-20", that are no count are stored as 0. */
+  repairDays(dayKeys: readonly string[]): void {
+    this.repairAll(dayKeys);
+  }
+
+  private repairAll(keys: readonly string[]): void {
     const repairs: StorageChange[] = [];
-    for (const key of this.handle.keys()) {
-      if (kindOf(key) !== 'count' || decodeCount(this.handle.get(key)) !== undefined) continue;
+    for (const key of keys) {
+      if (decodeCount(this.handle.get(key)) !== undefined) continue;
       // The rating clock's default is its absence: the next read starts it anew.
       repairs.push([key, key === lastRatingTimestampKey ? undefined : '0']);
     }

@@ -1,6 +1,6 @@
 import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import type { ExerciseType } from '../enums/exercise_type';
-import { platform, type StorageChange } from '../platform/platform';
+import type { Clock, StorageChange } from '../platform/platform';
 import type { ChildPrefs } from './child_prefs';
 import {
   coinsEarnedKey,
@@ -28,6 +28,13 @@ import { dayKeysOf } from './stored_values';
 
 const foldSliceDays = 50; // days folded in one write: some milliseconds, even at 4× CPU slowdown
 
+/** What the history needs from the store's host: its clock, and a moment when the device is idle. */
+export interface HistoryHost {
+  clock: Pick<Clock, 'now'>;
+  /** Runs `task` once the device has nothing else to do (`Platform.runWhenIdle`). */
+  runWhenIdle: (task: () => void) => void;
+}
+
 /** The open store's history for the progress page: per type and level, per day, and coins. */
 export class StoredHistory {
   private isFoldPending = false;
@@ -37,9 +44,15 @@ export class StoredHistory {
     private readonly counts: StoredCounts,
     /** The level stored for a type now, under which an answer is counted. */
     private readonly levelOf: (type: ExerciseType) => DifficultyLevelType,
+    private readonly host: HistoryHost,
   ) {}
 
-  dayKeys = (): string[] => dayKeysOf(this.handle);
+  dayKeys = (): string[] => dayKeysOf(this.handle, this.host.clock.now());
+
+  /** Whether the history has begun on a day it may hold (none after tomorrow by the store's clock). */
+  private hasBegun(since: string | undefined): boolean {
+    return isRecordedDay(since, this.host.clock.now());
+  }
 
   /** A practice run of `type` has begun on `day`, e.g. "2026-12-20". */
   recordRun(type: ExerciseType, day: string): void {
@@ -73,7 +86,7 @@ export class StoredHistory {
       [coinsKey, encodeCount(coins - count) ?? '0'],
       [coinsSpentKey, encodeCount(this.counts.current(coinsSpentKey) + count) ?? '0'],
       [tarvoGamesKey, encodeCount(this.counts.current(tarvoGamesKey) + 1) ?? '0'],
-      ...(isRecordedDay(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
+      ...(this.hasBegun(this.handle.readCurrent(historySinceKey)) ? [] : [[historySinceKey, day] as const]),
     ]);
     return this.counts.get(coinsKey);
   }
@@ -93,7 +106,7 @@ export class StoredHistory {
 
   /** The first record of all starts the history: its day is the one the progress page counts from. */
   private begin(day: string): void {
-    if (!isRecordedDay(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
+    if (!this.hasBegun(this.handle.get(historySinceKey))) this.handle.set([[historySinceKey, day]]);
   }
 
   /** Changes one level of a type's history from its value on the device now, and marks `day` practised. */
@@ -104,7 +117,7 @@ export class StoredHistory {
   ): void {
     const level = this.levelOf(type);
     this.handle.update(historyKey(type), (text) => {
-      const history = decodeRecordedHistory(text) ?? emptyExerciseHistory;
+      const history = decodeRecordedHistory(text, this.host.clock.now()) ?? emptyExerciseHistory;
       return encodeExerciseHistory({
         ...history,
         [level]: { ...history[level], ...change(history[level]), lastDay: day },
@@ -119,24 +132,28 @@ export class StoredHistory {
   }
 
   /**
-   * Past 400 days, folds the oldest into the total before them, 50 days a write, each when the
-   * device is idle: thousands of days (after a long gap, or stored by hand) never make one long
+   * Puts right the days' counts (`StoredCounts.repairDays`), then, past 400 days, folds the oldest
+   * into the total before them, 50 days a write, each when the device is idle: thousands of days (after a long gap, or stored by hand) never make one long
    * write. Each write takes its days away and adds them to the total together, from the values on
    * the device then, so a slice is counted once even if another tab folds too.
    */
   foldWhenIdle(): void {
     if (this.isFoldPending) return;
     this.isFoldPending = true;
-    // Even the count of days waits for the idle moment: it reads every key.
-    platform.runWhenIdle(() => {
+    // Even the count of days waits for the idle moment: it reads every key, so the store's open does not.
+    this.host.runWhenIdle(() => {
       this.isFoldPending = false;
       if (this.foldSlice()) this.foldWhenIdle();
     });
   }
 
-  /** Folds up to 50 of the oldest days past the 400; returns whether more are left to fold. */
+  /**
+   * Stores a day's count that is no count as 0 (until then it reads as 0), then folds up to 50 of the
+   * oldest days past the 400; returns whether more are left to fold.
+   */
   private foldSlice(): boolean {
     const keys = this.dayKeys();
+    this.counts.repairDays(keys);
     if (keys.length <= maxHistoryDays) return false;
     const days = new Map(keys.map((key) => [key.slice('solved'.length), 0]));
     const { folded } = foldOldDays(days, foldSliceDays);

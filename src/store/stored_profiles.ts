@@ -1,10 +1,11 @@
-import type { StorageChange } from '../platform/platform';
+import type { Clock, StorageChange } from '../platform/platform';
 import type { ProfileAnimal } from '../profiles/profile_animals';
 import {
   addProfile,
   currentProfileOf,
   editProfile,
   encodeProfileList,
+  firstProfileId,
   type Profile,
   type ProfileList,
   parseProfileList,
@@ -33,7 +34,10 @@ export class StoredProfiles {
   /** The list as last read, e.g. one child until a grown-up adds another. */
   list: ProfileList = singleChildList;
 
-  constructor(private readonly device: PrefsHandle) {}
+  constructor(
+    private readonly device: PrefsHandle,
+    private readonly clock: Pick<Clock, 'now'>, // the store's: a day key after its tomorrow is no child's value
+  ) {}
 
   /** Reads the list and returns the id of the child practising: the one chosen last, else the first. */
   follow(): number {
@@ -82,11 +86,12 @@ export class StoredProfiles {
   ): boolean {
     if (children.length === 0) return false;
     const changes = new Map<string, string | undefined>();
+    const now = this.clock.now();
     const ids = new Set(
       [...this.list.profiles, ...children.map((child) => child.profile)].map(({ id }) => id),
     );
     for (const id of ids) {
-      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id)))
+      for (const [key] of replacementBy({}, new ChildPrefs(this.device, id), now))
         changes.set(childKey(id, key), undefined);
     }
     for (const { profile, values } of children) {
@@ -105,12 +110,20 @@ export class StoredProfiles {
     return this.device.setWhole([...changes]);
   }
 
-  /** The ids under which the store holds a child's values, e.g. [1, 2, 5]: none of them is handed out again. */
+  /**
+   * The ids above the first under which the store holds a child's values, e.g. [2, 5]: none of them
+   * is handed out again. Asked at every open, so it passes over every key that is not another
+   * child's ("p2.coCount") at a glance, and looks closer at one key per child: the first child's
+   * thousands of days of history cost nothing.
+   */
   private usedIds(): number[] {
     const ids = new Set<number>();
+    const now = this.clock.now();
     for (const key of this.device.keys()) {
+      if (!key.startsWith('p')) continue;
       const owner = splitChildKey(key);
-      if (owner && kindOf(owner.key) !== undefined) ids.add(owner.id);
+      if (owner && owner.id !== firstProfileId && !ids.has(owner.id) && kindOf(owner.key, now) !== undefined)
+        ids.add(owner.id);
     }
     return [...ids];
   }

@@ -1,18 +1,17 @@
-// Tests only: the store opened over values as the device holds them, and backup files to read back.
+// Tests only: a store of the test's own over values as the device holds them, and backup files to read back.
 import { MemoryStorage } from '../platform/memory_storage';
-import { setPlatform } from '../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from './shared_prefs_util';
+import type { PrefsStore } from './prefs_store';
+import { openTestStore } from './test_store';
 
-/** When the tests' backups are made: 07:15 UTC on 20 December 2026. */
+/** When the tests' backups are made, and the store's clock: 07:15 UTC on 20 December 2026. */
 export const now = Date.UTC(2026, 11, 20, 7, 15);
 
-/** The store opened anew over `initial`, as the device holds it. */
-export async function openWith(initial: Record<string, string>): Promise<MemoryStorage> {
-  resetPrefsForTest();
-  const storage = new MemoryStorage(initial);
-  setPlatform({ storage: async () => storage });
-  await SharedPrefsUtil.initPrefs();
-  return storage;
+/** A store opened over `initial` (values as the device holds them, or storage to look into). */
+export async function openWith<T extends MemoryStorage = MemoryStorage>(
+  initial: Record<string, string> | T,
+): Promise<{ storage: T; store: PrefsStore }> {
+  const storage = (initial instanceof MemoryStorage ? initial : new MemoryStorage(initial)) as T;
+  return { storage, store: await openTestStore(storage, { clock: { now: () => now } }) };
 }
 
 /** A backup file of version 1 holding `values`, with `overrides` of its other fields. */

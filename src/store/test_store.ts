@@ -1,9 +1,12 @@
 // Tests only: a store of the test's own, over storage it can look into, with nothing global patched.
 import { MemoryStorage } from '../platform/memory_storage';
-import type { KeyValueStorage } from '../platform/platform';
+import { fallbackPlatform, type KeyValueStorage } from '../platform/platform';
 import { PrefsStore, type PrefsStoreHost } from './prefs_store';
 
-/** A host that never changes: the store's storage, a clock standing at `now` and no persistence prompt. */
+/**
+ * A host that never changes: the store's storage, a clock standing at 14 November 2023, no
+ * persistence prompt, and idle moments a timer away.
+ */
 export function testStoreHost(
   storage: KeyValueStorage = new MemoryStorage(),
   host: Partial<PrefsStoreHost> = {},
@@ -12,6 +15,7 @@ export function testStoreHost(
     storage: async () => storage,
     clock: { now: () => 1_700_000_000_000 },
     requestPersistentStorage: () => {},
+    runWhenIdle: fallbackPlatform.runWhenIdle,
     ...host,
   };
 }

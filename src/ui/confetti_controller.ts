@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { platform } from '../platform/platform';
+import { type Clock, platform } from '../platform/platform';
 
 /**
  * Starts confetti emission for a fixed playing time; particles in the air then finish falling,
@@ -11,14 +11,17 @@ export class ConfettiController extends ChangeNotifier {
   clearCount = 0;
   private cancelTimer: (() => void) | undefined;
 
-  constructor(readonly playingTimeMs = 1000) {
+  constructor(
+    readonly playingTimeMs = 1000,
+    private readonly clock: Clock = platform.clock,
+  ) {
     super();
   }
 
   play(): void {
     this.cancelTimer?.();
     this.isPlaying = true;
-    this.cancelTimer = platform.clock.setTimeout(() => this.stop(), this.playingTimeMs);
+    this.cancelTimer = this.clock.setTimeout(() => this.stop(), this.playingTimeMs);
     this.notifyListeners();
   }
 

@@ -1,7 +1,7 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useState } from 'preact/hooks';
 import type { TaskPresence } from '../foundation/task_presence';
-import { platform } from '../platform/platform';
+import { usePlatform } from './use_platform';
 
 /**
  * How long a new task ignores its keys, in milliseconds. "Next Exercise" lies where a key of the
@@ -31,8 +31,9 @@ export const TaskPresenceContext = createContext<TaskPresence | undefined>(undef
  */
 export function NewTaskGuard({ children }: { children?: ComponentChildren }) {
   const presence = useContext(TaskPresenceContext);
+  const { clock } = usePlatform();
   const [guard] = useState<Guard>(() => {
-    const madeAt = platform.clock.now();
+    const madeAt = clock.now();
     const shownAt = () => (presence ? presence.shownAt : madeAt);
     const visibleSince = () => {
       const since = shownAt();
@@ -42,7 +43,7 @@ export function NewTaskGuard({ children }: { children?: ComponentChildren }) {
       isShown: () => shownAt() !== undefined,
       acceptsInput: () => {
         const since = visibleSince();
-        return since !== undefined && platform.clock.now() - since >= newTaskInputDelayMs;
+        return since !== undefined && clock.now() - since >= newTaskInputDelayMs;
       },
       visibleSince,
     };

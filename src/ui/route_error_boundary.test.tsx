@@ -1,24 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorLog } from '../foundation/error_log';
 import { Game } from '../games/engine/game';
 import { useGameFailure } from '../games/engine/use_game_failure';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { AppScopeProvider } from './app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
+import { renderInApp } from './render_in_app';
 import { preloadFailedCard } from './route_error_boundary';
-import { SharedModels } from './shared_models';
 
-let nowMs = 0;
-
-function show(navigator: NavigatorState) {
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
+/** Shows the navigator's screens over a store, a clock and a log of the test's own. */
+async function show(navigator: NavigatorState) {
+  const clock = new ManualClock(1_000);
+  const restartApp = vi.fn();
+  const { errorLog } = renderInApp(<NavigatorView navigator={navigator} />, {
+    store: await openTestStore(),
+    platform: fakePlatform({ clock, restartApp }),
+  });
+  return { clock, restartApp, errorLog };
 }
 
 function BrokenHome(): never {
@@ -29,13 +29,9 @@ function BrokenHome(): never {
 beforeAll(() => preloadFailedCard());
 
 beforeEach(() => {
-  nowMs = 1_000;
-  ErrorLog.clearForTest();
-  setPlatform({ clock: { ...platform.clock, now: () => nowMs } });
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetPlatform();
   vi.restoreAllMocks();
 });
 
@@ -45,18 +41,16 @@ describe('a screen that fails each time it is built', () => {
   it.each([
     ['at once', 2_000, ['Reload', 'Copy error report']],
     ['a minute later', 60_000, ['Back to the start']],
-  ])('fails again %s: the card offers %j', (_, laterMs, buttons) => {
-    const restartApp = vi.fn();
-    setPlatform({ restartApp });
+  ])('fails again %s: the card offers %j', async (_, laterMs, buttons) => {
     const navigator = new NavigatorState();
     navigator.push(() => <BrokenHome />);
-    show(navigator);
-    nowMs += laterMs;
+    const { clock, restartApp, errorLog } = await show(navigator);
+    clock.advance(laterMs);
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
     });
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
-    expect(ErrorLog.entries).toHaveLength(2);
+    expect(errorLog.entries.map((entry) => entry.at)).toEqual([1_000, 1_000 + laterMs]);
     if (buttons[0] === 'Reload') {
       fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
       expect(restartApp).toHaveBeenCalledOnce();
@@ -65,7 +59,7 @@ describe('a screen that fails each time it is built', () => {
 });
 
 describe('a game whose frame threw', () => {
-  it("is replaced by the screen's card with Back, and the error is logged", () => {
+  it("is replaced by the screen's card with Back, and the error is logged", async () => {
     const game = new Game(async () => ({ width: 1, height: 1 }) as never);
     function GameScreen() {
       useGameFailure(game);
@@ -74,11 +68,11 @@ describe('a game whose frame threw', () => {
     const navigator = new NavigatorState();
     navigator.push(() => <p>home</p>);
     navigator.push(() => <GameScreen />);
-    show(navigator);
+    const { errorLog } = await show(navigator);
     expect(screen.getByText('playing')).toBeTruthy();
     act(() => game.fail(new Error('frame failed')));
     expect(screen.getByText('Oops! Something went wrong on this screen.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(ErrorLog.entries.map((entry) => entry.message.split('\n')[0])).toEqual(['Error: frame failed']);
+    expect(errorLog.entries.map((entry) => entry.message.split('\n')[0])).toEqual(['Error: frame failed']);
   });
 });

@@ -1,8 +1,8 @@
 import { Component, type ComponentChildren } from 'preact';
-import { ErrorLog } from '../foundation/error_log';
-import { platform } from '../platform/platform';
-import { useL10n } from './app_scope';
+import { AppScopeContext, useL10n } from './app_scope';
 import { useNavigator } from './navigator_context';
+import { errorLogOf } from './use_error_log';
+import { platformOf, usePlatform } from './use_platform';
 
 // A screen that fails again this soon after the last failure fails each time it is built.
 const repeatWindowMs = 30_000;
@@ -44,11 +44,12 @@ export function preloadFailedCard(): Promise<void> {
 function PlainFailedCard() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { restartApp } = usePlatform();
   // The home screen is the one that failed: only a restart builds it anew.
   const goHome = () => {
     const firstAbove = navigator.routes[1];
     if (firstAbove) navigator.popRoute(firstAbove.id);
-    else platform.restartApp();
+    else restartApp();
   };
   return (
     <main class="screen screen-light screen-failed">
@@ -78,12 +79,13 @@ interface RouteErrorBoundaryState {
  * restart of the app instead.
  */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
+  static override contextType = AppScopeContext; // the clock and the log it is handed
   override state: RouteErrorBoundaryState = { attempt: 0, failed: false, isRepeated: false };
   private lastFailureAt: number | undefined; // milliseconds since the Unix epoch
 
   override componentDidCatch(error: unknown): void {
-    const now = platform.clock.now();
-    ErrorLog.record(error, this.props.where, now);
+    const now = platformOf(this.context).clock.now();
+    errorLogOf(this.context).record(error, this.props.where, now);
     const isRepeated = this.lastFailureAt !== undefined && now - this.lastFailureAt < repeatWindowMs;
     this.lastFailureAt = now;
     this.setState({ failed: true, isRepeated });

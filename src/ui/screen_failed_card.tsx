@@ -1,9 +1,9 @@
 import { useState } from 'preact/hooks';
-import { ErrorLog } from '../foundation/error_log';
-import { platform } from '../platform/platform';
 import { AppBar } from './app_bar';
 import { useL10n } from './app_scope';
 import { useNavigator } from './navigator_context';
+import { useErrorLog } from './use_error_log';
+import { usePlatform } from './use_platform';
 
 interface ScreenFailedCardProps {
   /** The screen failed again right after being built anew: offer the report and a restart instead. */
@@ -19,6 +19,8 @@ interface ScreenFailedCardProps {
 export function ScreenFailedCard({ isRepeated, onRetry }: ScreenFailedCardProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const platform = usePlatform();
+  const errorLog = useErrorLog();
   const [message, setMessage] = useState('');
   const canGoBack = navigator.depth > 1;
   const goHome = () => {
@@ -28,7 +30,7 @@ export function ScreenFailedCard({ isRepeated, onRetry }: ScreenFailedCardProps)
   };
   const copyErrorReport = () =>
     platform
-      .copyText(ErrorLog.text())
+      .copyText(errorLog.text())
       .then((isCopied) => setMessage(isCopied ? l10n.errorReportCopied : l10n.errorReportNotCopied));
   return (
     <div class="screen screen-light screen-failed">

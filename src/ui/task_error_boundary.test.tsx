@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import type { ComponentType } from 'preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import type { ComponentType, VNode } from 'preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardWidget } from '../components/keyboard_widget';
 import type { KeyboardEvent } from '../enums/keyboard_event';
-import { ErrorLog } from '../foundation/error_log';
 import type { TaskPresence } from '../foundation/task_presence';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
-import { platform, resetPlatform, setPlatform } from '../platform/platform';
-import { AppScopeProvider } from './app_scope';
+import { fakePlatform } from '../platform/fake_platform';
+import { ManualClock } from '../platform/manual_clock';
+import { openTestStore } from '../store/test_store';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
 import { TaskPresenceContext } from './new_task_guard';
+import { renderInApp } from './render_in_app';
 import { preloadFailedCard } from './route_error_boundary';
-import { SharedModels } from './shared_models';
 import { TaskErrorBoundary } from './task_error_boundary';
 
 let tasksMade = 0;
@@ -26,7 +25,14 @@ function taskView(failures: number) {
   };
 }
 
-function openScreen(failures: number) {
+/** Renders `ui` over a store, a clock standing at 1000 ms and an error log of the test's own. */
+async function renderAtOneSecond(ui: VNode) {
+  const clock = new ManualClock(1_000);
+  const rendered = renderInApp(ui, { store: await openTestStore(), platform: fakePlatform({ clock }) });
+  return { ...rendered, clock };
+}
+
+async function openScreen(failures: number) {
   const Task = taskView(failures);
   const navigator = new NavigatorState();
   navigator.push(() => <p>home</p>);
@@ -38,12 +44,8 @@ function openScreen(failures: number) {
       </TaskErrorBoundary>
     </div>
   ));
-  render(
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeProvider>,
-  );
-  return navigator;
+  const { errorLog } = await renderAtOneSecond(<NavigatorView navigator={navigator} />);
+  return { navigator, errorLog };
 }
 
 // The card's chunk, as the app fetches it once the home screen is up.
@@ -51,31 +53,28 @@ beforeAll(() => preloadFailedCard());
 
 beforeEach(() => {
   tasksMade = 0;
-  ErrorLog.clearForTest();
-  setPlatform({ clock: { ...platform.clock, now: () => 1_000 } });
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetPlatform();
   vi.restoreAllMocks();
 });
 
 describe('error boundaries', () => {
   it('replace a task view that throws by a new task, on the same screen, and log the error', async () => {
-    openScreen(1);
+    const { errorLog } = await openScreen(1);
     await screen.findByText('task 2');
     expect(screen.getByRole('heading', { name: 'practice' })).toBeTruthy();
-    expect(ErrorLog.entries.map(({ at, where, message }) => [at, where, message.split('\n')[0]])).toEqual([
+    expect(errorLog.entries.map(({ at, where, message }) => [at, where, message.split('\n')[0]])).toEqual([
       [1_000, 'task:rounding', 'Error: task 1 failed'],
     ]);
   });
 
   it('show a card with Back and the way home for a screen whose new task fails too', async () => {
-    const navigator = openScreen(99);
+    const { navigator, errorLog } = await openScreen(99);
     await screen.findByText('Oops! Something went wrong on this screen.');
     expect(screen.queryByRole('heading', { name: 'practice' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(ErrorLog.entries.map((entry) => entry.where)).toEqual(['task:rounding', 'route:screen']);
+    expect(errorLog.entries.map((entry) => entry.where)).toEqual(['task:rounding', 'route:screen']);
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
     });
@@ -83,9 +82,7 @@ describe('error boundaries', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
-  it('give a task made again after a failure its own 300 ms without keys, though the first was shown long before', () => {
-    let now = 1_000;
-    setPlatform({ clock: { ...platform.clock, now: () => now } });
+  it('give a task made again after a failure its own 300 ms without keys, though the first was shown long before', async () => {
     const presence: TaskPresence = { shownAt: 1_000 };
     const events: KeyboardEvent[] = [];
     let failures = 0;
@@ -96,14 +93,16 @@ describe('error boundaries', () => {
       }
       return <KeyboardWidget onKeyboardEvent={(event) => events.push(event)} isCompact={false} />;
     }
-    const { rerender } = render(<TaskInFrame presence={presence} Task={Task} />);
+    const { rerender, clock, errorLog } = await renderAtOneSecond(
+      <TaskInFrame presence={presence} Task={Task} />,
+    );
     // 4 s after the task was shown, it throws and is made again.
-    now = 5_000;
+    clock.advance(4_000);
     failures = 1;
     rerender(<TaskInFrame presence={presence} Task={Task} />);
-    expect(ErrorLog.entries).toHaveLength(1);
+    expect(errorLog.entries.map((entry) => entry.at)).toEqual([5_000]);
     const tap = (at: number, name: string) => {
-      now = at;
+      clock.advance(at - clock.now());
       fireEvent.click(screen.getByRole('button', { name }));
     };
     tap(5_000, '5');
@@ -116,12 +115,10 @@ describe('error boundaries', () => {
 /** A task view in its frame, on a practice screen's layer that was shown at `presence.shownAt`. */
 function TaskInFrame({ presence, Task }: { presence: TaskPresence; Task: ComponentType }) {
   return (
-    <AppScopeProvider scope={{ l10n: AppLocalizationsEn, models: new SharedModels() }}>
-      <TaskPresenceContext.Provider value={presence}>
-        <TaskErrorBoundary where="task:rounding">
-          <Task />
-        </TaskErrorBoundary>
-      </TaskPresenceContext.Provider>
-    </AppScopeProvider>
+    <TaskPresenceContext.Provider value={presence}>
+      <TaskErrorBoundary where="task:rounding">
+        <Task />
+      </TaskErrorBoundary>
+    </TaskPresenceContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
 import { Component, type ComponentChildren } from 'preact';
-import { ErrorLog } from '../foundation/error_log';
-import { platform } from '../platform/platform';
+import { AppScopeContext } from './app_scope';
 import { NewTaskGuard } from './new_task_guard';
+import { errorLogOf } from './use_error_log';
+import { platformOf } from './use_platform';
 
 interface TaskErrorBoundaryProps {
   where: string; // "task:rounding"
@@ -20,10 +21,11 @@ interface TaskErrorBoundaryState {
  * in a loop. The frame also marks when each task appears, for the keys' guard against a double tap.
  */
 export class TaskErrorBoundary extends Component<TaskErrorBoundaryProps, TaskErrorBoundaryState> {
+  static override contextType = AppScopeContext; // the clock and the log it is handed
   override state: TaskErrorBoundaryState = { attempt: 0 };
 
   override componentDidCatch(error: unknown): void {
-    ErrorLog.record(error, this.props.where, platform.clock.now());
+    errorLogOf(this.context).record(error, this.props.where, platformOf(this.context).clock.now());
     this.setState((state) => ({ attempt: state.attempt + 1 }));
   }
 

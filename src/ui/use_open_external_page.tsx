@@ -1,7 +1,7 @@
 import { GrownUpsCheck } from '../components/grown_ups_check';
-import { platform } from '../platform/platform';
 import { showDialog } from './dialog';
 import { useNavigator } from './navigator_view';
+import { usePlatform } from './use_platform';
 
 /**
  * The one way a view opens a page of another origin (a licence, a picture's source): every
@@ -10,7 +10,8 @@ import { useNavigator } from './navigator_view';
  */
 export function useOpenExternalPage(): (url: string) => void {
   const navigator = useNavigator();
+  const { openUrl } = usePlatform();
   return (url) => {
-    showDialog(navigator, () => <GrownUpsCheck onPassed={() => platform.openUrl(url)} />);
+    showDialog(navigator, () => <GrownUpsCheck onPassed={() => openUrl(url)} />);
   };
 }

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../platform/platform';
 import { SnackBar } from './snack_bar';
+import { usePlatform } from './use_platform';
 
 const displayMs = 4000; // how long a message stays
 
@@ -14,13 +14,14 @@ export function useSnackBar(): {
   showSnackBar: (text: string) => void;
   hideSnackBar: () => void;
 } {
+  const { clock } = usePlatform();
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const cancel = useRef<() => void>(() => {});
   useEffect(() => () => cancel.current(), []);
   const showSnackBar = (text: string) => {
     cancel.current();
     setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1 }));
-    cancel.current = platform.clock.setTimeout(() => setMessage(null), displayMs);
+    cancel.current = clock.setTimeout(() => setMessage(null), displayMs);
   };
   const hideSnackBar = () => {
     cancel.current();

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ConfettiController } from '../ui/confetti_controller';
+import { usePlatform } from '../ui/use_platform';
 import { ConfettiUtil } from './confetti_util';
 
 /** The two emitters of a celebrating screen, in its top corners, each playing for a while. */
@@ -14,9 +15,10 @@ export interface ConfettiPair {
 
 /** A screen's pair of emitters, each playing `playingTimeMs` (e.g. 1000) when started; gone with the screen. */
 export function useConfettiPair(playingTimeMs: number): ConfettiPair {
+  const { clock } = usePlatform();
   const [controllers] = useState(() => [
-    new ConfettiController(playingTimeMs),
-    new ConfettiController(playingTimeMs),
+    new ConfettiController(playingTimeMs, clock),
+    new ConfettiController(playingTimeMs, clock),
   ]);
   const [pair] = useState((): ConfettiPair => {
     const [left, right] = controllers as [ConfettiController, ConfettiController];

@@ -1,13 +1,14 @@
 import confetti from 'canvas-confetti';
 import { useEffect, useRef } from 'preact/hooks';
-import { platform } from '../platform/platform';
 import type { ConfettiController } from '../ui/confetti_controller';
+import { usePlatform } from '../ui/use_platform';
 import { computeEmission, confettiSettings } from './confetti_settings';
 
 const frequencyScale = 1000; // draws per unit of probability
 
 function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiController; isLeft: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const { random } = usePlatform();
 
   useEffect(() => {
     if (!canvas.current) return;
@@ -23,11 +24,11 @@ function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiControlle
     let frame = 0;
     let clears = controller.clearCount;
     const emit = () => {
-      for (const particle of computeEmission(isLeft, platform.random)) fire(particle);
+      for (const particle of computeEmission(isLeft, random)) fire(particle);
     };
     const tick = () => {
       if (!controller.isPlaying) return;
-      const chance = platform.random.nextInt(frequencyScale) / frequencyScale;
+      const chance = random.nextInt(frequencyScale) / frequencyScale;
       if (chance < confettiSettings.emissionFrequency) emit();
       frame = requestAnimationFrame(tick);
     };
@@ -47,7 +48,7 @@ function ConfettiEmitter({ controller, isLeft }: { controller: ConfettiControlle
       cancelAnimationFrame(frame);
       fire.reset();
     };
-  }, [controller, isLeft]);
+  }, [controller, isLeft, random]);
 
   // A decoration: hidden from screen readers, and so outside every landmark without a finding.
   return (

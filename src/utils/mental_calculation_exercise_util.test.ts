@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type ArithmeticOperationType,
   arithmeticOperationTypeValues,
@@ -6,10 +6,9 @@ import {
 import type { DifficultyLevelType } from '../enums/difficulty_level_type';
 import { ExerciseType } from '../enums/exercise_type';
 import type { Question } from '../models/question';
-import { MemoryStorage } from '../platform/memory_storage';
-import { setPlatform } from '../platform/platform';
 import { scriptedRandom, seededRandom } from '../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../store/shared_prefs_util';
+import type { PrefsStore } from '../store/prefs_store';
+import { openTestStore } from '../store/test_store';
 import { MentalCalculationExerciseUtil } from './mental_calculation_exercise_util';
 
 const typeOf: Record<ArithmeticOperationType, ExerciseType> = {
@@ -19,8 +18,13 @@ const typeOf: Record<ArithmeticOperationType, ExerciseType> = {
   division: ExerciseType.mentalCalculationDivision,
 };
 
+let store: PrefsStore; // a fresh one for each test, every level on easy
+beforeEach(async () => {
+  store = await openTestStore();
+});
+
 function setLevel(operation: ArithmeticOperationType, level: DifficultyLevelType): void {
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(typeOf[operation], level);
+  store.setExerciseDifficultyLevelIndex(typeOf[operation], level);
 }
 
 /** The two drawn numbers of a question: the operands, or quotient and divisor for a division. */
@@ -29,16 +33,6 @@ function drawnNumbers(question: Question): [number, number] {
     ? [question.result, question.secondNumber]
     : [question.firstNumber, question.secondNumber];
 }
-
-beforeAll(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
-});
-
-beforeEach(() => {
-  for (const operation of arithmeticOperationTypeValues) setLevel(operation, 'easy');
-});
 
 describe('the draw', () => {
   it.each([5, 15, 50])('makes 0 and %i about half as likely as the values between', (max) => {
@@ -66,7 +60,7 @@ describe('the draw', () => {
     util.previousFirstNumber = 3;
     util.previousSecondNumber = 8;
     // draws 30 → 3 and 80 → 8 are redrawn; 50 → 5 is the first operand; 80 → 8 and 50 → 5 are redrawn; 30 → 3 may come.
-    const question = util.generateQuestionForArithmeticType('addition');
+    const question = util.generateQuestionForArithmeticType('addition', store);
     expect([question.firstNumber, question.secondNumber, question.result]).toEqual([5, 3, 8]);
   });
 });
@@ -81,7 +75,7 @@ describe('the computations', () => {
     for (let i = 0; i < 20000; i++) {
       const operation = arithmeticOperationTypeValues[random.nextInt(4)] ?? 'addition';
       const [previousFirst, previousSecond] = [util.previousFirstNumber, util.previousSecondNumber];
-      const question = util.generateQuestionForArithmeticType(operation);
+      const question = util.generateQuestionForArithmeticType(operation, store);
       const [x, y] = drawnNumbers(question);
       const fault =
         x === previousFirst || x === previousSecond
@@ -119,7 +113,7 @@ describe('the computations', () => {
     const seen = new Set<number>();
     const wrongResults: Question[] = [];
     for (let i = 0; i < 3000 + 15 * max; i++) {
-      const question = util.generateQuestionForArithmeticType(operation);
+      const question = util.generateQuestionForArithmeticType(operation, store);
       for (const value of drawnNumbers(question)) seen.add(value);
       const { firstNumber: a, secondNumber: b, result } = question;
       const expected = { addition: a + b, subtraction: a - b, multiplication: a * b, division: a / b }[
@@ -135,18 +129,24 @@ describe('the computations', () => {
   it('reads the level anew for every computation', () => {
     const util = new MentalCalculationExerciseUtil(seededRandom(3));
     setLevel('multiplication', 'hard');
-    const hard = Array.from({ length: 400 }, () => util.generateQuestionForArithmeticType('multiplication'));
+    const hard = Array.from({ length: 400 }, () =>
+      util.generateQuestionForArithmeticType('multiplication', store),
+    );
     setLevel('multiplication', 'easy');
-    const easy = Array.from({ length: 400 }, () => util.generateQuestionForArithmeticType('multiplication'));
+    const easy = Array.from({ length: 400 }, () =>
+      util.generateQuestionForArithmeticType('multiplication', store),
+    );
     expect(Math.max(...hard.flatMap(drawnNumbers))).toBe(20);
     expect(Math.max(...easy.flatMap(drawnNumbers))).toBe(5);
   });
 
   it('poses 0 / d = 0 and equal subtraction operands, which the rule allows', () => {
     const util = new MentalCalculationExerciseUtil(seededRandom(8));
-    const divisions = Array.from({ length: 2000 }, () => util.generateQuestionForArithmeticType('division'));
+    const divisions = Array.from({ length: 2000 }, () =>
+      util.generateQuestionForArithmeticType('division', store),
+    );
     const subtractions = Array.from({ length: 2000 }, () =>
-      util.generateQuestionForArithmeticType('subtraction'),
+      util.generateQuestionForArithmeticType('subtraction', store),
     );
     expect(divisions.some((question) => question.result === 0)).toBe(true);
     expect(subtractions.some((question) => question.result === 0)).toBe(true);

@@ -5,7 +5,11 @@ import {
 import { mentalCalculationMaxValues } from '../learn/exercices/task_ranges';
 import { Question } from '../models/question';
 import { platform, type RandomSource } from '../platform/platform';
+import type { PrefsStore } from '../store/prefs_store';
 import { SharedPrefsUtil } from '../store/shared_prefs_util';
+
+/** What a computation reads from the store: the level chosen for its type. */
+type LevelStore = Pick<PrefsStore, 'getExerciseDifficultyLevelIndex'>;
 
 /**
  * Poses the computations of every mental-calculation task, in both hosts. The operands of the last
@@ -23,37 +27,51 @@ export class MentalCalculationExerciseUtil {
   previousFirstNumber = 0; // an operand of the last computation, e.g. 12
   previousSecondNumber = 0; // the other operand, e.g. 7
 
-  /** `random` is read at every draw unless given, so a test can swap `platform.random`. */
+  /**
+   * `random` is a test's own source, drawn from whatever a caller hands in; without it, each draw
+   * takes the caller's source, else the app's.
+   */
   constructor(private readonly random?: RandomSource) {}
 
-  generateQuestionForArithmeticType(operationType: ArithmeticOperationType): Question {
+  /**
+   * One computation at the level `store` holds for the operation's type now; the numbers come from
+   * `random` unless this instance has a source of its own.
+   */
+  generateQuestionForArithmeticType(
+    operationType: ArithmeticOperationType,
+    store: LevelStore = SharedPrefsUtil.current,
+    random?: RandomSource,
+  ): Question {
     switch (operationType) {
       case ArithmeticOperationType.addition:
-        return this._computeAdditionQuestion();
+        return this._computeAdditionQuestion(store, random);
       case ArithmeticOperationType.subtraction:
-        return this._computeSubstractionQuestion();
+        return this._computeSubstractionQuestion(store, random);
       case ArithmeticOperationType.multiplication:
-        return this._computeMultiplicationQuestion();
+        return this._computeMultiplicationQuestion(store, random);
       case ArithmeticOperationType.division:
-        return this._computeDivisionQuestion();
+        return this._computeDivisionQuestion(store, random);
     }
   }
 
-  _computeAdditionQuestion(): Question {
-    const [a, b] = this._drawTwoDifferentOperands(this._computeMaxValueAddition());
+  _computeAdditionQuestion(store: LevelStore = SharedPrefsUtil.current, random?: RandomSource): Question {
+    const [a, b] = this._drawTwoDifferentOperands(this._computeMaxValueAddition(store), random);
     return new Question(a, b, a + b, ArithmeticOperationType.addition);
   }
 
-  _computeMultiplicationQuestion(): Question {
-    const [a, b] = this._drawTwoDifferentOperands(this._computeMaxValueMultiplication());
+  _computeMultiplicationQuestion(
+    store: LevelStore = SharedPrefsUtil.current,
+    random?: RandomSource,
+  ): Question {
+    const [a, b] = this._drawTwoDifferentOperands(this._computeMaxValueMultiplication(store), random);
     return new Question(a, b, a * b, ArithmeticOperationType.multiplication);
   }
 
   /** Both numbers are drawn against the previous exclusions and may be equal; the larger comes first. */
-  _computeSubstractionQuestion(): Question {
-    const max = this._computeMaxValueSubtraction();
-    const x = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
-    const y = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
+  _computeSubstractionQuestion(store: LevelStore = SharedPrefsUtil.current, random?: RandomSource): Question {
+    const max = this._computeMaxValueSubtraction(store);
+    const x = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
+    const y = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
     const first = Math.max(x, y);
     const second = Math.min(x, y);
     this.previousFirstNumber = first;
@@ -62,30 +80,30 @@ export class MentalCalculationExerciseUtil {
   }
 
   /** (q × d) / d = q; the divisor is never 0 and never the quotient, the quotient may be 0. */
-  _computeDivisionQuestion(): Question {
-    const max = this._computeMaxValueDivision();
-    const quotient = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
+  _computeDivisionQuestion(store: LevelStore = SharedPrefsUtil.current, random?: RandomSource): Question {
+    const max = this._computeMaxValueDivision(store);
+    const quotient = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
     this.previousFirstNumber = quotient;
     let divisor = 0;
-    while (divisor === 0) divisor = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
+    while (divisor === 0) divisor = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
     this.previousSecondNumber = divisor;
     return new Question(quotient * divisor, divisor, quotient, ArithmeticOperationType.division);
   }
 
-  _computeMaxValueAddition(): number {
-    return this._maxValueFor(ArithmeticOperationType.addition);
+  _computeMaxValueAddition(store: LevelStore = SharedPrefsUtil.current): number {
+    return this._maxValueFor(ArithmeticOperationType.addition, store);
   }
 
-  _computeMaxValueSubtraction(): number {
-    return this._maxValueFor(ArithmeticOperationType.subtraction);
+  _computeMaxValueSubtraction(store: LevelStore = SharedPrefsUtil.current): number {
+    return this._maxValueFor(ArithmeticOperationType.subtraction, store);
   }
 
-  _computeMaxValueMultiplication(): number {
-    return this._maxValueFor(ArithmeticOperationType.multiplication);
+  _computeMaxValueMultiplication(store: LevelStore = SharedPrefsUtil.current): number {
+    return this._maxValueFor(ArithmeticOperationType.multiplication, store);
   }
 
-  _computeMaxValueDivision(): number {
-    return this._maxValueFor(ArithmeticOperationType.division);
+  _computeMaxValueDivision(store: LevelStore = SharedPrefsUtil.current): number {
+    return this._maxValueFor(ArithmeticOperationType.division, store);
   }
 
   /**
@@ -93,27 +111,27 @@ export class MentalCalculationExerciseUtil {
    * have five values of r each and every number between has ten. Drawn again while it equals an
    * operand of the previous computation.
    */
-  _computeRandomNumberWithRareExtremValuesUnequalPrevious(max: number): number {
-    const random = this.random ?? platform.random;
+  _computeRandomNumberWithRareExtremValuesUnequalPrevious(max: number, random?: RandomSource): number {
+    const source = this.random ?? random ?? platform.random;
     for (;;) {
-      const r = random.nextInt(10 * max);
+      const r = source.nextInt(10 * max);
       const value = Math.floor((r + 5) / 10);
       if (value !== this.previousFirstNumber && value !== this.previousSecondNumber) return value;
     }
   }
 
   /** The first operand becomes an exclusion before the second is drawn, so the two differ. */
-  private _drawTwoDifferentOperands(max: number): [number, number] {
-    const a = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
+  private _drawTwoDifferentOperands(max: number, random: RandomSource | undefined): [number, number] {
+    const a = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
     this.previousFirstNumber = a;
-    const b = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max);
+    const b = this._computeRandomNumberWithRareExtremValuesUnequalPrevious(max, random);
     this.previousSecondNumber = b;
     return [a, b];
   }
 
   // The level is read anew for every computation, so a change in the selector applies to the next task.
-  private _maxValueFor(operationType: ArithmeticOperationType): number {
+  private _maxValueFor(operationType: ArithmeticOperationType, store: LevelStore): number {
     const type = ArithmeticOperationTypeExtension.exerciseType(operationType);
-    return mentalCalculationMaxValues[operationType][SharedPrefsUtil.getExerciseDifficultyLevelIndex(type)];
+    return mentalCalculationMaxValues[operationType][store.getExerciseDifficultyLevelIndex(type)];
   }
 }

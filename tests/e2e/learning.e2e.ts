@@ -213,6 +213,30 @@ test('a tap on the worm pictures reaches the card behind them', { tag: '@layout'
   await expect(practiceScreen(page)).toBeVisible();
 });
 
+test('the Learn tab fetches the pictures of its first screen, and each other one as the list nears it', async ({
+  page,
+}) => {
+  const isShown = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+  await preferLanguages(page, ['en']);
+  await openHome(page);
+  const pictures = page.locator('.learn-card-picture img');
+  const worm = page.locator('.content-is-coming-picture');
+  await expect.poll(() => pictures.first().evaluate(isShown)).toBe(true);
+  // The last row of cards and the coming-soon card are more than a third of a screen below.
+  await expect(pictures.last()).not.toHaveAttribute('src');
+  await expect(worm).not.toHaveAttribute('src');
+
+  await worm.scrollIntoViewIfNeeded();
+  await expect.poll(() => worm.evaluate(isShown)).toBe(true);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((all: HTMLImageElement[]) =>
+        all.every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+});
+
 test('with reduced motion a new high score shows no confetti', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await preferLanguages(page, ['en']);

@@ -112,6 +112,7 @@ test('the next task waits out of sight: only the task on screen is seen, heard a
   await expectAccessible(page);
 
   await answerTask(page, 'mentalCalculationAddition', { correct: true, input: 'physical keyboard' });
+  await expect(nextExercise(page)).toBeFocused(); // it takes the focus once the result is painted
   await page.keyboard.press('Enter');
   await expect(shownTask(page).locator('.mental-calculation-question')).toHaveText(nextQuestion ?? '');
   await expect(shownTask(page)).toHaveCSS('opacity', '1');

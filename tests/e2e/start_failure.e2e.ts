@@ -19,18 +19,25 @@ async function expectFailure(page: Page, language: keyof typeof texts): Promise<
   await expect(page.locator('.bottom-nav')).toHaveCount(0);
 }
 
-for (const language of ['en', 'de'] as const) {
-  test(`a chunk that fails to load leaves no endless splash (${language}): it says so, and Reload starts the app`, async ({
+// Its style sheet, which loads before the chunk runs, so that the home screen never shows without it.
+const afterSplashStyles = '**/after_splash-*.css';
+
+for (const [language, file] of [
+  ['en', afterSplashChunk],
+  ['de', afterSplashChunk],
+  ['en', afterSplashStyles],
+] as const) {
+  test(`${file === afterSplashChunk ? 'a chunk' : 'its style sheet'} that fails to load leaves no endless splash (${language}): it says so, and Reload starts the app`, async ({
     page,
   }) => {
     await preferLanguages(page, [language]);
-    await page.route(afterSplashChunk, (route) => route.abort('internetdisconnected'));
+    await page.route(file, (route) => route.abort('internetdisconnected'));
     await page.goto('./');
     await expectFailure(page, language);
     await expectAccessible(page);
 
     // The network is back: Reload starts the app.
-    await page.unroute(afterSplashChunk);
+    await page.unroute(file);
     await page.getByRole('button', { name: texts[language].reload }).click();
     await expect(page.locator('.bottom-nav')).toBeVisible({ timeout: 10_000 });
   });

@@ -124,7 +124,8 @@ test('Play, then Back at once, takes no coin and counts no game', async ({ page 
     await expect(card(page)).toBeVisible();
     await expect(balance(page)).toHaveText('3');
   }
-  expect(await storedLedger(page)).toEqual(['3', '0', '0']);
+  // Bought and refunded, or (when the screen was gone before the purchase's lock came) never bought.
+  expect((await storedLedger(page)).map((value) => value ?? '0')).toEqual(['3', '0', '0']);
   // Play, a frame of the game seen, then Back: that game was played.
   await openGame(page);
   await startButton(page).click();

@@ -1,12 +1,10 @@
-import { fireEvent, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from '../../gen_l10n/app_localizations_de';
 import { createImageCardButtonState } from '../../models/image_card_button_state';
 import { MemoryStorage } from '../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../platform/platform';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
-import { AppScopeProvider } from '../../ui/app_scope';
-import { SharedModels } from '../../ui/shared_models';
+import { openTestStore } from '../../store/test_store';
+import { renderInApp } from '../../ui/render_in_app';
 import { GameState } from '../game_state';
 import { StartGameOverlay } from './start_game_overlay';
 import { TarvoGame } from './tarvo_game';
@@ -17,9 +15,6 @@ function PlayButton({ game, onNotEnoughCoins }: { game: TarvoGame; onNotEnoughCo
 }
 
 describe('StartGameOverlay', () => {
-  beforeEach(resetPrefsForTest);
-  afterEach(resetPlatform);
-
   it.each([
     // stored balance, balance afterwards (stored), state, snack bar shown
     ['0', 0, GameState.intro, true],
@@ -27,15 +22,15 @@ describe('StartGameOverlay', () => {
     ['4', 3, GameState.playing, false],
   ] as const)('with %s coins the button leaves %d coins', async (balance, after, state, isRefused) => {
     const storage = new MemoryStorage({ coCount: balance });
-    setPlatform({ storage: async () => storage });
-    await SharedPrefsUtil.initPrefs();
-    const models = new SharedModels();
-    const game = new TarvoGame(29, async () => ({ width: 0, height: 0 }));
+    const store = await openTestStore(storage);
+    const game = new TarvoGame(29, async () => ({ width: 0, height: 0 }), { store });
     const onNotEnoughCoins = vi.fn();
-    const { getByRole } = render(
-      <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models }}>
-        <PlayButton game={game} onNotEnoughCoins={onNotEnoughCoins} />
-      </AppScopeProvider>,
+    const { getByRole, models } = renderInApp(
+      <PlayButton game={game} onNotEnoughCoins={onNotEnoughCoins} />,
+      {
+        store,
+        l10n: AppLocalizationsDe,
+      },
     );
     const button = getByRole('button', { name: 'Start, 1 Münze' });
     expect(document.activeElement).toBe(button);
@@ -44,7 +39,7 @@ describe('StartGameOverlay', () => {
     // The coin is stored in the tap, before the game starts; a second tap buys nothing.
     expect([game.gameManager.state.value, storage.read('coCount')]).toEqual([state, String(after)]);
     fireEvent.click(button);
-    expect(SharedPrefsUtil.getCoinsCount()).toBe(after);
+    expect(store.getCoinsCount()).toBe(after);
     expect(models.get(createImageCardButtonState).coinsCount).toBe(after);
     expect(onNotEnoughCoins).toHaveBeenCalledTimes(isRefused ? 2 : 0);
   });

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import { openTestStore } from '../../store/test_store';
 import { GameLoop } from '../engine/game_loop';
 import { fakeImage, RecordingCanvas } from '../engine/recording_canvas';
 import { TestClock } from '../engine/test_clock';
@@ -15,19 +13,21 @@ const T = 29;
 const frameMs = 1000 / 60;
 let loops: GameLoop[] = [];
 
-/** A loaded game on the test clock, its frame loop running, the first tiles placed. */
-async function loadedGame(seed = 7) {
+/** A loaded game on the test clock and a store of its own (`stored`), its frame loop running, the first tiles placed. */
+async function loadedGame(stored: Record<string, string> = {}) {
   const clock = new TestClock(1_000_000);
+  const store = await openTestStore(stored);
   const game = new TarvoGame(T, async (src) => fakeImage(100, src.includes('Worm') ? 400 : 100, src), {
     clock,
-    random: seededRandom(seed),
+    random: seededRandom(7),
+    store,
   });
   await game.attach();
   await game.calculationManager.tilesPlaced;
   const loop = new GameLoop(game, clock, () => game.needsRender && game.render(new RecordingCanvas()));
   loop.start();
   loops.push(loop);
-  return { game, clock, loop };
+  return { game, clock, loop, store };
 }
 
 const headCentre = (game: TarvoGame) => {
@@ -229,46 +229,61 @@ describe('TarvoGame cycle', () => {
   });
 
   it('clears a lost game one step a frame: score, best score, level and worm, the question, then intro', async () => {
-    resetPrefsForTest();
-    setPlatform({ storage: async () => new MemoryStorage({ tarvoHS: '2' }) });
-    await SharedPrefsUtil.initPrefs();
-    try {
-      const { game, clock, loop } = await loadedGame();
-      game.startGame();
-      clock.stepFrames(37); // one step up
-      game.levelManager.level = 5; // two wrong answers per question from here
-      game.gameManager.score.value = 6;
-      const reset = game.onLose();
-      SharedPrefsUtil.setTarvoHighscoreIfGreater(6); // as the game-over message does
+    const { game, clock, loop, store } = await loadedGame({ tarvoHS: '2' });
+    game.startGame();
+    clock.stepFrames(37); // one step up
+    game.levelManager.level = 5; // two wrong answers per question from here
+    game.gameManager.score.value = 6;
+    const reset = game.onLose();
+    store.setTarvoHighscoreIfGreater(6); // as the game-over message does
+    clock.step();
+    expect(loop.isRunning).toBe(false); // nothing moves: the page's own animations run without frames
+    clock.advance(3000);
+    expect(loop.isRunning).toBe(true);
+    const manager = game.gameManager;
+    const question = game.calculationManager.question.value;
+    clock.step();
+    expect([manager.score.value, manager.highScore, game.levelManager.level, manager.state.value]).toEqual([
+      0,
+      6,
+      1,
+      GameState.gameOver,
+    ]);
+    expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
+    expect(game.calculationManager.question.value).toBe(question);
+    clock.step();
+    await game.calculationManager.tilesPlaced;
+    const tiles = game.calculationManager.spritesInWorld;
+    // Level 1's one wrong answer, on cells clear of the start worm.
+    expect(tiles).toHaveLength(2);
+    expect(tiles.some((tile) => tile.cell.column === 4 && tile.cell.row >= 8)).toBe(false);
+    expect(manager.state.value).toBe(GameState.gameOver);
+    clock.step();
+    expect(manager.state.value).toBe(GameState.intro);
+    await reset;
+  });
+
+  it('draws the canvas once during the reset, when the new game is whole', async () => {
+    const { game, clock } = await loadedGame();
+    game.startGame();
+    clock.stepFrames(10 * 37); // up from row 8 into the top wall
+    expect(game.gameManager.state.value).toBe(GameState.gameOver);
+    const drawn: { rows: number[] | undefined; tiles: number }[] = [];
+    const render = game.render.bind(game);
+    game.render = (...args) => {
+      drawn.push({
+        rows: game.wormHead?.positions.map((p) => p.row),
+        tiles: game.calculationManager.spritesInWorld.length,
+      });
+      render(...args);
+    };
+    clock.advance(3000);
+    for (let frame = 0; frame < 10; frame++) {
       clock.step();
-      expect(loop.isRunning).toBe(false); // nothing moves: the page's own animations run without frames
-      clock.advance(3000);
-      expect(loop.isRunning).toBe(true);
-      const manager = game.gameManager;
-      const question = game.calculationManager.question.value;
-      clock.step();
-      expect([manager.score.value, manager.highScore, game.levelManager.level, manager.state.value]).toEqual([
-        0,
-        6,
-        1,
-        GameState.gameOver,
-      ]);
-      expect(game.wormHead?.positions.map((p) => p.row)).toEqual([10, 9, 8]);
-      expect(game.calculationManager.question.value).toBe(question);
-      clock.step();
-      await game.calculationManager.tilesPlaced;
-      const tiles = game.calculationManager.spritesInWorld;
-      // Level 1's one wrong answer, on cells clear of the start worm.
-      expect(tiles).toHaveLength(2);
-      expect(tiles.some((tile) => tile.cell.column === 4 && tile.cell.row >= 8)).toBe(false);
-      expect(manager.state.value).toBe(GameState.gameOver);
-      clock.step();
-      expect(manager.state.value).toBe(GameState.intro);
-      await reset;
-    } finally {
-      resetPlatform();
-      resetPrefsForTest();
+      await new Promise((resolve) => setTimeout(resolve, 0)); // the tiles' pictures, between frames
     }
+    expect(game.gameManager.state.value).toBe(GameState.intro);
+    expect(drawn).toEqual([{ rows: [10, 9, 8], tiles: 2 }]);
   });
 
   it('never resets a game whose screen was left', async () => {

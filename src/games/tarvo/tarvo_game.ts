@@ -1,5 +1,7 @@
 import { ValueNotifier } from '../../foundation/change_notifier';
-import { type Clock, platform, type RandomSource } from '../../platform/platform';
+import { type Clock, platform, type RandomSource, type SoundPlayer } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
+import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { Camera } from '../engine/camera';
 import { Game } from '../engine/game';
 import type { ImageLoader } from '../engine/image_cache';
@@ -35,6 +37,14 @@ export function directionForKey(key: string): Direction | undefined {
   return keyDirections[key.length === 1 ? key.toLowerCase() : key];
 }
 
+/** What the game runs on; each is the app's unless handed in (the screen hands in its scope's). */
+export interface TarvoGameDependencies {
+  clock?: Clock;
+  random?: RandomSource;
+  sound?: SoundPlayer;
+  store?: PrefsStore; // the best score and the sound switch
+}
+
 /**
  * The worm game: owns the game, level and answer managers and the worm head, sets up the camera,
  * starts, ends and resets games, and turns taps and keys into steering.
@@ -54,17 +64,23 @@ export class TarvoGame extends Game {
   private cancelReset: () => void = () => {};
   private isDisposed = false;
   private resetSteps: (() => void)[] = []; // what is left of the reset, one step a frame
+  private isRedrawHeld = false; // during the reset: the canvas keeps the lost game until the new one is whole
   private stake: GameStake | undefined; // the coin of the game just started, until it has really begun
 
   constructor(
     tileSize: number,
     imageLoader: ImageLoader,
-    { clock = platform.clock, random = platform.random }: { clock?: Clock; random?: RandomSource } = {},
+    {
+      clock = platform.clock,
+      random = platform.random,
+      sound = platform.sound,
+      store = SharedPrefsUtil.current,
+    }: TarvoGameDependencies = {},
   ) {
     super(imageLoader);
     this.tileSize = Vector2.all(tileSize);
     this.clock = clock;
-    this.gameManager = new GameManager(this);
+    this.gameManager = new GameManager(this, store, sound);
     this.calculationManager = new CalculationManager(this, random);
     this.lastDirectionChange = this.clock.now() * 1000;
   }
@@ -130,6 +146,7 @@ export class TarvoGame extends Game {
     if (this.isPaused.value) return;
     if (this.gameManager.isPlaying()) this.stake?.onFrame(dt);
     super.tick(dt);
+    if (this.isRedrawHeld) this.needsRender = false;
   }
 
   /** A frame threw: a game in its first second gives its coin back. */
@@ -190,10 +207,22 @@ export class TarvoGame extends Game {
    * Clears the finished game one step a frame, so that no frame holds all of it: the score, the best
    * score, the level and the start worm; then the new question (made at level 1, its tiles placed
    * clear of the start worm); then `intro`, which brings the start button back.
+   *
+   * The canvas is drawn once, when the new game is whole: the worm laid out and every tile placed.
+   * Drawn at each step and each tile, the reset drew it in four frames in a row, where play draws it
+   * once a step: each draw in a row hands the compositor another full-size copy of the canvas
+   * (1044 × 1392 px at 3× is 5.8 MB) while it still shows the last, and the browser made a new one
+   * for each, on the main thread, 17–33 ms apiece at 4× CPU slowdown.
    */
   resetGame(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
     return new Promise((resolve) => {
+      const showNewGame = () => {
+        this.isRedrawHeld = false;
+        this.markNeedsRender();
+        this.wake();
+      };
+      this.isRedrawHeld = true;
       this.resetSteps = [
         () => {
           this.gameManager.reset();
@@ -202,6 +231,7 @@ export class TarvoGame extends Game {
         () => {
           this.calculationManager.resetAndCreateNewQuestion();
           this.overlays.add('QuestionOverlay');
+          this.calculationManager.tilesPlaced.then(showNewGame, showNewGame);
         },
         () => {
           this.gameManager.state.value = GameState.intro;

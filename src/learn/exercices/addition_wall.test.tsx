@@ -1,23 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../platform/platform';
+import { fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../platform/fake_platform';
 import { scriptedRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import { openTestStore } from '../../store/test_store';
+import { renderInApp } from '../../ui/render_in_app';
 import { setTestViewport } from '../../ui/test_viewport';
 import { AdditionWall } from './addition_wall';
 
-beforeAll(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
-});
-
-beforeEach(() => {
-  resetPlatform();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex('additionWall', 'easy');
-  setTestViewport(390, 844);
-});
+beforeEach(() => setTestViewport(390, 844));
 
 afterEach(() => setTestViewport(1024, 768));
 
@@ -28,9 +18,11 @@ const shimmering = () =>
   [...document.querySelectorAll('.wall-field-shimmer')].map((el) => el.getAttribute('data-position'));
 
 /** The easy wall on 1, 6, 2: middle 7 and 8, top 15. */
-function renderWall(onAnswer = vi.fn()) {
-  setPlatform({ random: scriptedRandom([0, 5, 1]) });
-  render(<AdditionWall onAnswer={onAnswer} />);
+async function renderWall(onAnswer = vi.fn()) {
+  renderInApp(<AdditionWall onAnswer={onAnswer} />, {
+    store: await openTestStore(),
+    platform: fakePlatform({ random: scriptedRandom([0, 5, 1]) }),
+  });
   return onAnswer;
 }
 
@@ -43,8 +35,8 @@ function fill(values: Record<number, string>): void {
 }
 
 describe('AdditionWall', () => {
-  it('names every field with its place and value', () => {
-    renderWall();
+  it('names every field with its place and value', async () => {
+    await renderWall();
     expect([0, 1, 2, 3, 5].map((position) => field(position).getAttribute('aria-label'))).toEqual([
       'Bottom row, left field: 1, given',
       'Bottom row, middle field: 6, given',
@@ -54,8 +46,8 @@ describe('AdditionWall', () => {
     ]);
   });
 
-  it('shows the keyboard while a field is selected, moves the selection, and hides it on a second tap', () => {
-    renderWall();
+  it('shows the keyboard while a field is selected, moves the selection, and hides it on a second tap', async () => {
+    await renderWall();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     fireEvent.click(field(3));
     expect(field(3).getAttribute('aria-pressed')).toBe('true');
@@ -68,8 +60,8 @@ describe('AdditionWall', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
-  it('stops the shimmer with the first selection and never starts it again', () => {
-    renderWall();
+  it('stops the shimmer with the first selection and never starts it again', async () => {
+    await renderWall();
     expect(shimmering()).toEqual(['5', '3', '4']);
     fireEvent.click(field(0));
     expect(shimmering()).toEqual(['5', '3', '4']);
@@ -78,8 +70,8 @@ describe('AdditionWall', () => {
     expect(shimmering()).toEqual([]);
   });
 
-  it('shows the hint until every field holds a value, then the check, which marks only the wrong fields', () => {
-    const onAnswer = renderWall();
+  it('shows the hint until every field holds a value, then the check, which marks only the wrong fields', async () => {
+    const onAnswer = await renderWall();
     fill({ 3: '7', 4: '9' });
     expect(screen.getByText('Fill all empty fields')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check result' })).toBeNull();
@@ -107,8 +99,8 @@ describe('AdditionWall', () => {
     expect(field(3).dataset.state).toBe('editable');
   });
 
-  it('types on the physical keyboard only while a field is selected', () => {
-    const onAnswer = renderWall();
+  it('types on the physical keyboard only while a field is selected', async () => {
+    const onAnswer = await renderWall();
     fireEvent.keyDown(window, { key: '7' });
     expect(field(3).textContent).toBe('');
     for (const [position, keys] of [
@@ -127,9 +119,9 @@ describe('AdditionWall', () => {
     [390, 844, '82px', false],
     [390, 700, '82px', true],
     [820, 1180, '120px', false],
-  ])('on %i × %i has fields %s wide, compact keyboard %s', (width, height, fieldWidth, isCompact) => {
+  ])('on %i × %i has fields %s wide, compact keyboard %s', async (width, height, fieldWidth, isCompact) => {
     setTestViewport(width, height);
-    renderWall();
+    await renderWall();
     fireEvent.click(field(5));
     expect(field(5).style.width).toBe(fieldWidth);
     expect(document.querySelector('.keyboard')?.classList.contains('keyboard-compact')).toBe(isCompact);

@@ -10,7 +10,9 @@ import { cssTextStyle } from '../../themes/text_style';
 import { cssColor } from '../../themes/theme_util';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
+import { usePlatform } from '../../ui/use_platform';
 import { useScreenSize } from '../../ui/use_screen_size';
+import { useStore } from '../../ui/use_store';
 import { AdditionWallState } from './addition_wall_state';
 import { EntryState, EntryStateExtension } from './entry_state';
 
@@ -30,8 +32,11 @@ export function AdditionWall({ onAnswer }: { onAnswer: OnAnswer }) {
   const l10n = useL10n();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
+  const { random } = usePlatform();
+  const store = useStore();
   const [state] = useState(
-    () => new AdditionWallState((answer, feedback) => latestOnAnswer.current(answer, feedback)),
+    () =>
+      new AdditionWallState((answer, feedback) => latestOnAnswer.current(answer, feedback), random, store),
   );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);

@@ -1,23 +1,19 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
 import { type KeyboardEvent, keyboardEventValues } from '../../enums/keyboard_event';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { setPlatform } from '../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { PrefsStore } from '../../store/prefs_store';
+import { openTestStore } from '../../store/test_store';
 import { AdditionWallState } from './addition_wall_state';
 
-beforeAll(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
+let store: PrefsStore; // a fresh one for each test, every level on easy
+beforeEach(async () => {
+  store = await openTestStore();
 });
-
-beforeEach(() => SharedPrefsUtil.setExerciseDifficultyLevelIndex('additionWall', 'easy'));
 
 /** The easy wall on 1, 6, 2: middle 7 and 8, top 15. */
 function wall(onAnswer = vi.fn()) {
-  return new AdditionWallState(onAnswer, scriptedRandom([0, 5, 1]));
+  return new AdditionWallState(onAnswer, scriptedRandom([0, 5, 1]), store);
 }
 
 const digits = (text: string) => [...text].map((c) => keyboardEventValues[Number(c)] as KeyboardEvent);
@@ -48,11 +44,11 @@ describe('generating the wall', () => {
   ])(
     'on %s draws bottom numbers from %i to %i, and the top is left + 2 × middle + right',
     (level, low, high) => {
-      SharedPrefsUtil.setExerciseDifficultyLevelIndex('additionWall', level);
+      store.setExerciseDifficultyLevelIndex('additionWall', level);
       const random = seededRandom(low);
       const seen = new Set<number>();
       for (let i = 0; i < 500; i++) {
-        const [a, b, c, , , top] = new AdditionWallState(vi.fn(), random).wallEntries.map(
+        const [a, b, c, , , top] = new AdditionWallState(vi.fn(), random, store).wallEntries.map(
           (e) => e.correctValue,
         );
         for (const value of [a, b, c]) seen.add(value ?? -1);
@@ -146,7 +142,7 @@ describe('the check', () => {
     const faults: string[] = [];
     for (let task = 0; task < 1500; task++) {
       const onAnswer = vi.fn();
-      const state = new AdditionWallState(onAnswer, random);
+      const state = new AdditionWallState(onAnswer, random, store);
       let frozen: string | undefined;
       for (let step = 0, n = random.nextInt(60); step < n; step++) {
         const action = random.nextInt(20);

@@ -1,34 +1,36 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../platform/platform';
+import { fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DifficultyLevelType } from '../../enums/difficulty_level_type';
+import { ExerciseType } from '../../enums/exercise_type';
+import { fakePlatform } from '../../platform/fake_platform';
 import { scriptedRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { PrefsStore } from '../../store/prefs_store';
+import { openTestStore } from '../../store/test_store';
+import { renderInApp } from '../../ui/render_in_app';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { MentalCalculation } from './mental_calculation';
-
-beforeAll(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
-});
-
-beforeEach(() => {
-  resetPlatform();
-  const shared = MentalCalculationExerciseUtil.shared;
-  shared.previousFirstNumber = 0;
-  shared.previousSecondNumber = 0;
-});
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
 const answer = () => document.querySelector('output')?.textContent;
 
-/** 12 + 7 = on easy: draws 120 → 12 and 70 → 7. */
-function renderTwelvePlusSeven(onAnswer = vi.fn()) {
-  setPlatform({ random: scriptedRandom([120, 70]) });
-  render(<MentalCalculation operationType="addition" onAnswer={onAnswer} />);
+let store: PrefsStore; // a fresh one for each test
+beforeEach(async () => {
+  store = await openTestStore();
+});
+
+/** An addition drawn from `draws` at `level`, by a generator that has drawn nothing yet. */
+function renderAddition(draws: number[], level: DifficultyLevelType, onAnswer = vi.fn()) {
+  store.setExerciseDifficultyLevelIndex(ExerciseType.mentalCalculationAddition, level);
+  const util = new MentalCalculationExerciseUtil();
+  renderInApp(<MentalCalculation operationType="addition" onAnswer={onAnswer} util={util} />, {
+    store,
+    platform: fakePlatform({ random: scriptedRandom(draws) }),
+  });
   return onAnswer;
 }
+
+/** 12 + 7 = on easy: draws 120 → 12 and 70 → 7. */
+const renderTwelvePlusSeven = (onAnswer = vi.fn()) => renderAddition([120, 70], 'easy', onAnswer);
 
 describe('MentalCalculation', () => {
   it('shows the computation and the typed answer as text', () => {
@@ -70,5 +72,10 @@ describe('MentalCalculation', () => {
     const onAnswer = renderTwelvePlusSeven();
     for (const key of ['1', '8', 'Backspace', '9', 'Enter']) fireEvent.keyDown(window, { key });
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
+  });
+
+  it('draws at the level stored for its type: 499 + 250 on hard', () => {
+    renderAddition([4990, 2500], 'hard');
+    expect(screen.getByText('499 + 250 =')).toBeTruthy();
   });
 });

@@ -8,7 +8,9 @@ import { SpeakerButton } from '../../read_aloud/speaker_button';
 import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
+import { usePlatform } from '../../ui/use_platform';
 import { useScreenSize } from '../../ui/use_screen_size';
+import { useStore } from '../../ui/use_store';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import type { TaskNumbers } from '../review_tasks';
 import { type CalculationState, MentalCalculationState } from './mental_calculation_state';
@@ -17,6 +19,8 @@ interface MentalCalculationProps {
   operationType: ArithmeticOperationType;
   onAnswer: OnAnswer;
   reviewTask?: TaskNumbers; // a task kept for review, posed as it was, e.g. [7, 8]
+  /** The generator, whose last operands the next computation avoids; the app's one unless a test gives its own. */
+  util?: MentalCalculationExerciseUtil;
 }
 
 /** The latest `onAnswer` of a task view, so that the state made once always reports to the current host. */
@@ -62,10 +66,17 @@ export function CalculationView({ state }: { state: CalculationState }) {
 }
 
 /** One computation such as "12 + 7 =", answered on the number keyboard. The host gives the key. */
-export function MentalCalculation({ operationType, onAnswer, reviewTask }: MentalCalculationProps) {
+export function MentalCalculation({
+  operationType,
+  onAnswer,
+  reviewTask,
+  util = MentalCalculationExerciseUtil.shared,
+}: MentalCalculationProps) {
   const report = useLatestOnAnswer(onAnswer);
+  const store = useStore();
+  const { random } = usePlatform();
   const [state] = useState(
-    () => new MentalCalculationState(operationType, report, MentalCalculationExerciseUtil.shared, reviewTask),
+    () => new MentalCalculationState(operationType, report, util, reviewTask, store, random),
   );
   return <CalculationView state={state} />;
 }

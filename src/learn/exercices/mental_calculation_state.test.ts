@@ -1,22 +1,26 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { setPlatform } from '../../platform/platform';
 import { scriptedRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { PrefsStore } from '../../store/prefs_store';
+import { openTestStore } from '../../store/test_store';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { MentalCalculationState } from './mental_calculation_state';
 
-beforeAll(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
+let store: PrefsStore; // a fresh one for each test, every level on easy
+beforeEach(async () => {
+  store = await openTestStore();
 });
 
 /** 12 + 7 = on easy: draws 120 → 12 and 70 → 7. */
 function twelvePlusSeven(onAnswer = vi.fn()) {
-  const util = new MentalCalculationExerciseUtil(scriptedRandom([120, 70]));
-  return new MentalCalculationState('addition', onAnswer, util);
+  return new MentalCalculationState(
+    'addition',
+    onAnswer,
+    new MentalCalculationExerciseUtil(),
+    undefined,
+    store,
+    scriptedRandom([120, 70]),
+  );
 }
 
 function press(state: MentalCalculationState, keys: KeyboardEvent[]): void {
@@ -30,6 +34,8 @@ describe('MentalCalculationState', () => {
       'division',
       vi.fn(),
       new MentalCalculationExerciseUtil(scriptedRandom([40, 49])),
+      undefined,
+      store,
     );
     expect(division.computeQuestionText('en')).toBe('20 / 5 =');
     expect(division.computeQuestionText('de')).toBe('20 : 5 =');

@@ -5,6 +5,9 @@ import type { SupportedLanguage } from '../../gen_l10n/app_language';
 import { taskText } from '../../gen_l10n/task_text';
 import type { OnAnswer } from '../../models/answer_feedback';
 import { Question } from '../../models/question';
+import type { RandomSource } from '../../platform/platform';
+import type { PrefsStore } from '../../store/prefs_store';
+import { SharedPrefsUtil } from '../../store/shared_prefs_util';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import type { TaskNumbers } from '../review_tasks';
 import { TypedAnswerState } from './typed_answer_state';
@@ -70,11 +73,13 @@ export class MentalCalculationState extends CalculationState {
     onAnswer: OnAnswer,
     util: MentalCalculationExerciseUtil = MentalCalculationExerciseUtil.shared,
     reviewTask?: TaskNumbers, // posed as kept instead of a new draw
+    store: PrefsStore = SharedPrefsUtil.current, // whose level sets the range
+    random?: RandomSource, // the app's unless given, and unless `util` has its own
   ) {
     super(onAnswer);
     this.question = reviewTask
       ? questionOf(operationType, reviewTask)
-      : util.generateQuestionForArithmeticType(operationType);
+      : util.generateQuestionForArithmeticType(operationType, store, random);
   }
 
   get taskNumbers(): TaskNumbers {

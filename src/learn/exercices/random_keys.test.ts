@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { difficultyLevelTypeValues } from '../../enums/difficulty_level_type';
 import type { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { ExerciseType } from '../../enums/exercise_type';
 import { keyboardEventValues } from '../../enums/keyboard_event';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { type RandomSource, resetPlatform, setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../platform/fake_platform';
+import type { RandomSource } from '../../platform/platform';
 import { seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { PrefsStore } from '../../store/prefs_store';
+import { openTestStore } from '../../store/test_store';
 import { MentalCalculationExerciseUtil } from '../../utils/mental_calculation_exercise_util';
 import { AdditionWallState } from './addition_wall_state';
 import { LongDivisionExerciseState } from './long_division/long_division_exercise_state';
@@ -86,41 +87,64 @@ const mentalCalculation = (
 ) =>
   [
     type,
-    (random: RandomSource, onAnswer: OnAnswer) =>
-      typed(new MentalCalculationState(operation, onAnswer, new MentalCalculationExerciseUtil(random)), 18),
+    (random: RandomSource, onAnswer: OnAnswer, store: PrefsStore) =>
+      typed(
+        new MentalCalculationState(
+          operation,
+          onAnswer,
+          new MentalCalculationExerciseUtil(),
+          undefined,
+          store,
+          random,
+        ),
+        18,
+      ),
   ] as const;
 
-// Every task state, as its view drives it.
-const tasks: readonly (readonly [ExerciseType, (random: RandomSource, onAnswer: OnAnswer) => DrivenTask])[] =
-  [
-    mentalCalculation(ExerciseType.mentalCalculationAddition, 'addition'),
-    mentalCalculation(ExerciseType.mentalCalculationSubtraction, 'subtraction'),
-    mentalCalculation(ExerciseType.mentalCalculationMultiplication, 'multiplication'),
-    mentalCalculation(ExerciseType.mentalCalculationDivision, 'division'),
-    [
-      ExerciseType.rounding,
-      (random, onAnswer) => {
-        const state = new RoundingExerciseState(onAnswer, random);
-        return typed(state, state.correctAnswer >= 1_000_000 ? 7 : 6);
-      },
-    ],
-    [
-      ExerciseType.numberSeries,
-      (random, onAnswer) => typed(new NumberSeriesExerciseState(onAnswer, random), 3),
-    ],
-    [ExerciseType.additionWall, (random, onAnswer) => wall(new AdditionWallState(onAnswer, random))],
-    [
-      ExerciseType.timesTables,
-      (random, onAnswer) =>
-        typed(new TimesTablesState(onAnswer, undefined, new TimesTablesExerciseUtil({ random })), 18),
-    ],
-    [
-      ExerciseType.longDivision,
-      (random, onAnswer) => longDivision(new LongDivisionExerciseState(onAnswer, random)),
-    ],
-  ];
+/** A task state made over `store`, whose numbers come from `random`. */
+type MakeTask = (random: RandomSource, onAnswer: OnAnswer, store: PrefsStore) => DrivenTask;
 
-afterEach(resetPlatform);
+// Every task state, as its view drives it.
+const tasks: readonly (readonly [ExerciseType, MakeTask])[] = [
+  mentalCalculation(ExerciseType.mentalCalculationAddition, 'addition'),
+  mentalCalculation(ExerciseType.mentalCalculationSubtraction, 'subtraction'),
+  mentalCalculation(ExerciseType.mentalCalculationMultiplication, 'multiplication'),
+  mentalCalculation(ExerciseType.mentalCalculationDivision, 'division'),
+  [
+    ExerciseType.rounding,
+    (random, onAnswer, store) => {
+      const state = new RoundingExerciseState(onAnswer, random, 'en', undefined, store);
+      return typed(state, state.correctAnswer >= 1_000_000 ? 7 : 6);
+    },
+  ],
+  [
+    ExerciseType.numberSeries,
+    (random, onAnswer, store) => typed(new NumberSeriesExerciseState(onAnswer, random, undefined, store), 3),
+  ],
+  [
+    ExerciseType.additionWall,
+    (random, onAnswer, store) => wall(new AdditionWallState(onAnswer, random, store)),
+  ],
+  [
+    ExerciseType.timesTables,
+    (random, onAnswer, store) =>
+      typed(
+        new TimesTablesState(
+          onAnswer,
+          undefined,
+          new TimesTablesExerciseUtil(),
+          undefined,
+          store,
+          fakePlatform({ random }),
+        ),
+        18,
+      ),
+  ],
+  [
+    ExerciseType.longDivision,
+    (random, onAnswer, store) => longDivision(new LongDivisionExerciseState(onAnswer, random, store)),
+  ],
+];
 
 describe('random keys', () => {
   it.each(tasks)(
@@ -129,13 +153,11 @@ describe('random keys', () => {
       const random = seededRandom(type.length);
       const faults: string[] = [];
       for (const level of difficultyLevelTypeValues) {
-        resetPrefsForTest();
-        setPlatform({ storage: async () => new MemoryStorage() });
-        await SharedPrefsUtil.initPrefs();
-        SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, level);
+        const store = await openTestStore();
+        store.setExerciseDifficultyLevelIndex(type, level);
         for (let task = 0; task < 100; task++) {
           const onAnswer = vi.fn();
-          const driven = make(random, onAnswer);
+          const driven = make(random, onAnswer, store);
           let frozen: string | undefined;
           for (let key = 0; key < 120; key++) {
             const where = `${level} task ${task} key ${key}`;

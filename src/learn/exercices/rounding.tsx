@@ -5,12 +5,13 @@ import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
 import { RoundingPositionExtension } from '../../enums/rounding_position';
 import { appLocaleName } from '../../gen_l10n/app_language';
 import type { OnAnswer } from '../../models/answer_feedback';
-import { platform } from '../../platform/platform';
 import { SpeakerButton } from '../../read_aloud/speaker_button';
 import { SpokenForms } from '../../read_aloud/spoken_forms';
 import { useL10n } from '../../ui/app_scope';
 import { useListenable } from '../../ui/use_listenable';
+import { usePlatform } from '../../ui/use_platform';
 import { useScreenSize } from '../../ui/use_screen_size';
+import { useStore } from '../../ui/use_store';
 import type { TaskNumbers } from '../review_tasks';
 import { RoundingExerciseState } from './rounding_exercise_state';
 
@@ -25,13 +26,16 @@ export function RoundingExercise({ onAnswer, reviewTask }: RoundingExerciseProps
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
+  const { random, localeName } = usePlatform();
+  const store = useStore();
   const [state] = useState(
     () =>
       new RoundingExerciseState(
         (answer, feedback) => latestOnAnswer.current(answer, feedback),
-        platform.random,
-        appLocaleName(l10n.localeName, platform.localeName()),
+        random,
+        appLocaleName(l10n.localeName, localeName()),
         reviewTask,
+        store,
       ),
   );
   useListenable(state);

@@ -1,24 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyboardEventOfDigit } from '../../components/keyboard_util';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from '../../enums/difficulty_level_type';
 import { ExerciseType } from '../../enums/exercise_type';
 import type { KeyboardEvent } from '../../enums/keyboard_event';
 import { RoundingPositionExtension } from '../../enums/rounding_position';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { type RandomSource, resetPlatform, setPlatform } from '../../platform/platform';
+import type { RandomSource } from '../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import type { PrefsStore } from '../../store/prefs_store';
+import { openTestStore } from '../../store/test_store';
 import { createNumberFormatter, RoundingExerciseState } from './rounding_exercise_state';
 
+let store: PrefsStore; // a fresh one for each test
+let deviceLocale: string; // the device's locale name, e.g. "en_US"
+
 async function atLevel(level: DifficultyLevelType, localeName = 'en_US'): Promise<void> {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage(), localeName: () => localeName });
-  await SharedPrefsUtil.initPrefs();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.rounding, level);
+  store = await openTestStore();
+  store.setExerciseDifficultyLevelIndex(ExerciseType.rounding, level);
+  deviceLocale = localeName;
 }
 
 function task(random: RandomSource, onAnswer = vi.fn()): RoundingExerciseState {
-  return new RoundingExerciseState(onAnswer, random);
+  return new RoundingExerciseState(onAnswer, random, deviceLocale, undefined, store);
 }
 
 /** Keys as text: "1 2 delete ok". */
@@ -29,7 +31,6 @@ function press(state: RoundingExerciseState, keys: string): void {
 }
 
 beforeEach(() => atLevel('easy'));
-afterEach(resetPlatform);
 
 describe('rounding', () => {
   // Draws: the position's index (none on easy), then the starting number minus the level's minimum.

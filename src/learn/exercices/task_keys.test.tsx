@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { ExerciseType } from '../../enums/exercise_type';
-import { MemoryStorage } from '../../platform/memory_storage';
-import { platform, resetPlatform, setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../platform/fake_platform';
+import { ManualClock } from '../../platform/manual_clock';
 import { seededRandom } from '../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import { openTestStore } from '../../store/test_store';
 import { newTaskInputDelayMs } from '../../ui/new_task_guard';
+import { renderInApp } from '../../ui/render_in_app';
 import { ExerciseUtil } from '../exercise_util';
 
 const text = (selector: string) => document.querySelector(selector)?.textContent ?? '';
@@ -22,16 +23,6 @@ function quotient(): number {
 /** The largest number of a series: "7, 11, 15, 19, " → 19. */
 const largestInSeries = () => Math.max(...text('.number-series-text').split(',').map(Number).filter(Boolean));
 
-beforeEach(async () => {
-  resetPrefsForTest();
-  // Each reading of the clock is a key's delay later, so every key counts.
-  let now = 0;
-  const clock = { ...platform.clock, now: () => (now += newTaskInputDelayMs) };
-  setPlatform({ storage: async () => new MemoryStorage(), random: seededRandom(12), clock });
-  await SharedPrefsUtil.initPrefs();
-});
-afterEach(resetPlatform);
-
 describe('task keys', () => {
   // The task's text, where the typed 4 shows, and the task's size, which is at least `hardLeast` on hard.
   it.each([
@@ -41,9 +32,15 @@ describe('task keys', () => {
     [ExerciseType.numberSeries, '.number-series-text', 'output', largestInSeries, 18],
   ])(
     '%s keeps its task for the same key; a new key asks anew at the level then stored',
-    (type, question, typed, size, hardLeast) => {
+    async (type, question, typed, size, hardLeast) => {
+      const store = await openTestStore();
+      const clock = new ManualClock();
       const widget = (key: number) => ExerciseUtil.shared.createNewTaskWidget(key, type, () => {});
-      const { rerender } = render(widget(1));
+      const { rerender } = renderInApp(widget(1), {
+        store,
+        platform: fakePlatform({ random: seededRandom(12), clock }),
+      });
+      clock.advance(newTaskInputDelayMs); // the new task takes keys from now on
       const first = text(question);
       fireEvent.click(screen.getByRole('button', { name: '4' }));
       const shown = text(typed);
@@ -51,7 +48,7 @@ describe('task keys', () => {
       rerender(widget(1));
       expect([text(question), text(typed)]).toEqual([first, shown]);
 
-      SharedPrefsUtil.setExerciseDifficultyLevelIndex(type, 'hard');
+      store.setExerciseDifficultyLevelIndex(type, 'hard');
       rerender(widget(2));
       expect(text(typed)).not.toContain('4');
       expect(size()).toBeGreaterThanOrEqual(hardLeast);

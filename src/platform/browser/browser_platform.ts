@@ -1,64 +1,22 @@
-import type { SoundPlayer } from '../platform';
-import { type Platform, setPlatform } from '../platform';
+import { installPlatform } from '../install_platform';
+import type { Platform } from '../platform';
 import { afterFirstPaint } from './first_paint';
 import { prefersReducedMotion } from './motion';
-import { speechAfterFirstPaint } from './speech_after_first_paint';
 import { createTapWatch } from './tap_watch';
 import { installTestPlatform } from './test_platform';
-import { createVoiceBank } from './voice_bank';
 
 const deviceStorage = () => import('./device_storage');
 const tabLock = () => import('./tab_lock');
 
-/**
- * Files and the clipboard, fetched once the first frame is painted and otherwise at first use: the
- * splash needs none of them, and by a tap on Copy or Save they are here, so each still runs within
- * that tap (a browser may allow the clipboard only then).
- */
-function filesAfterFirstPaint(): Pick<Platform, 'loadAssetText' | 'copyText' | 'saveTextFile'> {
-  let loaded: typeof import('./files') | undefined;
-  const files = async () => {
-    loaded ??= await import('./files');
-    return loaded;
-  };
-  void afterFirstPaint(500)
-    .then(files)
-    .catch(() => {}); // not fetched: the first use tries again
-  return {
-    loadAssetText: async (path) => (await files()).loadAssetText(path),
-    copyText: async (text) => (loaded ?? (await files())).copyText(text),
-    saveTextFile: (fileName, text, mimeType) => {
-      if (loaded) loaded.saveTextFile(fileName, text, mimeType);
-      else void files().then((module) => module.saveTextFile(fileName, text, mimeType));
-    },
-  };
-}
-
-/**
- * The sounds' code, fetched once the first frame is painted rather than in the entry: nothing sounds
- * during the splash, and its chunk is held by the service worker with the app. Until it has come, a
- * sound is skipped, as before the first tap.
- */
-function soundAfterFirstPaint(): SoundPlayer {
-  let player: SoundPlayer | undefined;
-  void afterFirstPaint(500)
-    .then(() => import('./web_audio_sound'))
-    .then((module) => {
-      player = module.createWebAudioSound();
-      // The test build lets a browser test render each sound, to measure its length and level.
-      if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__)
-        Object.assign(window, { __quibboSound: { render: module.renderSound } });
-    })
-    .catch(() => {}); // not fetched: the app goes on without sound
-  return { play: (name) => player?.play(name) };
-}
-
 /** Fullscreen and the orientation lock, whose code also comes after the first paint: neither can hold it up. */
 const screenAfterFirstPaint = () => afterFirstPaint(500).then(() => import('./screen'));
 
-/** Installs the browser's implementations; called once by the entry point. */
+/**
+ * Installs the browser's implementations of what the splash and the start need; called once by the
+ * entry point. The sounds, the voices and files come with the screens after the splash
+ * (`installAfterSplashPlatform`), so that the entry script carries none of their code.
+ */
 export function installBrowserPlatform(): void {
-  const voiceBank = createVoiceBank();
   const screen = screenAfterFirstPaint();
   const browser: Partial<Platform> = {
     storage: async () => (await deviceStorage()).openDeviceStorage(),
@@ -68,7 +26,6 @@ export function installBrowserPlatform(): void {
     openUrl: (url) => {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     },
-    ...filesAfterFirstPaint(),
     prefersReducedMotion,
     hideSystemBars: () => void screen.then((module) => module.requestFullscreen()).catch(() => {}),
     showSystemBars: () => void screen.then((module) => module.exitFullscreen()).catch(() => {}),
@@ -77,45 +34,14 @@ export function installBrowserPlatform(): void {
       deviceStorage().then((loaded) => loaded.requestPersistence());
     },
     restartApp: () => location.reload(),
-    sound: soundAfterFirstPaint(),
     runExclusive: async (name, task) => (await tabLock()).runExclusive(name, task),
-    speech: speechAfterFirstPaint(),
-    voiceBank,
     hasBeenTapped: createTapWatch(),
     runWhenIdle: (task) => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
       else setTimeout(task, 50);
     },
   };
-  setPlatform(browser);
-  // The test build lets a browser test steer the clock and the random numbers, and measure the
-  // read-aloud recordings.
-  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) {
-    Object.assign(window, { __quibboVoice: voiceBankTestHooks(voiceBank) });
-    installTestPlatform();
-  }
-}
-
-/**
- * What the test build shows of the voice bank: how many recordings have been started, and a
- * reading rendered offline to its samples, mono at 22.05 kHz, to measure it and write it out.
- */
-function voiceBankTestHooks(voiceBank: ReturnType<typeof createVoiceBank>) {
-  return {
-    startedSources: async () => (await voiceBank.player()).startedSources(),
-    /** The samples, and the seconds at which each recording after the first of its sentence begins. */
-    async render(language: string, sentences: string[][]): Promise<{ samples: number[]; joins: number[] }> {
-      const { scheduleClips } = await import('./voice_bank_player');
-      const sampleRate = 22050;
-      const player = await voiceBank.player();
-      const clips = await player.clips(language, sentences, new OfflineAudioContext(1, 1, sampleRate));
-      const measure = new OfflineAudioContext(1, 1, sampleRate);
-      const { endTime, starts } = scheduleClips(measure, clips, 0);
-      const context = new OfflineAudioContext(1, Math.ceil(endTime * sampleRate) + 1, sampleRate);
-      scheduleClips(context, clips, 0);
-      const firsts = new Set(clips.map((_, i) => clips.slice(0, i).flat().length));
-      const joins = starts.filter((_, i) => !firsts.has(i));
-      return { samples: [...(await context.startRendering()).getChannelData(0)], joins };
-    },
-  };
+  installPlatform(browser);
+  // The test build lets a browser test steer the clock and the random numbers.
+  if (typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__) installTestPlatform();
 }

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { PrefsStore } from '../../store/prefs_store';
 import { ProgressBackup } from '../../store/progress_backup';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../store/shared_prefs_util';
+import { testStoreHost } from '../../store/test_store';
 import { type DurableMirror, openMirroredStorage, type StoreCopy } from '../mirrored_storage';
-import { resetPlatform, type StorageChange, setPlatform } from '../platform';
+import type { StorageChange } from '../platform';
 import { openLocalStorage } from './local_storage';
 import { RoomLimitedStorage } from './room_limited_storage';
 
@@ -13,6 +14,10 @@ class MemoryMirror implements DurableMirror {
 
   async load(): Promise<StoreCopy | undefined> {
     return this.copy.sequence > 0 ? this.copy : undefined;
+  }
+
+  async loadSequence(): Promise<number | undefined> {
+    return (await this.load())?.sequence;
   }
 
   save(changes: readonly StorageChange[], sequence: number): void {
@@ -29,17 +34,19 @@ class MemoryMirror implements DurableMirror {
   }
 }
 
-/** Starts the app on this local storage and mirror, as a reload does. */
-async function start(area: RoomLimitedStorage, mirror: MemoryMirror): Promise<void> {
-  resetPrefsForTest();
-  setPlatform({
-    storage: () =>
-      openMirroredStorage(
-        openLocalStorage(() => area),
-        mirror,
-      ),
-  });
-  await SharedPrefsUtil.initPrefs();
+/** Starts the app on this local storage and mirror, as a reload does: a store of its own. */
+async function start(area: RoomLimitedStorage, mirror: MemoryMirror): Promise<PrefsStore> {
+  const store = new PrefsStore(
+    testStoreHost(undefined, {
+      storage: () =>
+        openMirroredStorage(
+          openLocalStorage(() => area),
+          mirror,
+        ),
+    }),
+  );
+  await store.initPrefs();
+  return store;
 }
 
 const suffixes = ['NumberSeries', 'Rounding', 'MentalCalculationAddition', 'AdditionWall'];
@@ -80,11 +87,6 @@ const backupFile = JSON.stringify({
   values: backupValues,
 });
 
-beforeEach(() => {
-  resetPrefsForTest();
-  resetPlatform();
-});
-
 describe('a restore on a device with little room', () => {
   it.each([
     ['120 characters of room: nothing changes, now or after the next start', 120, false],
@@ -92,17 +94,17 @@ describe('a restore on a device with little room', () => {
   ])('with %s', async (_, room, isRestored) => {
     const area = RoomLimitedStorage.holding(prefixed(onDevice), room);
     const mirror = new MemoryMirror();
-    await start(area, mirror);
+    const store = await start(area, mirror);
     const before = area.snapshot();
-    const read = ProgressBackup.read(backupFile);
+    const read = ProgressBackup.read(backupFile, store);
     expect(read.ok && read.apply()).toBe(isRestored);
-    expect(SharedPrefsUtil.cannotSave.value).toBe(!isRestored);
+    expect(store.cannotSave.value).toBe(!isRestored);
 
-    const expected = isRestored ? backupValues : SharedPrefsUtil.parseValues(decoded(onDevice));
-    expect(SharedPrefsUtil.exportValues()).toEqual(expected);
+    const expected = isRestored ? backupValues : store.parseValues(decoded(onDevice));
+    expect(store.exportValues()).toEqual(expected);
     if (!isRestored) expect(area.snapshot()).toEqual(before);
-    await start(area, mirror);
-    expect(SharedPrefsUtil.exportValues()).toEqual(expected);
+    store.close();
+    expect((await start(area, mirror)).exportValues()).toEqual(expected);
   });
 });
 

@@ -65,6 +65,11 @@ class IndexedDbMirror implements DurableMirror {
     return { sequence, values };
   }
 
+  async loadSequence(): Promise<number | undefined> {
+    const transaction = this.database.transaction(metaStore, 'readonly');
+    return request(transaction.objectStore(metaStore).get('sequence') as IDBRequest<number | undefined>);
+  }
+
   save(changes: readonly StorageChange[], sequence: number): void {
     this._write((values, meta) => {
       for (const [key, value] of changes) {

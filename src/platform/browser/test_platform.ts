@@ -1,4 +1,5 @@
-import { platform, setPlatform } from '../platform';
+import { installPlatform } from '../install_platform';
+import { platform } from '../platform';
 import { seededRandom } from '../seeded_random';
 import { SteerableClock } from '../steerable_clock';
 
@@ -16,6 +17,6 @@ declare global {
 export function installTestPlatform(): void {
   const clock = new SteerableClock(platform.clock);
   const seed = globalThis.quibboRandomSeed;
-  setPlatform({ clock, ...(seed === undefined ? {} : { random: seededRandom(seed) }) });
+  installPlatform({ clock, ...(seed === undefined ? {} : { random: seededRandom(seed) }) });
   globalThis.quibboClock = clock;
 }

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { setPlatform } from '../../../platform/platform';
 import { RecordingSound } from '../../../platform/recording_sound';
 import { seededRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
+import { openTestStore } from '../../../store/test_store';
 import { TarvoTestGame } from '../testing/tarvo_test_game';
 import { LevelManager } from './level_manager';
 
 let game: TarvoTestGame;
+let store: PrefsStore;
+let sound: RecordingSound;
 
 /** Sets the game to `level` and `score`, as a game that got there would have left it. */
 function at(level: number, score: number): void {
@@ -23,10 +24,9 @@ async function eatCorrect(): Promise<number> {
 }
 
 beforeEach(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage({ tarvoHS: '12' }) });
-  await SharedPrefsUtil.initPrefs();
-  game = new TarvoTestGame(seededRandom(7));
+  store = await openTestStore({ tarvoHS: '12' });
+  sound = new RecordingSound();
+  game = new TarvoTestGame(seededRandom(7), undefined, undefined, { store, sound });
   await game.load();
 });
 
@@ -104,7 +104,7 @@ describe('scoring', () => {
   it('a reset clears score and level and reads the best score again; the state stays', () => {
     at(5, 40);
     game.startGame();
-    SharedPrefsUtil.setTarvoHighscore(40);
+    store.setTarvoHighscore(40);
     expect(game.gameManager.highScore).toBe(12);
     game.gameManager.reset();
     expect([game.gameManager.score.value, game.levelManager.level, game.gameManager.highScore]).toEqual([
@@ -119,9 +119,7 @@ describe('sounds', () => {
     ['on', true, ['tileRight', 'tileWrong']],
     ['off', false, []],
   ])('with the sound %s, eating the result and a wrong tile plays %j', async (_, isOn, played) => {
-    SharedPrefsUtil.setSoundOn(isOn);
-    const sound = new RecordingSound();
-    setPlatform({ sound });
+    store.setSoundOn(isOn);
     await eatCorrect();
     game.gameManager.wrongAnswer(true);
     expect(sound.played).toEqual(played);

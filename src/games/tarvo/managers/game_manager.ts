@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../../../foundation/change_notifier';
+import { platform, type SoundPlayer } from '../../../platform/platform';
 import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { SoundUtil } from '../../../utils/sound_util';
@@ -27,6 +28,7 @@ export class GameManager {
   constructor(
     private readonly game: GameManagerGame,
     private readonly store: PrefsStore = SharedPrefsUtil.current,
+    private readonly sound: SoundPlayer = platform.sound,
   ) {
     this.highScore = this.store.getTarvoHighscore();
   }
@@ -52,7 +54,7 @@ export class GameManager {
    */
   correctAnswer(): void {
     this.score.value++;
-    SoundUtil.play('tileRight');
+    SoundUtil.play('tileRight', this.store, this.sound);
     this.game.calculationManager.resetAndCreateNewQuestion();
     if (this.game.levelManager.shouldLevelUp(this.score.value)) this.game.levelManager.increaseLevel();
   }
@@ -60,7 +62,7 @@ export class GameManager {
   /** The head entered a wrong answer's tile (`isWrongAnswerOne`: the first one): one point off, tile gone. */
   wrongAnswer(isWrongAnswerOne: boolean): void {
     this.score.value = Math.max(this.score.value - 1, 0);
-    SoundUtil.play('tileWrong');
+    SoundUtil.play('tileWrong', this.store, this.sound);
     if (isWrongAnswerOne) this.game.calculationManager.removeWrongAnswerOne();
     else this.game.calculationManager.removeWrongAnswerTwo();
   }

@@ -1,4 +1,7 @@
-import { platform, type RandomSource } from '../../../platform/platform';
+import { mathRandom, type RandomSource, type SoundPlayer } from '../../../platform/platform';
+import { RecordingSound } from '../../../platform/recording_sound';
+import { PrefsStore } from '../../../store/prefs_store';
+import { testStoreHost } from '../../../store/test_store';
 import type { XY } from '../../engine/vector2';
 import { GameState } from '../../game_state';
 import { Direction } from '../enums/direction';
@@ -29,12 +32,17 @@ export class TarvoTestGame {
   private resetIn: number | null = null; // seconds until the pending reset
 
   constructor(
-    random: RandomSource = platform.random,
+    random: RandomSource = mathRandom,
     readonly images: PictureLoader = instantPictures,
     tileSize = 10,
+    // Unless given, a store of its own that is never opened (every value its default) and no sound.
+    {
+      store = new PrefsStore(testStoreHost()),
+      sound = new RecordingSound(),
+    }: { store?: PrefsStore; sound?: SoundPlayer } = {},
   ) {
     this.tileSize = { x: tileSize, y: tileSize };
-    this.gameManager = new GameManager(this);
+    this.gameManager = new GameManager(this, store, sound);
     this.calculationManager = new CalculationManager(this, random);
     this.wormHead = new WormHead(this.tileSize, this);
   }

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { ExerciseType } from '../../../enums/exercise_type';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsDe } from '../../../gen_l10n/app_localizations_de';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../../platform/platform';
+import type { OnAnswer } from '../../../models/answer_feedback';
+import { fakePlatform } from '../../../platform/fake_platform';
 import { RecordingSound } from '../../../platform/recording_sound';
 import { scriptedRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
-import { AppScopeProvider } from '../../../ui/app_scope';
-import { SharedModels } from '../../../ui/shared_models';
+import { openTestStore } from '../../../store/test_store';
+import { renderInApp } from '../../../ui/render_in_app';
 import { LongDivisionExercise } from './long_division_exercise';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
@@ -26,21 +26,23 @@ const readRows = () =>
       .join(''),
   );
 
-beforeEach(async () => {
-  resetPrefsForTest();
-  // Divisor 2 + 4 = 6, quotient 10 + 16 = 26: 156 / 6.
-  setPlatform({ storage: async () => new MemoryStorage(), random: scriptedRandom([4, 16]) });
-  await SharedPrefsUtil.initPrefs();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, 'medium');
-});
-afterEach(resetPlatform);
+/** 156 / 6 on medium (divisor 2 + 4 = 6, quotient 10 + 16 = 26); returns the sounds it plays. */
+async function renderDivision(onAnswer: OnAnswer = vi.fn(), l10n?: AppLocalizations) {
+  const store = await openTestStore();
+  store.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, 'medium');
+  const sound = new RecordingSound();
+  renderInApp(<LongDivisionExercise onAnswer={onAnswer} />, {
+    store,
+    platform: fakePlatform({ random: scriptedRandom([4, 16]), sound }),
+    l10n,
+  });
+  return sound;
+}
 
 describe('LongDivisionExercise', () => {
-  it('walks 156 / 6 on the keys to its end and reports it once; a wrong entry says so and sounds once', () => {
-    const sound = new RecordingSound();
-    setPlatform({ sound });
+  it('walks 156 / 6 on the keys to its end and reports it once; a wrong entry says so and sounds once', async () => {
     const onAnswer = vi.fn();
-    render(<LongDivisionExercise onAnswer={onAnswer} />);
+    const sound = await renderDivision(onAnswer);
     expect(screen.getByText('156 / 6 =')).toBeTruthy();
     expect(screen.getByRole('list', { name: 'Your long division' })).toBeTruthy();
     expect(readRows()).toEqual(['Row 2: 6 1 5 6']);
@@ -77,12 +79,8 @@ describe('LongDivisionExercise', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
-  it('writes the division with the German sign in German', () => {
-    render(
-      <AppScopeProvider scope={{ l10n: AppLocalizationsDe, models: new SharedModels() }}>
-        <LongDivisionExercise onAnswer={vi.fn()} />
-      </AppScopeProvider>,
-    );
+  it('writes the division with the German sign in German', async () => {
+    await renderDivision(vi.fn(), AppLocalizationsDe);
     expect(document.querySelector('.long-division-question')?.textContent).toBe('156 : 6 =');
     expect(stepText()).toBe('1 - Dividieren: Wie oft passt die 6 in die 1?');
   });

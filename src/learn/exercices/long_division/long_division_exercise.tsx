@@ -11,7 +11,9 @@ import { SpeakerButton } from '../../../read_aloud/speaker_button';
 import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { usePlatform } from '../../../ui/use_platform';
 import { useScreenSize } from '../../../ui/use_screen_size';
+import { useStore } from '../../../ui/use_store';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
 import { gridColumnCount } from './long_division_util';
 
@@ -37,7 +39,11 @@ export function LongDivisionExercise({ onAnswer }: { onAnswer: OnAnswer }) {
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
-  const [state] = useState(() => new LongDivisionExerciseState((answer) => latestOnAnswer.current(answer)));
+  const store = useStore();
+  const { random, sound } = usePlatform();
+  const [state] = useState(
+    () => new LongDivisionExerciseState((answer) => latestOnAnswer.current(answer), random, store, sound),
+  );
   useListenable(state);
   useEffect(() => () => state.dispose(), [state]);
 

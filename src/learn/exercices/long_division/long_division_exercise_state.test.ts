@@ -1,21 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { keyboardEventOfDigit } from '../../../components/keyboard_util';
 import { type DifficultyLevelType, difficultyLevelTypeValues } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { KeyboardEvent } from '../../../enums/keyboard_event';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../../platform/platform';
+import { RecordingSound } from '../../../platform/recording_sound';
 import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
+import { openTestStore } from '../../../store/test_store';
 import { LongDivisionExerciseState } from './long_division_exercise_state';
 import { gridColumnCount } from './long_division_util';
 
-async function atLevel(level: DifficultyLevelType): Promise<void> {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, level);
+async function atLevel(level: DifficultyLevelType): Promise<PrefsStore> {
+  const store = await openTestStore();
+  store.setExerciseDifficultyLevelIndex(ExerciseType.longDivision, level);
+  return store;
 }
 
 /**
@@ -51,14 +50,12 @@ function typeEntry(state: LongDivisionExerciseState, entry: string): void {
   state._keyboardClick(KeyboardEvent.ok);
 }
 
-afterEach(resetPlatform);
-
 describe('long division task', () => {
   it('reports answeredCorrect once, with the last remainder, and takes no key after it', async () => {
-    await atLevel('hard');
+    const store = await atLevel('hard');
     const onAnswer = vi.fn();
     // Divisor 2 + 7 = 9, quotient 20 + 129 = 149: 1341 / 9.
-    const state = new LongDivisionExerciseState(onAnswer, scriptedRandom([7, 129]));
+    const state = new LongDivisionExerciseState(onAnswer, scriptedRandom([7, 129]), store);
     expect([state.dividend, state.divisor]).toEqual([1341, 9]);
     const entries = ['0', '1', '9', '4', '4', '4', '36', '8', '1', '9', '81'];
     for (const entry of entries) typeEntry(state, entry);
@@ -71,10 +68,24 @@ describe('long division task', () => {
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, ['wrong']],
+    [false, []],
+  ])('with the sound switched on %s, an entry found not right plays %j once', async (isOn, played) => {
+    const store = await atLevel('medium');
+    store.setSoundOn(isOn);
+    const sound = new RecordingSound();
+    const state = new LongDivisionExerciseState(vi.fn(), scriptedRandom([4, 16]), store, sound); // 156 / 6
+    typeEntry(state, '0');
+    typeEntry(state, '3'); // 6 goes into 15 twice
+    state._keyboardClick(KeyboardEvent.ok);
+    expect(sound.played).toEqual(played);
+  });
+
   it('gives each task its own step machine', async () => {
-    await atLevel('medium');
-    const shown = new LongDivisionExerciseState(vi.fn(), scriptedRandom([4, 16])); // 156 / 6
-    new LongDivisionExerciseState(vi.fn(), scriptedRandom([2, 11])); // 84 / 4, made ready meanwhile
+    const store = await atLevel('medium');
+    const shown = new LongDivisionExerciseState(vi.fn(), scriptedRandom([4, 16]), store); // 156 / 6
+    new LongDivisionExerciseState(vi.fn(), scriptedRandom([2, 11]), store); // 84 / 4, made ready meanwhile
     typeEntry(shown, '0');
     expect(shown.computeCurrentStepText(AppLocalizationsEn)).toBe(
       '1 - Division: How many times does 6 go into 15?',
@@ -86,9 +97,9 @@ describe('long division task', () => {
     ['medium', 10, 49],
     ['hard', 20, 149],
   ])('on %s divides a quotient from %i to %i by 2 to 9', async (level, least, most) => {
-    await atLevel(level);
+    const store = await atLevel(level);
     const random = seededRandom(difficultyLevelTypeValues.indexOf(level));
-    const tasks = Array.from({ length: 2000 }, () => new LongDivisionExerciseState(vi.fn(), random));
+    const tasks = Array.from({ length: 2000 }, () => new LongDivisionExerciseState(vi.fn(), random, store));
     const quotients = tasks.map((state) => state.dividend / state.divisor);
     const divisors = new Set(tasks.map((state) => state.divisor));
     expect(quotients.filter((quotient) => !Number.isInteger(quotient))).toEqual([]);
@@ -99,11 +110,11 @@ describe('long division task', () => {
   it.each(difficultyLevelTypeValues)(
     'on %s, every division worked on paper finishes inside the grid',
     async (level) => {
-      await atLevel(level);
+      const store = await atLevel(level);
       const random = seededRandom(40 + difficultyLevelTypeValues.indexOf(level));
       for (let task = 0; task < 300; task++) {
         const onAnswer = vi.fn();
-        const state = new LongDivisionExerciseState(onAnswer, random);
+        const state = new LongDivisionExerciseState(onAnswer, random, store);
         const { entries, products } = paperMethod(state.dividend, state.divisor);
         for (const entry of entries) {
           expect(state.answerState).toBe('notAnswered');

@@ -6,7 +6,7 @@ import type { KeyboardEvent } from '../../../enums/keyboard_event';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { OnAnswer } from '../../../models/answer_feedback';
-import { platform, type RandomSource } from '../../../platform/platform';
+import { platform, type RandomSource, type SoundPlayer } from '../../../platform/platform';
 import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import { SoundUtil } from '../../../utils/sound_util';
@@ -35,6 +35,7 @@ export class LongDivisionExerciseState extends ChangeNotifier {
     private readonly onAnswer: OnAnswer,
     private readonly random: RandomSource = platform.random,
     private readonly store: PrefsStore = SharedPrefsUtil.current,
+    private readonly sound: SoundPlayer = platform.sound,
   ) {
     super();
     this.generateQuestion();
@@ -87,7 +88,7 @@ export class LongDivisionExerciseState extends ChangeNotifier {
     if (this.answerState !== ExerciseAnswerState.notAnswered) return;
     const wasWrong = this._util.isEntryWrong;
     this._util.keyboardClick(event);
-    if (this._util.isEntryWrong && !wasWrong) SoundUtil.play('wrong');
+    if (this._util.isEntryWrong && !wasWrong) SoundUtil.play('wrong', this.store, this.sound);
     this.updateGridView();
     if (this._util.isFinished) this.answerState = ExerciseAnswerState.answeredCorrect;
     this.notifyListeners();

@@ -1,27 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExerciseType } from '../../../enums/exercise_type';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { resetPlatform, setPlatform } from '../../../platform/platform';
+import { fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OnAnswer } from '../../../models/answer_feedback';
+import { fakePlatform } from '../../../platform/fake_platform';
+import type { RandomSource } from '../../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
+import { openTestStore } from '../../../store/test_store';
+import { renderInApp } from '../../../ui/render_in_app';
 import { NumberSeriesExercise } from './number_series_exercise';
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const answerBox = () => document.querySelector('output');
 
+let store: PrefsStore; // a fresh one for each test, every level on easy
 beforeEach(async () => {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage(), random: scriptedRandom([0, 2, 3]) });
-  await SharedPrefsUtil.initPrefs();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.numberSeries, 'easy');
+  store = await openTestStore();
 });
-afterEach(resetPlatform);
+
+/** Easy addNumber with c = 4 and s = 3 unless `random` says otherwise: 7, 11, 15, 19, and 23 next. */
+function renderSeries(onAnswer: OnAnswer, random: RandomSource = scriptedRandom([0, 2, 3])) {
+  renderInApp(<NumberSeriesExercise onAnswer={onAnswer} />, { store, platform: fakePlatform({ random }) });
+}
 
 describe('NumberSeriesExercise', () => {
   it('takes three digits, deletes down to an empty box, and judges on OK', () => {
     const onAnswer = vi.fn();
-    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    renderSeries(onAnswer);
     expect(screen.getByText('Which number comes next?')).toBeTruthy();
     expect(screen.getByText('7, 11, 15, 19,', { exact: false })).toBeTruthy();
 
@@ -42,16 +46,15 @@ describe('NumberSeriesExercise', () => {
 
   it('adds nothing after a right answer, typed on a physical keyboard', () => {
     const onAnswer = vi.fn();
-    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    renderSeries(onAnswer);
     for (const key of ['2', '3', 'Enter', 'Enter']) fireEvent.keyDown(document.body, { key, bubbles: true });
     expect(onAnswer.mock.calls.map(([answer]) => answer)).toEqual(['answeredCorrect']);
     expect(screen.queryByText('The searched number is', { exact: false })).toBeNull();
   });
 
   it('survives random taps and keeps at most three digits', () => {
-    setPlatform({ random: seededRandom(4) });
     const onAnswer = vi.fn();
-    render(<NumberSeriesExercise onAnswer={onAnswer} />);
+    renderSeries(onAnswer, seededRandom(4));
     const names = ['0', '1', '5', '9', 'Delete', 'Delete'];
     const random = seededRandom(8);
     for (let i = 0; i < 300; i++) {

@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../../components/keyboard_widget';
 import { ExerciseAnswerState } from '../../../enums/exercise_answer_state';
 import type { OnAnswer } from '../../../models/answer_feedback';
-import { platform } from '../../../platform/platform';
 import { SpeakerButton } from '../../../read_aloud/speaker_button';
 import { SpokenForms } from '../../../read_aloud/spoken_forms';
 import { useL10n } from '../../../ui/app_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { usePlatform } from '../../../ui/use_platform';
 import { useScreenSize } from '../../../ui/use_screen_size';
+import { useStore } from '../../../ui/use_store';
 import type { TaskNumbers } from '../../review_tasks';
 import { NumberSeriesExerciseState } from './number_series_exercise_state';
 
@@ -23,12 +24,15 @@ export function NumberSeriesExercise({ onAnswer, reviewTask }: NumberSeriesExerc
   const { height } = useScreenSize();
   const latestOnAnswer = useRef(onAnswer);
   latestOnAnswer.current = onAnswer;
+  const { random } = usePlatform();
+  const store = useStore();
   const [state] = useState(
     () =>
       new NumberSeriesExerciseState(
         (answer, feedback) => latestOnAnswer.current(answer, feedback),
-        platform.random,
+        random,
         reviewTask,
+        store,
       ),
   );
   useListenable(state);

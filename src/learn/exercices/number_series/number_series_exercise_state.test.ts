@@ -1,23 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyboardEventOfDigit } from '../../../components/keyboard_util';
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import type { KeyboardEvent } from '../../../enums/keyboard_event';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { type RandomSource, resetPlatform, setPlatform } from '../../../platform/platform';
+import type { RandomSource } from '../../../platform/platform';
 import { scriptedRandom, seededRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
+import { openTestStore } from '../../../store/test_store';
 import { NumberSeriesExerciseState } from './number_series_exercise_state';
 
+let store: PrefsStore; // a fresh one for each test
+
 async function atLevel(level: DifficultyLevelType): Promise<void> {
-  resetPrefsForTest();
-  setPlatform({ storage: async () => new MemoryStorage() });
-  await SharedPrefsUtil.initPrefs();
-  SharedPrefsUtil.setExerciseDifficultyLevelIndex(ExerciseType.numberSeries, level);
+  store = await openTestStore();
+  store.setExerciseDifficultyLevelIndex(ExerciseType.numberSeries, level);
 }
 
 function task(random: RandomSource, onAnswer = vi.fn()): NumberSeriesExerciseState {
-  return new NumberSeriesExerciseState(onAnswer, random);
+  return new NumberSeriesExerciseState(onAnswer, random, undefined, store);
 }
 
 /** Keys as text: "1 2 delete ok". */
@@ -31,7 +31,6 @@ function press(state: NumberSeriesExerciseState, keys: string): void {
 const easyAddNumber = () => scriptedRandom([0, 2, 3]);
 
 beforeEach(() => atLevel('easy'));
-afterEach(resetPlatform);
 
 describe('number series task', () => {
   it('shows four numbers with a trailing comma and expects the fifth', () => {

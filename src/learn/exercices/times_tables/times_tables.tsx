@@ -1,6 +1,8 @@
 import { useState } from 'preact/hooks';
 import type { OnAnswer } from '../../../models/answer_feedback';
 import { useVisibleSince } from '../../../ui/new_task_guard';
+import { usePlatform } from '../../../ui/use_platform';
+import { useStore } from '../../../ui/use_store';
 import type { TaskNumbers } from '../../review_tasks';
 import { CalculationView, useLatestOnAnswer } from '../mental_calculation';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
@@ -15,8 +17,10 @@ interface TimesTablesProps {
 export function TimesTables({ onAnswer, reviewTask }: TimesTablesProps) {
   const report = useLatestOnAnswer(onAnswer);
   const visibleSince = useVisibleSince();
+  const store = useStore();
+  const host = usePlatform();
   const [state] = useState(
-    () => new TimesTablesState(report, visibleSince, TimesTablesExerciseUtil.shared, reviewTask),
+    () => new TimesTablesState(report, visibleSince, TimesTablesExerciseUtil.shared, reviewTask, store, host),
   );
   return <CalculationView state={state} />;
 }

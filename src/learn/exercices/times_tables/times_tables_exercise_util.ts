@@ -1,6 +1,7 @@
 import type { DifficultyLevelType } from '../../../enums/difficulty_level_type';
 import { ExerciseType } from '../../../enums/exercise_type';
 import { platform, type RandomSource } from '../../../platform/platform';
+import type { PrefsStore } from '../../../store/prefs_store';
 import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import {
   computeFactKnowledge,
@@ -19,11 +20,15 @@ const recentCount = 5; // a fact comes back after 5 other tasks at the soonest
 const newFactsInFour = 3; // while new facts remain, 3 tasks in 4 bring one, the fourth a fact met before
 const notKnownWeight = 3; // among facts met before, one not yet known comes 3 times as often as a known one
 
+/** A test's own sources, each taking the place of the caller's at every draw. */
 interface Sources {
-  random?: RandomSource; // read from the platform at every draw unless given
+  random?: RandomSource;
   level?: () => DifficultyLevelType;
   facts?: () => TimesTablesFacts;
 }
+
+/** What a draw reads from the store: the level and what the child knows of each fact. */
+type FactsStore = Pick<PrefsStore, 'getExerciseDifficultyLevelIndex' | 'getTimesTablesFacts'>;
 
 /**
  * Draws the times-table tasks of both hosts, so that a fact is not repeated within 5 tasks. Facts
@@ -43,11 +48,14 @@ export class TimesTablesExerciseUtil {
 
   constructor(private readonly sources: Sources = {}) {}
 
-  generateTask(): TimesTablesTask {
-    const random = this.sources.random ?? platform.random;
-    const level =
-      this.sources.level?.() ?? SharedPrefsUtil.getExerciseDifficultyLevelIndex(ExerciseType.timesTables);
-    const facts = (this.sources.facts ?? SharedPrefsUtil.getTimesTablesFacts)().facts;
+  /** The next task, at the level and over the facts `store` holds now, drawn from `random` unless a test gave its own. */
+  generateTask(
+    store: FactsStore = SharedPrefsUtil.current,
+    random: RandomSource = platform.random,
+  ): TimesTablesTask {
+    const source = this.sources.random ?? random;
+    const level = this.sources.level?.() ?? store.getExerciseDifficultyLevelIndex(ExerciseType.timesTables);
+    const facts = (this.sources.facts ?? store.getTimesTablesFacts)().facts;
     const candidates = computeLevelFacts(level).filter((fact) => !this.recentFacts.includes(factIndex(fact)));
     const met = candidates.filter((fact) => facts.has(factIndex(fact)));
     const notMet = candidates.filter((fact) => !facts.has(factIndex(fact)));
@@ -57,13 +65,13 @@ export class TimesTablesExerciseUtil {
         ? this._drawWeighted(
             met,
             (one) => (computeFactKnowledge(facts.get(factIndex(one))) === 'known' ? 1 : notKnownWeight),
-            random,
+            source,
           )
-        : notMet[random.nextInt(notMet.length)];
+        : notMet[source.nextInt(notMet.length)];
     const drawn = fact ?? { first: 1, second: 1 }; // no level has 5 facts or fewer
     this.drawCount++;
     this.notePosed(drawn);
-    const isDivision = random.nextInt(4) < divisionsInFour[level];
+    const isDivision = source.nextInt(4) < divisionsInFour[level];
     return { fact: drawn, question: computeQuestion(drawn, isDivision, level) };
   }
 

@@ -1,21 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from '../../../enums/keyboard_event';
 import type { AnswerFeedback } from '../../../models/answer_feedback';
-import { MemoryStorage } from '../../../platform/memory_storage';
-import { platform, setPlatform } from '../../../platform/platform';
+import { fakePlatform } from '../../../platform/fake_platform';
+import { ManualClock } from '../../../platform/manual_clock';
 import { scriptedRandom } from '../../../platform/seeded_random';
-import { resetPrefsForTest, SharedPrefsUtil } from '../../../store/shared_prefs_util';
+import type { PrefsStore } from '../../../store/prefs_store';
+import { openTestStore } from '../../../store/test_store';
 import { TimesTablesExerciseUtil } from './times_tables_exercise_util';
 import { TimesTablesState } from './times_tables_state';
 
-let now = 0; // ms since the epoch on the platform clock
-const clock = { now: () => now, advance: (ms: number) => (now += ms) };
+let store: PrefsStore;
+let clock: ManualClock; // the platform clock the tasks read
 
 beforeEach(async () => {
-  resetPrefsForTest();
-  now = Date.UTC(2026, 11, 20, 7, 15);
-  setPlatform({ storage: async () => new MemoryStorage(), clock: { ...platform.clock, now: clock.now } });
-  await SharedPrefsUtil.initPrefs();
+  store = await openTestStore();
+  clock = new ManualClock(Date.UTC(2026, 11, 20, 7, 15));
 });
 
 /** 7 x 8 = on hard: the 67th fact of 100, then a draw of 2 or 3 in 4 for a division. */
@@ -24,9 +23,9 @@ function sevenTimesEight(isDivision = false, visibleSince?: () => number | undef
   const util = new TimesTablesExerciseUtil({
     random: scriptedRandom([67, isDivision ? 0 : 3]),
     level: () => 'hard',
-    facts: SharedPrefsUtil.getTimesTablesFacts,
   });
-  return { state: new TimesTablesState(onAnswer, visibleSince, util), onAnswer };
+  const state = new TimesTablesState(onAnswer, visibleSince, util, undefined, store, fakePlatform({ clock }));
+  return { state, onAnswer };
 }
 
 function press(state: TimesTablesState, keys: KeyboardEvent[]): void {
@@ -50,9 +49,9 @@ describe('TimesTablesState', () => {
     const { state, onAnswer } = sevenTimesEight(false, () => shownAt);
     clock.advance(5200);
     press(state, ['five', 'six', 'ok']);
-    expect(SharedPrefsUtil.getTimesTablesFacts().facts.size).toBe(0);
-    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(SharedPrefsUtil.current);
-    const facts = SharedPrefsUtil.getTimesTablesFacts();
+    expect(store.getTimesTablesFacts().facts.size).toBe(0);
+    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(store);
+    const facts = store.getTimesTablesFacts();
     expect([...facts.facts.values()]).toEqual([
       { right: 1, wrong: 0, streak: 1, lastRight: Math.floor(clock.now() / 60_000) },
     ]);
@@ -65,7 +64,7 @@ describe('TimesTablesState', () => {
     expect(swapped.onAnswer.mock.calls[0]?.[1]?.hasSwappedDigits).toBe(true);
     const { state, onAnswer } = sevenTimesEight(true);
     press(state, ['one', 'ok']);
-    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(SharedPrefsUtil.current);
-    expect(SharedPrefsUtil.getTimesTablesFacts().facts.get(67)).toMatchObject({ right: 0, wrong: 1 });
+    onAnswer.mock.calls[0]?.[1]?.recordAnswer?.(store);
+    expect(store.getTimesTablesFacts().facts.get(67)).toMatchObject({ right: 0, wrong: 1 });
   });
 });

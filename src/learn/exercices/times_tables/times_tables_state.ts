@@ -1,7 +1,8 @@
 import type { OnAnswer } from '../../../models/answer_feedback';
 import type { Question } from '../../../models/question';
-import { platform } from '../../../platform/platform';
+import { type Platform, platform } from '../../../platform/platform';
 import type { PrefsStore } from '../../../store/prefs_store';
+import { SharedPrefsUtil } from '../../../store/shared_prefs_util';
 import type { Fact } from '../../../store/times_tables_facts';
 import type { TaskNumbers } from '../../review_tasks';
 import { CalculationState } from '../mental_calculation_state';
@@ -15,7 +16,7 @@ import { computeTaskNumbers, factOfQuestion, questionOfTaskNumbers } from './tim
 export class TimesTablesState extends CalculationState {
   readonly question: Question;
   readonly fact: Fact; // the fact counted, 7 × 8 for 56 / 8 too
-  private readonly madeAt = platform.clock.now(); // ms; the answer's time counts from here when no host says
+  private readonly madeAt: number; // ms; the answer's time counts from here when no host says
 
   constructor(
     onAnswer: OnAnswer,
@@ -23,9 +24,14 @@ export class TimesTablesState extends CalculationState {
     private readonly visibleSince: () => number | undefined = () => undefined,
     util: TimesTablesExerciseUtil = TimesTablesExerciseUtil.shared,
     reviewTask?: TaskNumbers, // posed as kept instead of a new draw, e.g. [56, 8, 1]
+    store: PrefsStore = SharedPrefsUtil.current, // whose level and facts the draw reads
+    private readonly host: Pick<Platform, 'clock' | 'random'> = platform,
   ) {
     super(onAnswer);
-    this.question = reviewTask ? questionOfTaskNumbers(reviewTask) : util.generateTask().question;
+    this.madeAt = host.clock.now();
+    this.question = reviewTask
+      ? questionOfTaskNumbers(reviewTask)
+      : util.generateTask(store, host.random).question;
     this.fact = factOfQuestion(this.question);
     if (reviewTask) util.notePosed(this.fact);
   }
@@ -36,7 +42,7 @@ export class TimesTablesState extends CalculationState {
 
   protected override _answerRecord() {
     const isCorrect = this._isAnswerCorrect();
-    const now = platform.clock.now();
+    const now = this.host.clock.now();
     const millis = now - (this.visibleSince() ?? this.madeAt);
     return {
       recordAnswer: (store: PrefsStore) =>
