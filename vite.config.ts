@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { kelsonLatinFaces } from './art/font_faces.mjs';
 import { themeProperties } from './src/themes/theme_properties.ts';
 import { ThemeUtil } from './src/themes/theme_util.ts';
 
@@ -87,16 +88,28 @@ function contentSecurityPolicyMeta(): Plugin {
 
 /**
  * The app's page paints the splash's first frame by itself: the theme's colours and text sizes go in
- * as custom properties, and the entry script, which only takes that frame over, is fetched at low
+ * as custom properties, with the @font-face rules of Kelson's Latin letters, and the entry script, which only takes that frame over, is fetched at low
  * priority so that the splash's pictures come first.
  */
 function firstFramePage(): Plugin {
   const properties = () => themeProperties().map(([name, value]) => `${name}: ${value};`);
+  // Kelson's Latin letters: the app's own characters in a file of their own (art/font_faces.mjs).
+  const fontFaces = () =>
+    kelsonLatinFaces().map(
+      ({ file, unicodeRange }) =>
+        `@font-face { font-family: Kelson; font-weight: 700; font-display: swap; src: url(/fonts/${file}) format("woff2"); unicode-range: ${unicodeRange}; }`,
+    );
   return {
     name: 'quibbo-first-frame',
     transformIndexHtml: (_, { path }) =>
       path === '/index.html'
-        ? [{ tag: 'style', children: `:root { ${properties().join(' ')} }`, injectTo: 'head' }]
+        ? [
+            {
+              tag: 'style',
+              children: [...fontFaces(), `:root { ${properties().join(' ')} }`].join('\n'),
+              injectTo: 'head',
+            },
+          ]
         : [],
     generateBundle: {
       order: 'post', // after Vite has written the entry's script tag

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import manifest from './asset_manifest.json';
+import { appCharacters, kelsonLatinFaces } from './font_faces.mjs';
 
 // Checks the committed pictures, not the art sources: what ships is what the app loads.
 const root = join(import.meta.dirname, '..');
@@ -114,6 +116,49 @@ const sheets: [string, Edge[][]][] = [
 ];
 
 const frames = sheets.flatMap(([sheet, rows]) => rows.map((joins, row) => ({ sheet, row, joins })));
+
+describe("Kelson's face of the app's own characters", () => {
+  /** The code points of a CSS unicode-range: "U+0020-007E, U+00A0". */
+  const codesOf = (unicodeRange: string) =>
+    new Set(
+      unicodeRange.split(', ').flatMap((part) => {
+        const [first = 0, last = first] = part
+          .slice(2)
+          .split('-')
+          .map((hex) => Number.parseInt(hex, 16));
+        return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      }),
+    );
+
+  it('covers every Latin character of the texts and code, so no screen of the app fetches the other face', () => {
+    const rest = codesOf(kelsonLatinFaces()[0]?.unicodeRange ?? '');
+    const texts = [
+      ...sourceFiles(join(root, 'src')),
+      ...['moreInfoData', 'creditsData'].flatMap((dir) =>
+        readdirSync(file(`assets/${dir}`)).map((name) => file(`assets/${dir}/${name}`)),
+      ),
+    ];
+    const outside = new Set<string>();
+    for (const source of texts)
+      for (const character of readFileSync(source, 'utf8'))
+        if (!/\s/.test(character) && rest.has(character.codePointAt(0) ?? 0)) outside.add(character);
+    expect([...outside]).toEqual([]);
+  });
+
+  it('has a glyph for each of them that the whole Latin face has: the font step ran after the last change', () => {
+    // fontkit, which the art step draws text with, has no types of its own.
+    const fontkit = createRequire(import.meta.url)('fontkit') as {
+      create(data: Buffer): { hasGlyphForCodePoint(code: number): boolean };
+    };
+    const open = (path: string) => fontkit.create(readFileSync(path));
+    const latin = open(join(root, 'node_modules/@fontsource/fredoka/files/fredoka-latin-700-normal.woff2'));
+    const app = open(file('fonts/kelson-app.woff2'));
+    const missing = [...appCharacters]
+      .map((character) => character.codePointAt(0) ?? 0)
+      .filter((code) => latin.hasGlyphForCodePoint(code) && !app.hasGlyphForCodePoint(code));
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('worm sprite frames', () => {
   // Any two pieces meet where one's joined edge touches the other's: both must show the

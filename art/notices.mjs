@@ -84,8 +84,9 @@ ${emoji}`,
       'Fredoka',
       `Source: https://github.com/hafontia/Fredoka-One (through @fontsource/fredoka)
 Licence: SIL Open Font License 1.1
-Used in: public/fonts/kelson-latin.woff2 and kelson-latin-ext.woff2 (weight 700, served as the
-family "Kelson"), and as outlines in the wordmark and the number pictures.`,
+Used in: public/fonts/kelson-latin.woff2, kelson-latin-ext.woff2 and kelson-app.woff2 (its
+subset of the app's own characters; weight 700, served as the family "Kelson"), and as outlines in
+the wordmark and the number pictures.`,
       await packageLicence('@fontsource/fredoka'),
     ],
     [

@@ -5,7 +5,7 @@
 //       over a keypad of plain buttons that shows a badge and starts an oscillator
 //   T2  long division: a digit → painted, and OK → painted, over the same keypad
 //   T3  the progress page with 400 practised days: the grown-ups' OK → the page painted, over a page
-//       that puts the same page, as the app painted it, in at a tap
+//       that puts the same page, as the app painted it, in at a tap (each after a new load of it)
 //   T4  the store's open (both copies read and checked; the test build's measure), median of a few
 //       starts, with 0 days of history, 400, 4,000 as stored (the first start, before they fold),
 //       and the same device once the 4,000 have folded, over the open with 0 days
@@ -283,10 +283,10 @@ async function t3(browser, url, dir) {
   await throttle(app);
   const floor = await phonePage(browser);
   await floor.goto(`${url}progress_floor.html`);
-  await measure(floor, { open: '#open' });
   await throttle(floor);
   const runs = Math.max(5, Math.round(taps / 3));
   const recorded = [];
+  const floorRecorded = [];
   for (let count = 0; count < runs; count++) {
     await app.bringToFront();
     // Each time from a new start of the app, whose home screen then settles.
@@ -297,12 +297,19 @@ async function t3(browser, url, dir) {
     await openProgressPage(app);
     recorded.push(...(await app.evaluate(() => window.__bench.taps)));
 
+    // The floor too from a new load each time: a second insertion of the same page would find its
+    // text shaped and its pictures decoded, and the page laid over the button.
     await floor.bringToFront();
+    await floor.goto(`${url}progress_floor.html`);
+    await measure(floor, { open: '#open' });
+    await floor.waitForTimeout(1000);
     await anywhereInFrame(floor);
     await tap(floor, floor.locator('#open'));
     await floor.waitForTimeout(300);
+    floorRecorded.push(...(await floor.evaluate(() => window.__bench.taps)));
   }
   await app.evaluate((taps) => Object.assign(window.__bench, { taps }), recorded);
+  await floor.evaluate((taps) => Object.assign(window.__bench, { taps }), floorRecorded);
   const figures = { app: await figuresOf(app), floor: await figuresOf(floor) };
   await app.context().close();
   await floor.context().close();

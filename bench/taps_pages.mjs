@@ -65,7 +65,9 @@ export function progressFloorPage(html, styles) {
     <div id="app"></div>
     <template id="page">${html}</template>
     <script>
-      open.onclick = () => { app.replaceChildren(page.content.cloneNode(true)); };
+      // By id, not as a global: \`open\` is window.open, which no element's id shadows.
+      const byId = (id) => document.getElementById(id);
+      byId('open').onclick = () => { byId('app').replaceChildren(byId('page').content.cloneNode(true)); };
     </script>
   </body>
 </html>

@@ -149,6 +149,31 @@ describe('the rest of the grown-ups check', () => {
   });
 });
 
+describe("the grown-ups check's writes", () => {
+  it('writes a right answer only when it ends a count, and every wrong one', async () => {
+    const writes: string[] = [];
+    const device = tabs[0] as KeyValueStorage;
+    tabs[0] = {
+      ...device,
+      entries: () => device.entries(),
+      read: (key) => device.read(key),
+      write: (changes) => {
+        writes.push(changes.map(([key, value]) => `${key}=${value}`).join(' '));
+        return device.write(changes);
+      },
+    };
+    const { rest } = await openTab();
+    expect(answer(openCheck(rest), '2019')).toBe(true); // nothing counted: nothing to write
+    expect(answer(openCheck(rest), '1999')).toBe(false);
+    expect(answer(openCheck(rest), '2019')).toBe(true);
+    expect(answer(openCheck(rest), '2019')).toBe(true);
+    expect(writes).toEqual([
+      'grownUpsWrongInRow=1 grownUpsRestUntil=0',
+      'grownUpsWrongInRow=0 grownUpsRestUntil=0',
+    ]);
+  });
+});
+
 describe('the grown-ups check in several tabs of one device', () => {
   it('rests at once in a tab whose check is open when another tab begins the rest, and in a tab opened later', async () => {
     const a = await openTab();

@@ -26,6 +26,22 @@ import { emptyPanel, showLayerAtOnce, shownLayerClass, TaskLayer } from './task_
 
 const confettiPlayingTimeMs = 1000;
 
+/** The line over the task: the tasks solved in a row and the high score. */
+function ExerciseStatus({ solvedCount, highscore }: { solvedCount: number; highscore: number }) {
+  const l10n = useL10n();
+  return (
+    <p class="exercise-menu-status task-beside-keys-top">
+      <span>
+        {l10n.solvedExercises}: <span class="exercise-menu-solved-count">{solvedCount}</span>
+      </span>
+      <span class="exercise-menu-highscore">
+        <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={24} height={24} />
+        <span class="exercise-menu-highscore-value">{highscore}</span>
+      </span>
+    </p>
+  );
+}
+
 /** The practice screen: tasks of one type, one after another, counted while solved in a row. */
 export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   const l10n = useL10n();
@@ -81,15 +97,25 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   useEffect(() => state.prepareUpcomingTask(), [state]);
 
   const isAnswered = state.answerState !== ExerciseAnswerState.notAnswered;
+  // An answer's first frame shows its badge and lines, beside its sound; the end of a run's news, a
+  // level suggestion and the buttons follow in the render right after that frame is painted, so the
+  // tap's frame holds only what the child looks at first. The task whose panel is whole: set after
+  // that paint, and kept while Finish ends the run on the same task, whose buttons never go.
+  const [wholePanelKey, setWholePanelKey] = useState<number | undefined>(undefined);
+  const isPanelWhole = isAnswered && wholePanelKey === state.taskKey;
+  useEffect(() => {
+    if (isAnswered) setWholePanelKey(state.taskKey);
+  }, [isAnswered, state.taskKey]);
+
   // Once answered, focus goes to Next Exercise (the keys that had it are gone), so Enter or Space
   // goes on to the next task and a child on a keyboard never needs the mouse. An effect runs after
-  // the frame that shows the result, whose layout is then done: focusing in that frame would lay
-  // the page out once more before the badge is painted.
+  // the frame that shows it, whose layout is then done: focusing in that frame would lay the page
+  // out once more before it is painted.
   const stage = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (isAnswered)
+    if (isPanelWhole)
       stage.current?.querySelector<HTMLElement>(`.${shownLayerClass} .exercise-menu-next`)?.focus();
-  }, [isAnswered, state.answerState, state.levelSuggestion]);
+  }, [isPanelWhole, state.answerState, state.levelSuggestion]);
 
   // Next Exercise shows the task made ready at once and leaves the rest of the screen, and the state,
   // to the render after that frame: on a slow device the child sees the next task a render sooner.
@@ -136,10 +162,10 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             <p class="answer-hint answer-right-answer">{state.computeRightAnswerText(l10n)}</p>
           )}
           {state.computeHintText(l10n) && <p class="answer-hint">{state.computeHintText(l10n)}</p>}
-          {state.isRunOver && (
+          {isPanelWhole && state.isRunOver && (
             <div class="exercise-menu-summary">
               {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
-              <p>
+              <p class="exercise-menu-summary-solved">
                 {l10n.solvedExercises}: {state.solvedCount}
               </p>
               <p class="exercise-menu-coins">
@@ -148,7 +174,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               </p>
             </div>
           )}
-          {suggestionText && (
+          {isPanelWhole && suggestionText && (
             <div class="level-suggestion">
               <p class="level-suggestion-text">{suggestionText}</p>
               <div class="level-suggestion-buttons">
@@ -169,26 +195,28 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
               </div>
             </div>
           )}
-          <div class="exercise-menu-buttons">
-            {state.answerState === ExerciseAnswerState.answeredCorrect && (
+          {isPanelWhole && (
+            <div class="exercise-menu-buttons">
+              {state.answerState === ExerciseAnswerState.answeredCorrect && (
+                <button
+                  type="button"
+                  class="exercise-menu-button exercise-menu-finish"
+                  onClick={() => state._finishComputation()}
+                >
+                  {l10n.finish}
+                </button>
+              )}
               <button
                 type="button"
-                class="exercise-menu-button exercise-menu-finish"
-                onClick={() => state._finishComputation()}
+                class="exercise-menu-button exercise-menu-next"
+                onClick={(event) => showNextTask(event.currentTarget)}
+                // A held Enter would skip the result and type into the next task.
+                onKeyDown={(event) => event.repeat && event.preventDefault()}
               >
-                {l10n.finish}
+                {l10n.nextExercise}
               </button>
-            )}
-            <button
-              type="button"
-              class="exercise-menu-button exercise-menu-next"
-              onClick={(event) => showNextTask(event.currentTarget)}
-              // A held Enter would skip the result and type into the next task.
-              onKeyDown={(event) => event.repeat && event.preventDefault()}
-            >
-              {l10n.nextExercise}
-            </button>
-          </div>
+            </div>
+          )}
         </section>
       )}
     </div>
@@ -198,33 +226,50 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   useLayoutEffect(() => {
     lastPanel.current = { key: state.taskKey, panel };
   });
-  const { leavingTask, upcomingTask } = state;
+  const { leavingTask, upcomingTask, solvedCount, highscore } = state;
   const leavingPanel =
     leavingTask && lastPanel.current?.key === leavingTask.key ? lastPanel.current.panel : emptyPanel;
+  // The same elements while what they show stays, so an answer renders only the shown layer and the
+  // layers out of sight are left alone.
+  const leavingLayer = useMemo(
+    () =>
+      leavingTask && (
+        <TaskLayer
+          key={leavingTask.key}
+          task={leavingTask}
+          isShown={false}
+          isInert={false}
+          panel={leavingPanel}
+        />
+      ),
+    [leavingTask, leavingPanel],
+  );
+  const upcomingTaskLayer = useMemo(
+    () =>
+      upcomingTask && (
+        <TaskLayer
+          key={upcomingTask.key}
+          task={upcomingTask}
+          isShown={false}
+          isInert
+          panel={emptyPanel}
+          layerRef={upcomingLayer}
+        />
+      ),
+    [upcomingTask],
+  );
+  const statusLine = useMemo(
+    () => <ExerciseStatus solvedCount={solvedCount} highscore={highscore} />,
+    [solvedCount, highscore],
+  );
 
   return (
     <div class="screen screen-light exercise-menu">
       {appBar}
       <main class="exercise-menu-content task-beside-keys">
-        <p class="exercise-menu-status task-beside-keys-top">
-          <span>
-            {l10n.solvedExercises}: <span class="exercise-menu-solved-count">{state.solvedCount}</span>
-          </span>
-          <span class="exercise-menu-highscore">
-            <img src="assets/icons/trophy.webp" alt={l10n.highscore} width={24} height={24} />
-            <span class="exercise-menu-highscore-value">{state.highscore}</span>
-          </span>
-        </p>
+        {statusLine}
         <div ref={stage} class="exercise-menu-stage">
-          {leavingTask && (
-            <TaskLayer
-              key={leavingTask.key}
-              task={leavingTask}
-              isShown={false}
-              isInert={false}
-              panel={leavingPanel}
-            />
-          )}
+          {leavingLayer}
           <TaskLayer
             key={state.taskKey}
             task={{
@@ -237,16 +282,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
             isInert={leavingTask !== undefined}
             panel={panel}
           />
-          {upcomingTask && (
-            <TaskLayer
-              key={upcomingTask.key}
-              task={upcomingTask}
-              isShown={false}
-              isInert
-              panel={emptyPanel}
-              layerRef={upcomingLayer}
-            />
-          )}
+          {upcomingTaskLayer}
         </div>
       </main>
       {confetti.widgets}

@@ -12,6 +12,7 @@ import { ProfilePicture } from '../profiles/profile_picture';
 import { AppBar } from '../ui/app_bar';
 import { useL10n } from '../ui/app_scope';
 import { usePlatform } from '../ui/use_platform';
+import { useScreenSize } from '../ui/use_screen_size';
 import { useStore } from '../ui/use_store';
 import { ImageLoadingUtil } from '../utils/image_loading_util';
 import { formatDay, ProgressChart } from './progress_chart';
@@ -94,6 +95,34 @@ function ToPractise({ exercise }: { exercise: Exercise }) {
   );
 }
 
+/**
+ * About how many exercises a screen of `width` × `height` shows below the page's first cards, with
+ * room to spare: one per 200 pixels of height, two to a row from about 640 wide (the cards are at
+ * most 720 wide, an exercise at least 300), e.g. 5 on a phone of 390 × 844, 12 on a tablet of 820 × 1180.
+ */
+function exercisesOnScreen({ width, height }: { width: number; height: number }): number {
+  return Math.ceil(height / 200) * (width >= 640 ? 2 : 1);
+}
+
+/**
+ * The sections as far as the first `count` exercises, e.g. for 3: the first section whole when it
+ * has 2 and the second with its first; all of them for Infinity.
+ */
+function firstExercises(sections: ProgressReport['sections'], count: number): ProgressReport['sections'] {
+  const shown: ProgressReport['sections'][number][] = [];
+  let left = count;
+  for (const section of sections) {
+    if (left <= 0) break;
+    shown.push(
+      left >= section.exercises.length
+        ? section
+        : { ...section, exercises: section.exercises.slice(0, left) },
+    );
+    left -= section.exercises.length;
+  }
+  return shown;
+}
+
 function Figure({ label, value }: { label: string; value: number }) {
   return (
     <div class="progress-figure">
@@ -123,6 +152,14 @@ export function ProgressView() {
     return store.addChangeListener(() => setReport(compute()));
   }, [shown.id, store]);
   const { since } = report;
+  // The tap that opens the page paints its first screenful: the cards down to the exercises a
+  // screen of this size shows. The rest of the page (the other
+  // exercises, the times tables, the pictures, the game and the coins) follows in the render after
+  // that frame is painted: the whole page in one frame took about 130 ms at 4× CPU slowdown.
+  const screenSize = useScreenSize();
+  const [isWhole, setIsWhole] = useState(false);
+  useEffect(() => setIsWhole(true), []);
+  const sections = isWhole ? report.sections : firstExercises(report.sections, exercisesOnScreen(screenSize));
 
   return (
     <div class="screen screen-light progress">
@@ -161,7 +198,7 @@ export function ProgressView() {
           <h2 class="progress-card-title" id="progress-exercises">
             {l10n.exercises}
           </h2>
-          {report.sections.map(({ group, exercises }) => (
+          {sections.map(({ group, exercises }) => (
             <div key={group} class="progress-section">
               <h3 class="progress-section-title">{LearnSectionTypeExtension.getTitle(group, l10n)}</h3>
               <div class="progress-exercises">
@@ -173,62 +210,72 @@ export function ProgressView() {
           ))}
         </section>
 
-        <TimesTablesChartCard profileId={shown.id} />
+        {isWhole && <TimesTablesChartCard profileId={shown.id} />}
 
-        <section class="progress-card" aria-labelledby="progress-pictures">
-          <h2 class="progress-card-title" id="progress-pictures">
-            {l10n.images}
-          </h2>
-          {report.pictures.map(({ type, finished, total }) => (
-            <div key={type} class="progress-topic">
-              <p class="progress-topic-line">
-                <span>{ImageTypeExtension.title(type, l10n.localeName)}</span>
-                <span>{l10n.progressPicturesFinished(finished, total)}</span>
-              </p>
-              <div class="progress-thumbnails" aria-hidden="true">
-                {Array.from({ length: total }, (_, i) =>
-                  i < finished ? (
-                    <img
-                      key={i}
-                      class="progress-thumbnail"
-                      src={ImageLoadingUtil.computeImagePath(type, i + 1)}
-                      alt=""
-                      width={36}
-                      height={36}
-                    />
-                  ) : (
-                    <span key={i} class="progress-thumbnail progress-thumbnail-open" />
-                  ),
-                )}
-              </div>
-            </div>
-          ))}
-        </section>
-
-        <div class="progress-pair">
-          <section class="progress-card" aria-labelledby="progress-tarvo">
-            <h2 class="progress-card-title progress-card-title-icon" id="progress-tarvo">
-              <img src="assets/icons/teaserTarvo.webp" alt="" width={32} height={32} />
-              {l10n.tarvo}
-            </h2>
-            <dl class="progress-figures">
-              <Figure label={l10n.highscore} value={report.tarvo.highscore} />
-              <Figure label={l10n.progressGamesPlayed} value={report.tarvo.gamesPlayed} />
-            </dl>
-          </section>
-          <section class="progress-card" aria-labelledby="progress-coins">
-            <h2 class="progress-card-title progress-card-title-icon" id="progress-coins">
-              <img src="assets/icons/coin.webp" alt="" width={28} height={28} />
-              {l10n.coins}
-            </h2>
-            <dl class="progress-figures">
-              <Figure label={l10n.progressCoinsNow} value={report.coins.balance} />
-              <Figure label={l10n.progressCoinsEarned} value={report.coins.earned} />
-              <Figure label={l10n.progressCoinsSpent} value={report.coins.spent} />
-            </dl>
-          </section>
-        </div>
+        {isWhole && <PicturesAndGame report={report} />}
       </main>
     </div>
+  );
+}
+
+/** The page below the exercises: the pictures finished, then the worm game and the coins side by side. */
+function PicturesAndGame({ report }: { report: ProgressReport }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <section class="progress-card" aria-labelledby="progress-pictures">
+        <h2 class="progress-card-title" id="progress-pictures">
+          {l10n.images}
+        </h2>
+        {report.pictures.map(({ type, finished, total }) => (
+          <div key={type} class="progress-topic">
+            <p class="progress-topic-line">
+              <span>{ImageTypeExtension.title(type, l10n.localeName)}</span>
+              <span>{l10n.progressPicturesFinished(finished, total)}</span>
+            </p>
+            <div class="progress-thumbnails" aria-hidden="true">
+              {Array.from({ length: total }, (_, i) =>
+                i < finished ? (
+                  <img
+                    key={i}
+                    class="progress-thumbnail"
+                    src={ImageLoadingUtil.computeImagePath(type, i + 1)}
+                    alt=""
+                    width={36}
+                    height={36}
+                  />
+                ) : (
+                  <span key={i} class="progress-thumbnail progress-thumbnail-open" />
+                ),
+              )}
+            </div>
+          </div>
+        ))}
+      </section>
+
+      <div class="progress-pair">
+        <section class="progress-card" aria-labelledby="progress-tarvo">
+          <h2 class="progress-card-title progress-card-title-icon" id="progress-tarvo">
+            <img src="assets/icons/teaserTarvo.webp" alt="" width={32} height={32} />
+            {l10n.tarvo}
+          </h2>
+          <dl class="progress-figures">
+            <Figure label={l10n.highscore} value={report.tarvo.highscore} />
+            <Figure label={l10n.progressGamesPlayed} value={report.tarvo.gamesPlayed} />
+          </dl>
+        </section>
+        <section class="progress-card" aria-labelledby="progress-coins">
+          <h2 class="progress-card-title progress-card-title-icon" id="progress-coins">
+            <img src="assets/icons/coin.webp" alt="" width={28} height={28} />
+            {l10n.coins}
+          </h2>
+          <dl class="progress-figures">
+            <Figure label={l10n.progressCoinsNow} value={report.coins.balance} />
+            <Figure label={l10n.progressCoinsEarned} value={report.coins.earned} />
+            <Figure label={l10n.progressCoinsSpent} value={report.coins.spent} />
+          </dl>
+        </section>
+      </div>
+    </>
   );
 }

@@ -180,17 +180,18 @@ export abstract class ChildValues {
   /**
    * Changes the check's record from the one on the device now (another tab may have counted a wrong
    * answer meanwhile) and stores both values in one write; returns what was stored, undefined while
-   * the store is not open.
+   * the store is not open. A record that stays as it is, such as a right answer with no wrong ones
+   * counted, is not written again: the tap that opens a page for grown-ups then writes nothing.
    */
   updateGrownUpsCheck(
     compute: (current: GrownUpsCheckRecord) => GrownUpsCheckRecord,
   ): GrownUpsCheckRecord | undefined {
     const handle = this.handle;
     if (!handle) return undefined;
-    const { changes, stored } = writeGrownUpsCheck(
-      compute(readGrownUpsCheck((key) => handle.readCurrent(key))),
-    );
-    handle.set(changes);
+    const current = readGrownUpsCheck((key) => handle.readCurrent(key));
+    const { changes, stored } = writeGrownUpsCheck(compute(current));
+    if (stored.wrongInRow !== current.wrongInRow || stored.restUntil !== current.restUntil)
+      handle.set(changes);
     return stored;
   }
 

@@ -102,6 +102,32 @@ test.describe('navigation', () => {
   });
 });
 
+test.describe('the font', () => {
+  for (const [language, tabs] of [
+    ['en', ['Learn', 'Images', 'Games']],
+    ['de', ['Lernen', 'Bilder', 'Spiele']],
+  ] as const) {
+    test(`the splash and the home tabs (${language}) need only the face of the app's own characters`, async ({
+      page,
+    }) => {
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+      });
+      await preferLanguages(page, [language]);
+      await openHome(page);
+      for (const tab of tabs) await page.getByRole('button', { name: tab }).click();
+      await page.evaluate(() => document.fonts.ready);
+      expect(fonts).toEqual(['/fonts/kelson-app.woff2']);
+
+      // A child's name with a letter beyond the app's own fetches the rest of the Latin letters.
+      await page.evaluate(() => document.fonts.load('700 16px Kelson', 'Zoé'));
+      expect(fonts).toEqual(['/fonts/kelson-app.woff2', '/fonts/kelson-latin.woff2']);
+    });
+  }
+});
+
 test.describe('offline', () => {
   test('a second visit with the network cut still starts', async ({ page, context }) => {
     await openHome(page);

@@ -1,5 +1,5 @@
 import './mental_calculation.css';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { KeyboardWidget } from '../../components/keyboard_widget';
 import type { ArithmeticOperationType } from '../../enums/arithmetic_operation_type';
 import { ExerciseAnswerState } from '../../enums/exercise_answer_state';
@@ -36,6 +36,19 @@ export function CalculationView({ state }: { state: CalculationState }) {
   useEffect(() => () => state.dispose(), [state]);
   const { height } = useScreenSize();
   const l10n = useL10n();
+  // The same element while the task and the language stay, so typing and the answer leave it alone.
+  const speaker = useMemo(
+    () => (
+      <SpeakerButton
+        isTask
+        speech={() => {
+          const { firstNumber, operationType, secondNumber } = state.question;
+          return SpokenForms.computation(firstNumber, operationType, secondNumber, l10n);
+        }}
+      />
+    ),
+    [state, l10n],
+  );
 
   return (
     <div class="mental-calculation" data-answer-state={state.answerState}>
@@ -43,13 +56,7 @@ export function CalculationView({ state }: { state: CalculationState }) {
       <p class="mental-calculation-row">
         <span class="mental-calculation-question">{state.computeQuestionText(l10n.localeName)} </span>
         <output class="mental-calculation-answer">{state.answerGuess}</output>
-        <SpeakerButton
-          isTask
-          speech={() => {
-            const { firstNumber, operationType, secondNumber } = state.question;
-            return SpokenForms.computation(firstNumber, operationType, secondNumber, l10n);
-          }}
-        />
+        {speaker}
       </p>
       {state.answerState === ExerciseAnswerState.notAnswered && (
         <KeyboardWidget onKeyboardEvent={(event) => state._keyboardClick(event)} isCompact={false} />

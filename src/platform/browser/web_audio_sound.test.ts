@@ -77,6 +77,27 @@ describe('Web Audio sound', () => {
     expect(made.starts.slice(-2)[0]).toBeGreaterThan(3.2 + scheduleLeadSeconds + 0.17);
   });
 
+  it("makes a sound's nodes ahead, after the context is made and after each play, never in the play", () => {
+    vi.useFakeTimers();
+    try {
+      const made = fakeAudio();
+      const createOscillator = vi.spyOn(AudioContext.prototype, 'createOscillator');
+      const sound = createWebAudioSound(target);
+      tap(target);
+      vi.advanceTimersByTime(250);
+      expect(createOscillator).toHaveBeenCalledTimes(6); // the notes of "right" and "wrong"
+      sound.play('right');
+      expect([createOscillator.mock.calls.length, made.notes]).toEqual([6, 2]);
+      vi.advanceTimersByTime(250);
+      sound.play('right');
+      expect([createOscillator.mock.calls.length, made.notes]).toEqual([8, 4]);
+      sound.play('right'); // before its nodes are made again: made at the play
+      expect([createOscillator.mock.calls.length, made.notes]).toEqual([10, 6]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('resumes a context the browser kept suspended at the next input', async () => {
     const made = fakeAudio(false);
     createWebAudioSound(target);

@@ -9,6 +9,11 @@ const maxQueueSeconds = 1; // a sound that would wait longer behind the others i
 export const scheduleLeadSeconds = 0.025;
 const wrongVibrationMs = 60;
 const sampleRate = 44100; // Hz, of a rendered sound
+// A sound's nodes for its next play are made this long after it played (or after the context was
+// made, for an answer's sounds), outside the frame of the tap that asked for it. An oscillator plays
+// once, so each play takes its own.
+const warmUpDelayMs = 250;
+const answerSounds: readonly SoundName[] = ['right', 'wrong'];
 
 // Browsers let an audio context start only in answer to an activating input: a key, or the end of
 // a touch (pointerup, touchend); a mouse press has activated the page by its pointerup too.
@@ -26,24 +31,47 @@ function audioContextClass(): AudioContextClass | undefined {
   return host.AudioContext ?? host.webkitAudioContext;
 }
 
-/** Schedules the notes of `name` on `context` from `startTime` (seconds on its clock); returns when they end. */
-export function scheduleSound(context: BaseAudioContext, name: SoundName, startTime: number): number {
-  for (const note of sounds[name]) {
-    const start = startTime + note.at;
-    const end = start + note.duration;
+/** One note's nodes: its oscillator through its envelope, not yet connected to the output. */
+interface Voice {
+  oscillator: OscillatorNode;
+  envelope: GainNode;
+}
+
+/** The nodes of each note of `name`, made ahead of a play so that a tap need not make them. */
+function makeVoices(context: BaseAudioContext, name: SoundName): Voice[] {
+  return sounds[name].map((note) => {
     const oscillator = context.createOscillator();
     oscillator.type = note.wave;
+    const envelope = context.createGain();
+    oscillator.connect(envelope);
+    return { oscillator, envelope };
+  });
+}
+
+/**
+ * Schedules the notes of `name` on `context` from `startTime` (seconds on its clock), on `voices`
+ * made for it ahead, else on new ones; returns when they end.
+ */
+export function scheduleSound(
+  context: BaseAudioContext,
+  name: SoundName,
+  startTime: number,
+  voices: readonly Voice[] = makeVoices(context, name),
+): number {
+  sounds[name].forEach((note, index) => {
+    const { oscillator, envelope } = voices[index] as Voice;
+    const start = startTime + note.at;
+    const end = start + note.duration;
     oscillator.frequency.setValueAtTime(note.frequency, start);
     if (note.endFrequency !== undefined)
       oscillator.frequency.exponentialRampToValueAtTime(note.endFrequency, end);
-    const envelope = context.createGain();
     envelope.gain.setValueAtTime(0, start);
     envelope.gain.linearRampToValueAtTime(note.gain, start + attackSeconds);
     envelope.gain.exponentialRampToValueAtTime(silence, end);
-    oscillator.connect(envelope).connect(context.destination);
+    envelope.connect(context.destination);
     oscillator.start(start);
     oscillator.stop(end);
-  }
+  });
   return startTime + soundDuration(name);
 }
 
@@ -62,6 +90,18 @@ export async function renderSound(name: SoundName): Promise<Float32Array> {
 export function createWebAudioSound(target: EventTarget = window): SoundPlayer {
   let context: AudioContext | undefined;
   let freeAt = 0; // seconds on the context's clock when the last sound asked for ends
+  const warm = new Map<SoundName, Voice[]>(); // the nodes of each sound's next play, made ahead
+
+  const warmUpSoon = (names: readonly SoundName[]) =>
+    setTimeout(() => {
+      try {
+        for (const name of names)
+          if (context && context.state !== 'closed' && !warm.has(name))
+            warm.set(name, makeVoices(context, name));
+      } catch {
+        // Made at the play instead.
+      }
+    }, warmUpDelayMs);
 
   const stopListening = () => {
     for (const type of unlockEvents) target.removeEventListener(type, unlock, true);
@@ -69,7 +109,10 @@ export function createWebAudioSound(target: EventTarget = window): SoundPlayer {
   function unlock(): void {
     try {
       const Context = audioContextClass();
-      if (Context) context ??= new Context();
+      if (Context && !context) {
+        context = new Context();
+        warmUpSoon(answerSounds);
+      }
       if (!context || context.state === 'running') {
         stopListening();
         return;
@@ -92,7 +135,10 @@ export function createWebAudioSound(target: EventTarget = window): SoundPlayer {
         const now = context.currentTime;
         const start = Math.max(now + scheduleLeadSeconds, freeAt);
         if (start - now > maxQueueSeconds) return;
-        freeAt = scheduleSound(context, name, start);
+        const voices = warm.get(name);
+        warm.delete(name);
+        freeAt = scheduleSound(context, name, start, voices);
+        warmUpSoon([name]);
         // A short buzz for a wrong answer only, and never where the device asks for less motion.
         if (name === 'wrong' && !prefersReducedMotion()) navigator.vibrate?.(wrongVibrationMs);
       } catch {
