@@ -170,7 +170,7 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
           {isPanelWhole && state.isRunOver && (
             <div class="exercise-menu-summary">
               {state.isNewHighscore && <p class="exercise-menu-new-highscore">{l10n.newHighscore}!</p>}
-              <p>
+              <p class="exercise-menu-summary-solved">
                 {l10n.solvedExercises}: {state.solvedCount}
               </p>
               <p class="exercise-menu-coins">

@@ -25,7 +25,7 @@ function DeleteChildDialog({ profile }: { profile: Profile }) {
       class="delete-child-dialog"
       actions={
         <>
-          <button type="button" class="dialog-button" onClick={close}>
+          <button type="button" class="dialog-button dialog-button-safe" onClick={close}>
             {l10n.cancel}
           </button>
           <button

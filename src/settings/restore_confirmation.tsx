@@ -80,8 +80,12 @@ export function RestoreConfirmation({ backup, onRestore }: RestoreConfirmationPr
       isContentFocusable
       actions={
         <>
-          <DialogCloseButton label={l10n.cancel} />
-          <DialogCloseButton label={l10n.restore} onClick={() => onRestore(apply)} />
+          <DialogCloseButton label={l10n.cancel} class="dialog-button-safe" />
+          <DialogCloseButton
+            label={l10n.restore}
+            class="dialog-button-danger"
+            onClick={() => onRestore(apply)}
+          />
         </>
       }
     >

@@ -31,11 +31,13 @@ const legendText = (knowledge: FactKnowledge, l10n: AppLocalizations): string =>
   }
 };
 
-// A five-pointed star in a 24 × 24 box, and its half left of the middle line.
+// A five-pointed star in a 24 × 24 box.
 const star = 'M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z';
-const leftHalfStar = 'M12 2.5L9.1 8.5 2.5 9.3l4.9 4.5-1.3 6.5L12 17z';
 
-/** A filled star, a star filled on its left half, or an empty circle: told apart by shape, not colour. */
+/**
+ * A filled star, a star's outline, or a small empty circle: told apart by shape and fill, not by
+ * colour alone, down to the 16 px of a cell on a small phone.
+ */
 function KnowledgeSymbol({ knowledge }: { knowledge: FactKnowledge }) {
   return (
     <svg
@@ -46,12 +48,12 @@ function KnowledgeSymbol({ knowledge }: { knowledge: FactKnowledge }) {
       focusable="false"
     >
       {knowledge === 'notYet' ? (
-        <circle class="times-tables-circle" cx={12} cy={12} r={6.5} />
+        <circle class="times-tables-circle" cx={12} cy={12} r={5.5} />
       ) : (
-        <>
-          <path class="times-tables-star-fill" d={knowledge === 'known' ? star : leftHalfStar} />
-          <path class="times-tables-star-outline" d={star} />
-        </>
+        <path
+          class={knowledge === 'known' ? 'times-tables-star-known' : 'times-tables-star-right-once'}
+          d={star}
+        />
       )}
     </svg>
   );

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsDe } from '../../src/gen_l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en';
 import { expect, openHome, preferLanguages, test, testHooksURL } from './fixtures';
 import { answerTask, card, resultPanel, shownTask } from './learning_helpers';
 
@@ -13,6 +15,7 @@ const sizes = [
   { width: 844, height: 390, language: 'de' },
 ] as const;
 
+const l10nOf = { en: AppLocalizationsEn, de: AppLocalizationsDe } as const;
 const largestBalance = String(Number.MAX_SAFE_INTEGER); // 9007199254740991
 
 interface Box {
@@ -392,36 +395,61 @@ for (const language of ['en', 'de'] as const) {
 }
 
 // A small phone upright, in both languages: the end of a run with a new high score shows whole, the
-// status line with the trophy too, above the bottom bar.
+// status line with the trophy too, above the bottom bar; also when it suggests the next level, after
+// 17 right answers at Easy before the run (the 18th, in the run, makes the suggestion).
+const rightAtEasy = '11111111111111111,0,0;,0,0;,0,0';
 for (const language of ['en', 'de'] as const) {
   test.describe(`320 × 568 (${language}), the end of a run`, () => {
     test.use({ viewport: { width: 320, height: 568 }, baseURL: testHooksURL() });
     test.beforeEach(async ({ page }) => {
       await preferLanguages(page, [language]);
-      await openHome(page);
     });
 
-    for (const type of ['additionWall', 'numberSeries'] as const) {
-      test(`${type}: a run ended by a wrong answer, with a new high score, needs no scroll`, async ({
-        page,
-      }) => {
-        await card(page, type).click();
-        await answerTask(page, type, { correct: true });
-        await shownTask(page).locator('.exercise-menu-next').click();
-        await answerTask(page, type, { correct: false });
-        await expect(resultPanel(page).locator('.exercise-menu-new-highscore')).toBeVisible();
-        const content = page.locator('.exercise-menu-content');
-        await expectNoScrolling(content, 'the end of the run');
-        const frame = await boxOf(content);
-        for (const [what, locator] of [
-          ['status line', page.locator('.exercise-menu-status')],
-          ['task', shownTask(page).locator('.exercise-menu-task')],
-          ['panel', resultPanel(page)],
-          ['buttons', resultPanel(page).getByRole('button')],
-        ] as const) {
-          expectInside(await boxesOf(locator), frame, what);
-        }
-      });
-    }
+    for (const [type, recentAnswersKey] of [
+      ['additionWall', 'quibbo.recentAnswersAdditionWall'],
+      ['numberSeries', 'quibbo.recentAnswersNumberSeries'],
+    ] as const)
+      for (const withSuggestion of [false, true]) {
+        test(`${type}: a run ended by a wrong answer, with a new high score${withSuggestion ? ' and the next level suggested' : ''}, needs no scroll`, async ({
+          page,
+        }) => {
+          if (withSuggestion)
+            await page.addInitScript(
+              ([key, value]) => {
+                if (sessionStorage.getItem('seeded')) return;
+                sessionStorage.setItem('seeded', '1');
+                localStorage.setItem(key, value);
+              },
+              [recentAnswersKey, rightAtEasy] as const,
+            );
+          await openHome(page);
+          await card(page, type).click();
+          await answerTask(page, type, { correct: true });
+          await shownTask(page).locator('.exercise-menu-next').click();
+          await answerTask(page, type, { correct: false });
+          await expect(resultPanel(page).locator('.exercise-menu-new-highscore')).toBeVisible();
+          await expect(resultPanel(page).locator('.level-suggestion')).toHaveCount(withSuggestion ? 1 : 0);
+          // The summary's count, which the status line shows, is there for screen readers.
+          await expect(resultPanel(page)).toContainText(`${l10nOf[language].solvedExercises}: 1`);
+          const content = page.locator('.exercise-menu-content');
+          await expectNoScrolling(content, 'the end of the run');
+          const frame = await boxOf(content);
+          for (const [what, locator] of [
+            ['status line', page.locator('.exercise-menu-status')],
+            ['task', shownTask(page).locator('.exercise-menu-task')],
+            ['panel', resultPanel(page)],
+            ['buttons', resultPanel(page).getByRole('button')],
+          ] as const) {
+            expectInside(await boxesOf(locator), frame, what);
+          }
+          // The answered task, which takes no more taps, may be drawn smaller; its speaker, which
+          // still reads it aloud, not.
+          for (const speaker of await boxesOf(
+            shownTask(page).locator('.exercise-menu-task .speaker-button'),
+          )) {
+            expect(Math.min(speaker.width, speaker.height), 'the task speaker').toBeGreaterThanOrEqual(44);
+          }
+        });
+      }
   });
 }
