@@ -18,6 +18,7 @@ import { useL10n, useSharedModel } from '../ui/app_scope';
 import { FittedText } from '../ui/fitted_text';
 import { useListenable } from '../ui/use_listenable';
 import { usePlatform } from '../ui/use_platform';
+import { useScreenSize } from '../ui/use_screen_size';
 import { useConfettiPair } from '../utils/confetti_pair';
 import { ExerciseBottomBar } from './exercise_bottom_bar';
 import { ExerciseMenuState } from './exercise_menu_state';
@@ -100,9 +101,13 @@ export function ExerciseMenu({ exerciseType }: { exerciseType: ExerciseType }) {
   // An answer's first frame shows its badge and lines, beside its sound; the end of a run's news, a
   // level suggestion and the buttons follow in the render right after that frame is painted, so the
   // tap's frame holds only what the child looks at first. The task whose panel is whole: set after
-  // that paint, and kept while Finish ends the run on the same task, whose buttons never go.
+  // that paint, and kept while Finish ends the run on the same task, whose buttons never go. On a
+  // phone on its side the panel stands centred beside the task (task_beside_keys.css), where lines
+  // added later would move the badge: there it comes whole at once.
+  const { width, height } = useScreenSize();
+  const isPanelBesideTask = width > height && height < 500;
   const [wholePanelKey, setWholePanelKey] = useState<number | undefined>(undefined);
-  const isPanelWhole = isAnswered && wholePanelKey === state.taskKey;
+  const isPanelWhole = isAnswered && (isPanelBesideTask || wholePanelKey === state.taskKey);
   useEffect(() => {
     if (isAnswered) setWholePanelKey(state.taskKey);
   }, [isAnswered, state.taskKey]);
